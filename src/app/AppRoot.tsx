@@ -1,0 +1,52 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '@/base/ui/DialogHost';
+import { DbRotalis } from '@/modules/shared/db/DbRotalis';
+
+import { AppConstantes } from './AppConstantes';
+import { AppRoutes, telas } from './AppRoutes';
+import { AppTheme } from './AppTheme';
+import { NavigatorUtil } from './NavigatorUtil';
+import type { RootStackParamList } from './rotas';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const temaNavegacao: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppTheme.light.colors.primary,
+    background: AppTheme.light.colors.background,
+    card: AppTheme.light.colors.surface,
+  },
+};
+
+const inicial = AppRoutes.generateRoute({ name: '/' });
+const navegador = AppConstantes.navigatorKey;
+
+export function AppRoot() {
+  // Only the object: the file opens at its first use.
+  void DbRotalis.instance;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={AppTheme.light}>
+        <NavigationContainer
+          ref={navegador}
+          theme={temaNavegacao}
+          documentTitle={{ formatter: () => AppConstantes.titulo }}
+          onStateChange={NavigatorUtil.aoMudarEstado}
+        >
+          <Stack.Navigator initialRouteName={inicial.name} screenOptions={{ headerShown: false }}>
+            {Object.entries(telas).map(([nome, componente]) => (
+              <Stack.Screen key={nome} name={nome} component={componente} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,15 @@
+import { platform } from '@/platform/services';
+
+import { buildSettings } from './buildSettings';
+import { setServicePrefs } from './setServicePrefs';
+
+/** Start-up, before the first page: each step completes before the next. */
+export async function main(): Promise<void> {
+  const push = platform('push');
+  push.setLogLevel(0);
+  push.initialize(buildSettings().oneSignalAppId);
+  // The answer is not used; the request only has to be made before the app shows.
+  await push.requestPermission(true);
+  await setServicePrefs();
+  await platform('background').configure();
+}

@@ -1,0 +1,22 @@
+/** Stored keys of table config_app. */
+export const KEY_USER_ID = 'KEY_USER_ID';
+export const KEY_USER_CPF = 'KEY_USER_CPF';
+export const KEY_USER_RG_CI = 'KEY_USER_RG_CI';
+export const KEY_USER_EMAIL = 'KEY_USER_EMAIL';
+/** Kept in the platform's secure storage, never in the table. */
+export const KEY_USER_PASSWORD = 'KEY_USER_PASSWORD';
+export const KEY_GRAVA_LOGON = 'KEY_GRAVA_LOGON';
+export const KEY_MOSTRA_BENEFICIO = 'KEY_MOSTRA_BENEFICIO';
+export const KEY_PERMISSAO_DADOS = 'KEY_PERMISSAO_DADOS';
+
+/** Preference-store keys, shared with the background service. */
+export const PREF_CHECKIN_AUTOMATICO = 'KEY_CHECKIN_AUTOMATICO';
+export const PREF_COD_AMBIENTE = 'cod_ambiente';
+export const PREF_HOST = 'host';
+export const PREF_COD_MOTORISTA = 'cod_motorista';
+export const PREF_ONE_SIGNAL_EXTERNAL_ID = 'ONE_SIGNAL_EXTERNAL_ID';
+export const PREF_LOG = 'log';
+export const prefDataVelocidade = (numeroAgendamento: number) =>
+  `Data Velocidade - ${numeroAgendamento}`;
+export const prefDataMonitoramento = (numeroAgendamento: number) =>
+  `Data Monitoramento - ${numeroAgendamento}`;

@@ -1,0 +1,15 @@
+import type { Mapa } from './Online';
+
+/** The server refused the operation (STATUS 300); `mapa` is its answer, "MESSAGE" the text to show. */
+export class ErroServidor extends Error {
+  constructor(readonly mapa: Mapa) {
+    super(typeof mapa.MESSAGE === 'string' ? mapa.MESSAGE : JSON.stringify(mapa));
+    this.name = 'ErroServidor';
+  }
+}
+
+/** The text a page shows for a failed call: the server's message, else the failure's own text. */
+export function mensagemDoErro(erro: unknown): string {
+  if (erro instanceof Error) return erro.message;
+  return String(erro);
+}

@@ -1,0 +1,166 @@
+import { platform } from '@/platform/services';
+import type { HttpClient } from '@/platform/http/HttpClient';
+
+import { Config } from '../config/Config';
+import { ConfigController } from '../config/ConfigController';
+import { log } from '../log';
+import type { ControlOnline } from './ControlOnline';
+import { ErroServidor } from './ErroServidor';
+import { API_PATH, cabecalhosJson, esperar, httpSettings } from './httpSettings';
+import type { Mapa, Online } from './Online';
+
+/** A server answer: its status and the decoded JSON (the raw text when it is not JSON). */
+export interface RespostaApi {
+  statusCode: number;
+  data: unknown;
+}
+
+export interface RespostaDownload {
+  statusCode: number;
+  headers: Record<string, string>;
+  /** The file's bytes. */
+  data: Uint8Array;
+}
+
+interface Conexao {
+  config: Config;
+  http: HttpClient;
+}
+
+function ehMapa(valor: unknown): valor is Mapa {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+function decodificar(texto: string): unknown {
+  try {
+    return JSON.parse(texto) as unknown;
+  } catch {
+    return texto;
+  }
+}
+
+/** Reads "get_lista" of an answer; a body that is not such an object fails the read. */
+export function lerLista(data: unknown, chave = 'get_lista'): unknown[] {
+  if (!ehMapa(data) || !Array.isArray(data[chave])) {
+    const inicio = typeof data === 'string' ? data.slice(0, 80) : JSON.stringify(data);
+    throw new TypeError(`Resposta inválida do servidor: ${inicio}`);
+  }
+  return data[chave] as unknown[];
+}
+
+/** The server's error map when the first element says STATUS 300 (the number only). */
+export function erroDoServidor(lista: unknown[]): Mapa | null {
+  const primeiro = lista[0];
+  return ehMapa(primeiro) && primeiro.STATUS === 300 ? primeiro : null;
+}
+
+/** Base of every provider: posts one operation to the company's server and maps the answer. */
+export class ProviderOnline<T extends Online, C extends ControlOnline<T> = ControlOnline<T>> {
+  readonly apiPath = API_PATH;
+  readonly tentativas = 1;
+  readonly chaveResposta = 'get_lista';
+  private config: Config | undefined;
+  private lendoConfig: Promise<Config> | undefined;
+
+  constructor(
+    readonly controller: C,
+    readonly label: string,
+    config?: Config,
+  ) {
+    this.config = config;
+    // Started now so the settings are usually read by the first call; its failure shows there.
+    this.getConfig().catch(() => undefined);
+  }
+
+  async getConfig(): Promise<Conexao> {
+    if (!this.config) {
+      this.lendoConfig ??= new ConfigController().first();
+      try {
+        this.config = await this.lendoConfig;
+      } finally {
+        this.lendoConfig = undefined;
+      }
+    }
+    // Fails for a host that is not an absolute address.
+    new URL(this.config.host + this.apiPath);
+    return { config: this.config, http: platform('http') };
+  }
+
+  async postApi(body: Mapa, operacao: string): Promise<T[]> {
+    const resposta = await this.tentarPost(body, operacao);
+    if (!resposta) throw new Error(`Erro ao baixar ${this.label}`);
+    const lista = lerLista(resposta.data, this.chaveResposta);
+    const erro = erroDoServidor(lista);
+    if (erro) throw new ErroServidor(erro);
+    return lista.map((item) => {
+      if (!ehMapa(item)) throw new TypeError(`Elemento inválido em ${operacao}`);
+      return this.controller.fromMap(item);
+    });
+  }
+
+  async postApiResponse(body: Mapa, operacao: string): Promise<RespostaApi | null> {
+    return this.tentarPost(body, operacao);
+  }
+
+  async download(
+    descricao: string,
+    query: Record<string, string>,
+  ): Promise<RespostaDownload | null> {
+    try {
+      const { config, http } = await this.getConfig();
+      let resposta;
+      try {
+        resposta = await http.request({
+          method: 'GET',
+          url: config.host + this.apiPath,
+          query,
+          responseType: 'bytes',
+          timeoutMs: httpSettings.timeoutMs,
+          followRedirects: false,
+        });
+      } catch {
+        throw new Error('Erro ao baixar!');
+      }
+      if (resposta.status !== 200) throw new Error(`Status Code ${resposta.status}`);
+      return {
+        statusCode: resposta.status,
+        headers: resposta.headers,
+        data: resposta.data as Uint8Array,
+      };
+    } catch (erro) {
+      log(
+        `Erro ao baixar arquivo ${descricao}! - ${erro instanceof Error ? erro.message : String(erro)}`,
+      );
+      return null;
+    }
+  }
+
+  /** The single attempt shared by postApi and postApiResponse; null when no usable answer came. */
+  private async tentarPost(body: Mapa, operacao: string): Promise<RespostaApi | null> {
+    const { config, http } = await this.getConfig();
+    const query = { usuario: config.user, senha: config.pass, tipoEnvio: operacao };
+    body.logon_user = config.user;
+    try {
+      const resposta = await http.request({
+        method: 'POST',
+        url: config.host + this.apiPath,
+        query,
+        headers: { ...cabecalhosJson },
+        body: JSON.stringify(body),
+        responseType: 'text',
+        timeoutMs: httpSettings.timeoutMs,
+        followRedirects: true,
+      });
+      if (resposta.status < 200 || resposta.status > 299) {
+        throw new Error(`Status Code ${resposta.status}`);
+      }
+      return { statusCode: resposta.status, data: decodificar(resposta.data as string) };
+    } catch (erro) {
+      log(
+        `Falha em ${operacao} (${this.label}): ${erro instanceof Error ? erro.message : String(erro)}`,
+      );
+      await esperar(httpSettings.pausaAposFalhaMs);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import type { Mapa } from './Online';
+
+// The one place that decides what a server value must be; a wrong type fails the read.
+
+function ausente(valor: unknown): valor is null | undefined {
+  return valor === null || valor === undefined;
+}
+
+function erroTipo(chave: string, esperado: string, valor: unknown): TypeError {
+  return new TypeError(`Campo "${chave}": esperado ${esperado}, recebido ${JSON.stringify(valor)}`);
+}
+
+/** An integer; absent reads as the fallback. */
+export function inteiro(map: Mapa, chave: string, padrao = 0): number {
+  const valor = map[chave];
+  if (ausente(valor)) return padrao;
+  if (typeof valor !== 'number' || !Number.isInteger(valor)) {
+    throw erroTipo(chave, 'inteiro', valor);
+  }
+  return valor;
+}
+
+/** Any number, truncated towards zero; absent reads as the fallback. */
+export function inteiroTruncado(map: Mapa, chave: string, padrao = 0): number {
+  const valor = map[chave];
+  if (ausente(valor)) return padrao;
+  if (typeof valor !== 'number' || !Number.isFinite(valor)) throw erroTipo(chave, 'número', valor);
+  return Math.trunc(valor);
+}
+
+/** Any number; absent reads as the fallback. */
+export function numero(map: Mapa, chave: string, padrao = 0): number {
+  const valor = map[chave];
+  if (ausente(valor)) return padrao;
+  if (typeof valor !== 'number' || !Number.isFinite(valor)) throw erroTipo(chave, 'número', valor);
+  return valor;
+}
+
+/** A text; absent reads as the fallback. */
+export function texto(map: Mapa, chave: string, padrao = ''): string {
+  const valor = map[chave];
+  if (ausente(valor)) return padrao;
+  if (typeof valor !== 'string') throw erroTipo(chave, 'texto', valor);
+  return valor;
+}

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppTheme } from '@/app/AppTheme';
+
+interface Props {
+  titulo: string;
+  /** Colour of the bar; white by default. */
+  fundo?: string;
+  corTitulo?: string;
+  /** Shows the back arrow when the page can go back (default true). */
+  voltar?: boolean;
+  acoes?: ReactNode;
+}
+
+/** The app bar of every page: white, centred title in the primary colour. */
+export function AppBar({ titulo, fundo, corTitulo, voltar = true, acoes }: Props) {
+  const navigation = useNavigation();
+  const cor = corTitulo ?? AppTheme.appBar.tituloCor;
+  return (
+    <Appbar.Header
+      mode="center-aligned"
+      elevated
+      statusBarHeight={0}
+      style={[styles.barra, { backgroundColor: fundo ?? AppTheme.appBar.fundo }]}
+    >
+      {voltar && navigation.canGoBack() ? (
+        <Appbar.BackAction color={cor} onPress={() => navigation.goBack()} />
+      ) : null}
+      <Appbar.Content title={titulo} titleStyle={[styles.titulo, { color: cor }]} />
+      {acoes}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    elevation: AppTheme.appBar.elevacao,
+    shadowColor: AppTheme.primaryAccentShade,
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  titulo: {
+    fontSize: AppTheme.appBar.tituloTamanho,
+    fontWeight: AppTheme.appBar.tituloPeso,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,30 @@
+import { ConfigApp } from '@/base/configApp/ConfigApp';
+import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { PREF_COD_MOTORISTA } from '@/base/configApp/chaves';
+import { log } from '@/base/log';
+import { platform } from '@/platform/services';
+
+export const ConfigAppUtil = {
+  async atualizar(key: string, value: string): Promise<void> {
+    const controller = new ConfigAppController();
+    const atual = await controller.getKey(key);
+    if (!atual) {
+      await controller.insert(new ConfigApp({ key, value1: value }));
+    } else {
+      atual.value1 = value;
+      await controller.update(atual);
+    }
+  },
+
+  /** Reads a key; absent and empty read the same. */
+  async ler(key: string): Promise<ConfigApp> {
+    return (await new ConfigAppController().getKey(key)) ?? new ConfigApp({ key });
+  },
+
+  /** The background service knows the driver from this preference. Not awaited by callers. */
+  saveMotoristaPrefs(idMotorista: number): void {
+    platform('preferences')
+      .setInt(PREF_COD_MOTORISTA, idMotorista)
+      .catch((erro: unknown) => log(`Erro ao gravar cod_motorista: ${String(erro)}`));
+  },
+};

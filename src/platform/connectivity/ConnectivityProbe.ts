@@ -1,0 +1,4 @@
+/** Answers whether the phone can reach the internet; it never contacts the company's server. */
+export interface ConnectivityProbe {
+  isOnline(): Promise<boolean>;
+}

@@ -1,0 +1,18 @@
+import { IdleBackgroundHost } from './background/BackgroundHost';
+import { createConnectivityProbe } from './connectivity/connectivityProbe.web';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import { createAsyncStoragePreferences } from './preferences/asyncStoragePreferences';
+import { createPushService } from './push/oneSignalPush.web';
+import { createSecureStore } from './secureStore/expoSecureStore.web';
+import type { PlatformServices } from './services';
+
+export function createPlatformServices(): PlatformServices {
+  return {
+    preferences: createAsyncStoragePreferences(),
+    secureStore: createSecureStore(),
+    connectivity: createConnectivityProbe(),
+    http: new FetchHttpClient(),
+    push: createPushService(),
+    background: new IdleBackgroundHost(),
+  };
+}

@@ -1,0 +1,14 @@
+import { LogLevel, OneSignal } from 'react-native-onesignal';
+
+import type { PushService } from './PushService';
+
+export function createPushService(): PushService {
+  return {
+    setLogLevel: (level) => OneSignal.Debug.setLogLevel(level as LogLevel),
+    initialize: (appId) => OneSignal.initialize(appId),
+    requestPermission: (fallback) => OneSignal.Notifications.requestPermission(fallback),
+    login: (externalId) => OneSignal.login(externalId),
+    addTags: (tags) => OneSignal.User.addTags(tags),
+    logout: () => OneSignal.logout(),
+  };
+}

@@ -1,0 +1,5 @@
+import { MemorySecureStore, type SecureStore } from './SecureStore';
+
+export function createSecureStore(): SecureStore {
+  return new MemorySecureStore();
+}
