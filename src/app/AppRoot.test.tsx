@@ -1,0 +1,114 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { Text } from 'react-native';
+
+import { platform } from '@/platform/services';
+import { installFakePlatform } from '@test/platform/fakePlatform';
+
+import { AppConstantes } from './AppConstantes';
+import { AppRoot } from './AppRoot';
+import { AppRoutes, telas } from './AppRoutes';
+import { main } from './main';
+import { NavigatorUtil, useVoltarComResultado } from './NavigatorUtil';
+
+function PaginaComResultado() {
+  const voltar = useVoltarComResultado<string>();
+  return (
+    <Text testID="devolver" onPress={() => voltar('escolhido')}>
+      Página com resultado
+    </Text>
+  );
+}
+telas.PaginaComResultado = PaginaComResultado;
+
+const nav = AppConstantes.navigatorKey;
+const rotas = () => nav.getRootState().routes.map((r) => r.name);
+
+async function abrirApp() {
+  render(<AppRoot />);
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+}
+
+beforeEach(() => installFakePlatform());
+
+describe('AppRoutes', () => {
+  it.each([
+    ['xyz', 'Rota não encontrada'],
+    ['configuracao', 'Parâmetro não é do tipo esperado'],
+    ['sincronizacao', 'Parâmetro não é do tipo esperado'],
+  ])('opens the error page for the route %s', async (nome, mensagem) => {
+    await abrirApp();
+    const rota = AppRoutes.generateRoute({ name: nome });
+    act(() => nav.navigate(rota.name, rota.params));
+    expect(await screen.findByText(`ERROR: ${mensagem}`)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+  });
+
+  it('starts on the initial page', async () => {
+    await abrirApp();
+    expect(nav.getCurrentRoute()?.name).toBe('/');
+  });
+});
+
+describe('NavigatorUtil', () => {
+  it.each([
+    ['openPreLoginPage', 'PreLoginPage'],
+    ['openLoginPage', 'LoginPage'],
+    ['openPrincipalPage', 'PrincipalPage'],
+  ] as const)('%s leaves no way back', async (operacao, pagina) => {
+    await abrirApp();
+    act(() => void NavigatorUtil[operacao]());
+    await waitFor(() => expect(rotas()).toEqual([pagina]));
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['openMotoristaStepPage', 'MotoristaStepPage'],
+    ['openMotoristaPage', 'MotoristaPage'],
+  ] as const)(
+    '%s keeps the calling page beneath, and Back resolves with nothing',
+    async (operacao, pagina) => {
+      await abrirApp();
+      let resultado: unknown = 'pendente';
+      act(() => {
+        void NavigatorUtil[operacao]({ nome: 'João' }).then((r) => (resultado = r));
+      });
+      await waitFor(() => expect(rotas()).toEqual(['/', pagina]));
+      act(() => nav.goBack());
+      await waitFor(() => expect(resultado).toBeUndefined());
+      expect(rotas()).toEqual(['/']);
+    },
+  );
+
+  it('resolves a push with the result the page hands back', async () => {
+    await abrirApp();
+    let resultado: string | undefined;
+    act(() => {
+      void NavigatorUtil.push<string>('PaginaComResultado').then((r) => (resultado = r));
+    });
+    const botao = await screen.findByTestId('devolver');
+    act(() => botao.props.onPress());
+    await waitFor(() => expect(resultado).toBe('escolhido'));
+    expect(rotas()).toEqual(['/']);
+  });
+});
+
+describe('start-up', () => {
+  it('sets the push service up, then stores automatic check-in off on a fresh installation', async () => {
+    const fakes = installFakePlatform();
+    await main();
+    expect(fakes.push.chamadas).toEqual([
+      'setLogLevel:0',
+      'initialize:00000000-0000-0000-0000-000000000000',
+      'requestPermission:true',
+    ]);
+    expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(false);
+  });
+
+  it('writes dates in Brazilian Portuguese', () => {
+    expect(format(new Date(2026, 11, 21), "EEEE, d 'de' MMMM", { locale: ptBR })).toBe(
+      'segunda-feira, 21 de dezembro',
+    );
+  });
+});
