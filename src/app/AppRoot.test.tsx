@@ -23,7 +23,7 @@ function PaginaComResultado() {
 telas.PaginaComResultado = PaginaComResultado;
 
 const nav = AppConstantes.navigatorKey;
-const rotas = () => nav.getRootState().routes.map((r) => r.name);
+const rotas = () => nav.getRootState()?.routes.map((r) => r.name);
 
 async function abrirApp() {
   render(<AppRoot />);

@@ -1,6 +1,9 @@
+import { createAppLifecycle } from './app/appLifecycle.web';
 import { IdleBackgroundHost } from './background/BackgroundHost';
 import { createConnectivityProbe } from './connectivity/connectivityProbe.web';
+import { createDeviceInfo } from './device/deviceInfo.web';
 import { FetchHttpClient } from './http/FetchHttpClient';
+import { createPermissionService } from './permissions/permissionService.web';
 import { createAsyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { createPushService } from './push/oneSignalPush.web';
 import { createSecureStore } from './secureStore/expoSecureStore.web';
@@ -14,5 +17,8 @@ export function createPlatformServices(): PlatformServices {
     http: new FetchHttpClient(),
     push: createPushService(),
     background: new IdleBackgroundHost(),
+    permissions: createPermissionService(),
+    device: createDeviceInfo(),
+    app: createAppLifecycle(),
   };
 }

@@ -1,6 +1,9 @@
+import type { AppLifecycle } from './app/AppLifecycle';
 import type { BackgroundHost } from './background/BackgroundHost';
 import type { ConnectivityProbe } from './connectivity/ConnectivityProbe';
+import type { DeviceInfo } from './device/DeviceInfo';
 import type { HttpClient } from './http/HttpClient';
+import type { PermissionService } from './permissions/PermissionService';
 import type { PreferenceStore } from './preferences/PreferenceStore';
 import type { PushService } from './push/PushService';
 import type { SecureStore } from './secureStore/SecureStore';
@@ -13,6 +16,9 @@ export interface PlatformServices {
   http: HttpClient;
   push: PushService;
   background: BackgroundHost;
+  permissions: PermissionService;
+  device: DeviceInfo;
+  app: AppLifecycle;
 }
 
 const instalados: Partial<PlatformServices> = {};

@@ -1,12 +1,15 @@
 import dns from 'node:dns/promises';
 
+import type { AppLifecycle } from '@/platform/app/AppLifecycle';
 import { IdleBackgroundHost } from '@/platform/background/BackgroundHost';
 import type { ConnectivityProbe } from '@/platform/connectivity/ConnectivityProbe';
+import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
 import {
   KeyValuePreferenceStore,
   MemoryBackend,
 } from '@/platform/preferences/KeyValuePreferenceStore';
+import type { Permissao, PermissionService } from '@/platform/permissions/PermissionService';
 import type { PushService } from '@/platform/push/PushService';
 import { MemorySecureStore } from '@/platform/secureStore/SecureStore';
 import { installPlatform, type PlatformServices } from '@/platform/services';
@@ -38,7 +41,13 @@ export class FakePushService implements PushService {
     this.chamadas.push(`requestPermission:${fallback}`);
     return this.permissao;
   }
+  async hasPermission() {
+    return this.permissao;
+  }
+  /** Makes login fail, as the push service does when it is not set up. */
+  falharLogin = false;
   login(externalId: string) {
+    if (this.falharLogin) throw new Error('push indisponível');
     this.chamadas.push(`login:${externalId}`);
   }
   addTags(tags: Record<string, string>) {
@@ -49,7 +58,56 @@ export class FakePushService implements PushService {
   }
 }
 
+/** Permissions as a test sets them; a request grants what the test says the user grants. */
+export class FakePermissions implements PermissionService {
+  readonly concedidas = new Set<Permissao>();
+  /** What the user answers "yes" to when asked. */
+  readonly aceitaria = new Set<Permissao>([
+    'camera',
+    'storage',
+    'photos',
+    'location',
+    'locationAlways',
+  ]);
+  readonly pedidas: Permissao[] = [];
+  abriuConfiguracoes = 0;
+  async request(p: Permissao) {
+    this.pedidas.push(p);
+    if (this.aceitaria.has(p)) this.concedidas.add(p);
+    return this.concedidas.has(p);
+  }
+  async isGranted(p: Permissao) {
+    return this.concedidas.has(p);
+  }
+  async openAppSettings() {
+    this.abriuConfiguracoes++;
+  }
+  concederTudo() {
+    for (const p of this.aceitaria) this.concedidas.add(p);
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfo {
+  sdk: number | null = 34;
+  androidSdkLevel() {
+    return this.sdk;
+  }
+  appVersion() {
+    return '1.4.11';
+  }
+}
+
+export class FakeAppLifecycle implements AppLifecycle {
+  saidas = 0;
+  exit() {
+    this.saidas++;
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
+  permissions: FakePermissions;
+  device: FakeDeviceInfo;
+  app: FakeAppLifecycle;
   preferencesBackend: MemoryBackend;
   connectivity: NameLookupProbe;
   push: FakePushService;
@@ -67,6 +125,9 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     http: new FetchHttpClient(),
     push: new FakePushService(),
     background: new IdleBackgroundHost(),
+    permissions: new FakePermissions(),
+    device: new FakeDeviceInfo(),
+    app: new FakeAppLifecycle(),
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

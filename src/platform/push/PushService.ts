@@ -4,6 +4,7 @@ export interface PushService {
   initialize(appId: string): void;
   /** Asks for the notification permission; resolves with whether it was granted. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  hasPermission(): Promise<boolean>;
   login(externalId: string): void;
   addTags(tags: Record<string, string>): void;
   logout(): void;
@@ -14,6 +15,9 @@ export class NoPushService implements PushService {
   setLogLevel() {}
   initialize() {}
   async requestPermission() {
+    return false;
+  }
+  async hasPermission() {
     return false;
   }
   login() {}

@@ -1,0 +1,13 @@
+import type { AppLifecycle } from './AppLifecycle';
+
+/** A browser tab cannot close itself: the app is replaced by a plain closing screen. */
+export function createAppLifecycle(): AppLifecycle {
+  return {
+    exit() {
+      document.title = 'BV Rotalis';
+      document.body.innerHTML =
+        '<div id="app-encerrado" style="font-family:sans-serif;display:flex;height:100vh;' +
+        'align-items:center;justify-content:center;color:#253A49">Aplicativo encerrado.</div>';
+    },
+  };
+}

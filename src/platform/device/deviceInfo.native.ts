@@ -1,0 +1,12 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './DeviceInfo';
+
+export function createDeviceInfo(): DeviceInfo {
+  return {
+    androidSdkLevel: () => (Platform.OS === 'android' ? Device.platformApiLevel : null),
+    appVersion: () => Application.nativeApplicationVersion ?? '1.4.11',
+  };
+}
