@@ -26,7 +26,7 @@ export class FetchHttpClient implements HttpClient {
         req.responseType === 'bytes'
           ? new Uint8Array(await resposta.arrayBuffer())
           : await resposta.text();
-      return { status: resposta.status, headers, data };
+      return { status: resposta.status, statusText: resposta.statusText, headers, data };
     } catch (erro) {
       if (esgotado) throw new HttpTimeoutError(req.url, req.timeoutMs);
       throw erro;

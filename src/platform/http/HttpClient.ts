@@ -13,6 +13,7 @@ export interface HttpRequest {
 
 export interface HttpResponse<D = string | Uint8Array> {
   status: number;
+  statusText: string;
   headers: Record<string, string>;
   data: D;
 }

@@ -1,0 +1,41 @@
+import { buildSettings } from '@/app/buildSettings';
+import { httpSettings } from '@/base/online/httpSettings';
+import type { Mapa } from '@/base/online/Online';
+import { platform } from '@/platform/services';
+
+export const MENSAGEM_SEM_URL = 'Cliente sem url configurada.';
+export const MENSAGEM_SEM_CONEXAO = 'Falha ao conectar no servidor. Verifique o "host" informado!';
+
+/** Turns a client code into the company's server address through the maker's lookup service. */
+export class ConfigProvider {
+  codCliente = '';
+
+  constructor(private readonly enderecoServico = buildSettings().linkServiceUrl) {}
+
+  /** Always answers a map with "STATUS"; a malformed "link" fails instead. */
+  async getLinkAcesso(): Promise<Mapa> {
+    let resposta;
+    try {
+      resposta = await platform('http').request({
+        method: 'GET',
+        url: `${this.enderecoServico.replace(/\/$/, '')}/zeriridiv/geral/get/get`,
+        query: { pn_cod_cliente: this.codCliente },
+        responseType: 'text',
+        timeoutMs: httpSettings.timeoutMs,
+        followRedirects: true,
+      });
+    } catch {
+      return { STATUS: 404, MESSAGE: MENSAGEM_SEM_CONEXAO };
+    }
+    if (resposta.status < 200 || resposta.status > 299) {
+      return { STATUS: resposta.status, MESSAGE: resposta.statusText };
+    }
+    const link = (JSON.parse(resposta.data as string) as Mapa).link;
+    if (typeof link !== 'string' || !link.includes(';')) {
+      throw new Error(`Link de acesso inválido: ${JSON.stringify(link)}`);
+    }
+    const [host, nome] = link.split(';');
+    if (host === '0') return { STATUS: 300, MESSAGE: MENSAGEM_SEM_URL };
+    return { STATUS: 200, HOST: host, NOME: nome };
+  }
+}
