@@ -1,6 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/app/buildSettingsEnv';
+import defaults from './src/app/buildSettingsDefaults.json';
+
+// Build settings from the environment; none is a secret.
+function readBuildSettings(env: NodeJS.ProcessEnv) {
+  return {
+    linkServiceUrl: env.EXPO_PUBLIC_LINK_SERVICE_URL || defaults.linkServiceUrl,
+    oneSignalAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID || defaults.oneSignalAppId,
+    storeId: env.EXPO_PUBLIC_STORE_ID || defaults.storeId,
+    helpUrl: env.EXPO_PUBLIC_HELP_URL || defaults.helpUrl,
+  };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);

@@ -1,11 +1,21 @@
 import Constants from 'expo-constants';
 
-import { defaultBuildSettings, type BuildSettings } from './buildSettingsEnv';
+import defaults from './buildSettingsDefaults.json';
 
-export type { BuildSettings } from './buildSettingsEnv';
+/** Build settings, read from the environment by app.config.ts. None is a secret. */
+export interface BuildSettings {
+  /** Base address of the maker's access-link lookup service. */
+  linkServiceUrl: string;
+  /** Push application id (a UUID). */
+  oneSignalAppId: string;
+  /** App-store identifier of the app. */
+  storeId: string;
+  /** Address of the online help page. */
+  helpUrl: string;
+}
 
-/** The build settings app.config.ts put into the bundle. */
+/** The settings app.config.ts put into the bundle; the defaults serve where there is no bundle. */
 export function buildSettings(): BuildSettings {
   const extra = Constants.expoConfig?.extra as Partial<BuildSettings> | undefined;
-  return { ...defaultBuildSettings, ...extra };
+  return { ...defaults, ...extra };
 }
