@@ -1,0 +1,24 @@
+import type { Banco } from '../banco';
+import type { Corpo, Mapa } from '../corpo';
+
+export interface Contexto {
+  db: Banco;
+  /** This server's own address, without a trailing "/". */
+  baseUrl: string;
+  agora: () => Date;
+}
+
+/** Answers the rows of "get_lista"; a refusal is thrown as `Recusa`. */
+export type Operacao = (corpo: Corpo, ctx: Contexto) => Mapa[];
+
+export interface Arquivo {
+  conteudo: Buffer;
+  tipo: string;
+  /** Announced in content-disposition; only for the documents the company issues. */
+  nome?: string;
+}
+
+/** Answers the file for a "filtro", or null when there is no such file. */
+export type Download = (filtro: string, ctx: Contexto) => Arquivo | null;
+
+export const ok = (mensagem: string): Mapa => ({ STATUS: 200, MESSAGE: mensagem });
