@@ -1,4 +1,171 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
+
+import { AppConstantes } from '@/app/AppConstantes';
+import { cores, primarySwatch } from '@/app/cores';
+
+import { hostStore, type EntradaDialogo, type EntradaEspera, type Fechar } from './hostStore';
+import type { PageContext } from './PageContext';
+
+export type { Fechar } from './hostStore';
+
+export interface OpcoesDialogo {
+  /** A tap outside closes it (default true). */
+  dismissable?: boolean;
+  /** The Back gesture closes it (default true). */
+  fecharComVoltar?: boolean;
+  /** The page that asks; nothing is shown once that page closed. */
+  ctx?: PageContext;
+  testID?: string;
+}
+
+/**
+ * Shows a dialog with the given content (Dialog.Title, Dialog.Content, Dialog.Actions of
+ * react-native-paper, or any view) and settles with the value handed to `fechar`; with
+ * undefined when it was dismissed, closed by Back, or when its page left the navigator.
+ */
+export function mostrarDialogo<R = unknown>(
+  render: (fechar: Fechar<R>) => ReactNode,
+  { dismissable = true, fecharComVoltar = true, ctx, testID }: OpcoesDialogo = {},
+): Promise<R | undefined> {
+  if (ctx && !ctx.current) return Promise.resolve(undefined);
+  const { fechado } = hostStore.abrirDialogo({
+    render: render as (fechar: Fechar) => ReactNode,
+    dismissable,
+    fecharComVoltar,
+    testID,
+  });
+  return fechado as Promise<R | undefined>;
+}
+
+/** Closes the topmost dialog (never a wait overlay) with an optional result. */
+export function fecharDialogo(valor?: unknown): void {
+  hostStore.fecharTopo(valor);
+}
+
+function chavesDasRotas(
+  estado: NavigationState | PartialState<NavigationState> | undefined,
+  chaves = new Set<string>(),
+): Set<string> {
+  for (const rota of estado?.routes ?? []) {
+    if (rota.key) chaves.add(rota.key);
+    if (rota.state) chavesDasRotas(rota.state, chaves);
+  }
+  return chaves;
+}
+
+const navegador = AppConstantes.navigatorKey;
+hostStore.definirRotaAtual(() =>
+  navegador.isReady() ? navegador.getCurrentRoute()?.key : undefined,
+);
+
+function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
+  const fechar: Fechar = (valor) => hostStore.fechar(entrada.id, valor);
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={entrada.dismissable}
+        dismissableBackButton={entrada.fecharComVoltar}
+        onDismiss={() => fechar()}
+        style={styles.dialogo}
+        testID={entrada.testID}
+      >
+        {entrada.render(fechar)}
+      </Dialog>
+    </Portal>
+  );
+}
+
+function EsperaDoHost({ entrada }: { entrada: EntradaEspera }) {
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={() => hostStore.fechar(entrada.id)}
+        style={styles.espera}
+        testID={entrada.chave}
+      >
+        <View style={styles.esperaConteudo}>
+          <Text numberOfLines={1} style={styles.esperaTexto}>
+            {entrada.mensagem}
+          </Text>
+          <View style={styles.esperaBarra}>
+            <ProgressBar indeterminate color={cores.primaria} style={styles.barra} />
+          </View>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function SnackDoHost() {
+  const { snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
+  if (!snack) return null;
+  return (
+    <Portal>
+      <Snackbar
+        key={snack.id}
+        visible={snack.visivel}
+        // The store's own timer hides it, so a replacement restarts the 2 s.
+        duration={Number.POSITIVE_INFINITY}
+        onDismiss={() => hostStore.esconderSnack(snack.id)}
+        elevation={4}
+        style={[styles.snack, { backgroundColor: snack.cor }]}
+        testID="snack"
+      >
+        <View style={styles.snackLinha}>
+          <Icon source={snack.icone} color={cores.branco} size={24} />
+          <Text style={styles.snackTexto}>{snack.texto}</Text>
+        </View>
+      </Snackbar>
+    </Portal>
+  );
+}
+
 /** Hosts the dialogs, the wait overlay and the snack messages of every page. */
 export function DialogHost() {
-  return null;
+  const { entradas } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
+
+  useEffect(
+    () =>
+      navegador.addListener('state', (e) => {
+        hostStore.fecharOrfaos(chavesDasRotas(e.data.state));
+      }),
+    [],
+  );
+
+  return (
+    <>
+      {entradas.map((entrada) =>
+        entrada.tipo === 'dialogo' ? (
+          <DialogoDoHost key={entrada.id} entrada={entrada} />
+        ) : (
+          <EsperaDoHost key={entrada.id} entrada={entrada} />
+        ),
+      )}
+      <SnackDoHost />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  dialogo: { backgroundColor: cores.branco },
+  espera: { backgroundColor: cores.branco, borderRadius: 4 },
+  esperaConteudo: { marginTop: 10, paddingBottom: 10, alignItems: 'stretch' },
+  esperaTexto: {
+    color: cores.primaria,
+    textAlign: 'center',
+    fontSize: 16,
+    marginHorizontal: 20,
+  },
+  esperaBarra: { paddingHorizontal: 20, paddingVertical: 5 },
+  barra: { borderRadius: 10, height: 4, backgroundColor: primarySwatch[100] },
+  snack: { marginHorizontal: 20, marginBottom: 20 },
+  snackLinha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  snackTexto: { color: cores.branco, fontSize: 15, fontWeight: '500', flexShrink: 1 },
+});

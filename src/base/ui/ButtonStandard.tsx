@@ -1,0 +1,84 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { argb, cores, primarySwatch } from '@/app/cores';
+
+export interface BordaBotao {
+  cor: string;
+  largura: number;
+}
+
+export interface ButtonStandardProps {
+  texto: string;
+  onPress: () => void;
+  /** Red when enabled, grey-blue when disabled, unless given. */
+  corFundo?: string;
+  corTexto?: string;
+  estiloTexto?: StyleProp<TextStyle>;
+  borda?: BordaBotao;
+  /** Takes the rest of its row's width. */
+  expandir?: boolean;
+  desabilitado?: boolean;
+  testID?: string;
+}
+
+/** The app's rounded button: "Entrar", "Continuar", "Salvar", ... */
+export function ButtonStandard({
+  texto,
+  onPress,
+  corFundo,
+  corTexto,
+  estiloTexto,
+  borda,
+  expandir = false,
+  desabilitado = false,
+  testID,
+}: ButtonStandardProps) {
+  const fundo = corFundo ?? (desabilitado ? primarySwatch[300] : cores.vermelhoBotao);
+  const frente = corTexto ?? cores.branco;
+  return (
+    <Button
+      mode="text"
+      disabled={desabilitado}
+      onPress={desabilitado ? undefined : onPress}
+      // The theme's disabled greys would hide the button's own colours.
+      style={[
+        styles.botao,
+        { backgroundColor: fundo },
+        borda ? { borderColor: borda.cor, borderWidth: borda.largura } : null,
+        expandir ? styles.expandir : null,
+      ]}
+      labelStyle={[styles.texto, { color: frente }, estiloTexto]}
+      testID={testID}
+    >
+      {texto}
+    </Button>
+  );
+}
+
+/** Sends a record for approval. */
+ButtonStandard.liberarHomologacao = (onPress: () => void, desabilitado: boolean) => (
+  <ButtonStandard
+    texto="Liberar para Homologação"
+    onPress={onPress}
+    desabilitado={desabilitado}
+    corFundo={desabilitado ? primarySwatch[300] : argb(0xffffc107)}
+  />
+);
+
+/** Withdraws a record from approval. */
+ButtonStandard.cancelarLiberacao = (onPress: () => void, desabilitado: boolean) => (
+  <ButtonStandard
+    texto="Cancelar Liberação"
+    onPress={onPress}
+    desabilitado={desabilitado}
+    corFundo={desabilitado ? primarySwatch[300] : argb(0xffff9800)}
+  />
+);
+
+const styles = StyleSheet.create({
+  botao: { borderRadius: 50 },
+  expandir: { flex: 1 },
+  texto: { fontSize: 20, lineHeight: 26, padding: 5, marginVertical: 5, marginHorizontal: 12 },
+});

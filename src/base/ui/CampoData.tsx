@@ -1,0 +1,129 @@
+import { format, isValid, parse, startOfDay } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { useState } from 'react';
+import { TextInput } from 'react-native-paper';
+import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+} from 'react-hook-form';
+
+import { AppTheme } from '@/app/AppTheme';
+import { cores } from '@/app/cores';
+import { validar, type Validator } from '@/base/validators/Validator';
+
+import { CampoTexto } from './TextForm';
+
+registerTranslation('pt', pt);
+
+export const FORMATO_DATA = 'dd/MM/yyyy';
+
+/** "dd/MM/yyyy" in pt-BR. */
+export function formatarData(data: Date): string {
+  return format(data, FORMATO_DATA, { locale: ptBR });
+}
+
+/** A "dd/MM/yyyy" text as a date; undefined when it is not one. */
+export function lerData(texto: string): Date | undefined {
+  if (texto.length !== FORMATO_DATA.length) return undefined;
+  const data = parse(texto, FORMATO_DATA, new Date(), { locale: ptBR });
+  return isValid(data) ? data : undefined;
+}
+
+export interface CampoDataProps<T extends FieldValues> {
+  label: string;
+  control: Control<T>;
+  name: FieldPath<T>;
+  /** The picker's range and where it opens when the field is empty (today by default). */
+  primeiraData: Date;
+  ultimaData: Date;
+  dataInicial?: Date;
+  /** As in TextForm: none at all means required. */
+  validators?: readonly Validator[];
+  /** No picker and no clearing (a read-only form). */
+  desabilitado?: boolean;
+  /** Share of the row's width in Geral.adicionarCampos. */
+  flex?: number;
+  testID?: string;
+}
+
+/**
+ * A date typed by picking it: the text is read-only, a tap opens the calendar, the end icon
+ * empties the field. The form value is the "dd/MM/yyyy" text ('' when empty).
+ */
+export function CampoData<T extends FieldValues>({
+  label,
+  control,
+  name,
+  primeiraData,
+  ultimaData,
+  dataInicial,
+  validators,
+  desabilitado = false,
+  testID,
+}: CampoDataProps<T>) {
+  // The rules are registered again at every render, so they always see the current props.
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: {
+      validate: (valor: unknown) =>
+        validar(typeof valor === 'string' ? valor : '', validators) ?? true,
+    },
+  });
+  const [aberto, setAberto] = useState(false);
+  const texto = typeof field.value === 'string' ? field.value : '';
+  const atual = lerData(texto);
+  const inicio = startOfDay(primeiraData);
+  const fim = startOfDay(ultimaData);
+  const abrirEm =
+    atual && atual >= inicio && atual <= fim ? atual : startOfDay(dataInicial ?? new Date());
+
+  const escrever = (valor: string) => {
+    field.onChange(valor as PathValue<T, FieldPath<T>>);
+  };
+
+  return (
+    <>
+      <CampoTexto
+        label={label}
+        nome={name}
+        value={texto}
+        erro={fieldState.error?.message}
+        campoRef={field.ref}
+        onBlur={field.onBlur}
+        onChangeText={() => undefined}
+        readOnly
+        enabled={!desabilitado}
+        onTap={() => setAberto(true)}
+        prefixIcon="calendar"
+        suffix={
+          <TextInput.Icon
+            icon="close"
+            color={desabilitado ? AppTheme.campo.iconeDesabilitado : cores.preto}
+            onPress={() => escrever('')}
+            testID={`${testID ?? name}-limpar`}
+          />
+        }
+        testID={testID}
+      />
+      {aberto ? (
+        <DatePickerModal
+          locale="pt"
+          mode="single"
+          visible
+          date={abrirEm}
+          validRange={{ startDate: inicio, endDate: fim }}
+          onDismiss={() => setAberto(false)}
+          onConfirm={({ date }) => {
+            setAberto(false);
+            if (date) escrever(formatarData(date));
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { AppTheme } from '@/app/AppTheme';
+import { cores, primarySwatch } from '@/app/cores';
+
+import type { ItemDrop } from './DropDown';
+
+/**
+ * A form drop-down: the selected value is the react-hook-form field `name` of `control`
+ * (as with TextForm); a required one without a selection reports "Sem " + label.
+ */
+export interface ComboDropProps<T extends FieldValues> {
+  label: string;
+  control: Control<T>;
+  name: FieldPath<T>;
+  itens: readonly ItemDrop[];
+  onChange?: (valor: unknown) => void;
+  /** Share of the row's width in Geral.adicionarCampos (always 100 there). */
+  flex?: number;
+  obrigatorio?: boolean;
+  /** It does not open. */
+  desabilitado?: boolean;
+  testID?: string;
+}
+
+interface Posicao {
+  x: number;
+  y: number;
+  largura: number;
+  altura: number;
+}
+
+const ALTURA_MAXIMA = 300;
+const ALTURA_ITEM = 48;
+
+function vazio(valor: unknown): boolean {
+  return valor === null || valor === undefined || String(valor) === '';
+}
+
+export function ComboDrop<T extends FieldValues>({
+  label,
+  control,
+  name,
+  itens,
+  onChange,
+  obrigatorio = false,
+  desabilitado = false,
+  testID,
+}: ComboDropProps<T>) {
+  // The rules are registered again at every render, so they always see the current props.
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: {
+      validate: (valor: unknown) => (obrigatorio && vazio(valor) ? `Sem ${label}` : true),
+    },
+  });
+  const ancora = useRef<View>(null);
+  const [aberto, setAberto] = useState(false);
+  const [posicao, setPosicao] = useState<Posicao>({ x: 0, y: 0, largura: 0, altura: 0 });
+
+  const medir = () =>
+    ancora.current?.measureInWindow((x, y, largura, altura) => {
+      if (largura > 0) setPosicao({ x, y, largura, altura });
+    });
+
+  useEffect(() => {
+    if (!aberto) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setAberto(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [aberto]);
+
+  const selecionado = itens.find((i) => i.valor === field.value);
+  const erro = fieldState.error?.message;
+  const idBase = testID ?? name;
+  const borda = desabilitado
+    ? AppTheme.campo.bordaDesabilitada
+    : erro !== undefined
+      ? AppTheme.campo.bordaErro
+      : aberto
+        ? AppTheme.campo.bordaFocada
+        : AppTheme.campo.borda;
+
+  const escolher = (valor: unknown) => {
+    setAberto(false);
+    field.onChange(valor);
+    onChange?.(valor);
+  };
+
+  const janela = Dimensions.get('window');
+  const alturaMenu = Math.min(ALTURA_MAXIMA, Math.max(itens.length, 1) * ALTURA_ITEM + 16);
+  const abaixo = janela.height - (posicao.y + posicao.altura);
+  const emCima = abaixo < alturaMenu && posicao.y > abaixo;
+
+  return (
+    <View>
+      <View style={styles.caixa}>
+        <View ref={ancora} collapsable={false} onLayout={medir}>
+          <TouchableRipple
+            onPress={() => {
+              medir();
+              setAberto(true);
+            }}
+            disabled={desabilitado}
+            accessibilityRole="combobox"
+            accessibilityState={{ disabled: desabilitado, expanded: aberto }}
+            testID={idBase}
+            style={[
+              styles.campo,
+              { borderColor: borda, borderWidth: aberto || erro !== undefined ? 2 : 1 },
+            ]}
+          >
+            <View style={styles.linha}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.texto,
+                  selecionado ? null : styles.dica,
+                  desabilitado ? styles.desabilitado : null,
+                ]}
+              >
+                {selecionado ? selecionado.texto : label}
+              </Text>
+              <Icon
+                source={aberto ? 'menu-up' : 'menu-down'}
+                size={24}
+                color={desabilitado ? AppTheme.campo.iconeDesabilitado : cores.preto}
+              />
+            </View>
+          </TouchableRipple>
+        </View>
+        {selecionado ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.rotulo, desabilitado ? styles.desabilitado : null]}
+          >
+            {label}
+          </Text>
+        ) : null}
+      </View>
+      {erro !== undefined ? (
+        <HelperText type="error" visible padding="normal">
+          {erro}
+        </HelperText>
+      ) : null}
+      {aberto ? (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setAberto(false)}
+            testID={`${idBase}-fora`}
+          />
+          <Surface
+            elevation={3}
+            testID={`${idBase}-menu`}
+            style={[
+              styles.menu,
+              {
+                left: posicao.x,
+                width: posicao.largura || undefined,
+                maxHeight: ALTURA_MAXIMA,
+              },
+              emCima ? { bottom: janela.height - posicao.y } : { top: posicao.y + posicao.altura },
+            ]}
+          >
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {itens.map((item, i) => (
+                <TouchableRipple
+                  key={i}
+                  onPress={() => escolher(item.valor)}
+                  testID={`${idBase}-item-${i}`}
+                  style={[styles.item, item === selecionado ? styles.itemSelecionado : null]}
+                >
+                  <Text numberOfLines={1} style={styles.texto}>
+                    {item.texto}
+                  </Text>
+                </TouchableRipple>
+              ))}
+            </ScrollView>
+          </Surface>
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caixa: { paddingTop: 8 },
+  campo: {
+    minHeight: 56,
+    borderRadius: AppTheme.campo.raio,
+    justifyContent: 'center',
+    paddingLeft: 14,
+    paddingRight: 8,
+    backgroundColor: cores.branco,
+  },
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  texto: { flex: 1, fontSize: 16, fontWeight: '400', color: cores.preto },
+  dica: { color: 'rgba(0, 0, 0, 0.6)' },
+  desabilitado: { color: 'rgba(0, 0, 0, 0.38)' },
+  rotulo: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    maxWidth: '90%',
+    paddingHorizontal: 4,
+    fontSize: 12,
+    lineHeight: 16,
+    color: cores.preto,
+    backgroundColor: cores.branco,
+  },
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    paddingVertical: 8,
+    backgroundColor: cores.branco,
+  },
+  item: { minHeight: ALTURA_ITEM, justifyContent: 'center', paddingHorizontal: 16 },
+  itemSelecionado: { backgroundColor: primarySwatch[100] },
+});

@@ -1,0 +1,234 @@
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { cores } from '@/app/cores';
+
+import { fecharDialogo, mostrarDialogo, type Fechar } from './DialogHost';
+import type { PageContext } from './PageContext';
+
+/** A text button of a message dialog. */
+export interface BotaoDialogo {
+  texto: string;
+  /** Label colour; the theme's primary colour when absent. */
+  cor?: string;
+  /**
+   * Runs on press and closes the dialog itself where needed (with `fechar`, or
+   * `Dialogos.fechar()`). Without an action the button just closes its dialog.
+   */
+  onPress?: (fechar: Fechar) => void;
+}
+
+export interface OpcoesDialogos {
+  botaoOk?: BotaoDialogo;
+  botaoSim?: BotaoDialogo;
+  botaoNao?: BotaoDialogo;
+  /** A tap outside closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  tituloColor?: string;
+  /** "Não" before "Sim". */
+  inverterBotaoSimNao?: boolean;
+}
+
+/**
+ * A message dialog with a coloured title and up to two buttons. Every kind settles when the
+ * dialog closes, with the value a button handed to `fechar` (undefined otherwise).
+ */
+export class Dialogos {
+  botaoOk?: BotaoDialogo;
+  botaoSim?: BotaoDialogo;
+  botaoNao?: BotaoDialogo;
+  barrierDismissible: boolean;
+  tituloColor: string;
+  inverterBotaoSimNao: boolean;
+
+  constructor(
+    readonly ctx: PageContext,
+    readonly titulo: string,
+    readonly mensagem: string,
+    opcoes: OpcoesDialogos = {},
+  ) {
+    this.botaoOk = opcoes.botaoOk;
+    this.botaoSim = opcoes.botaoSim;
+    this.botaoNao = opcoes.botaoNao;
+    this.barrierDismissible = opcoes.barrierDismissible ?? true;
+    this.tituloColor = opcoes.tituloColor ?? cores.primaria;
+    this.inverterBotaoSimNao = opcoes.inverterBotaoSimNao ?? false;
+  }
+
+  /** The buttons in the order shown, defaults added. */
+  botoes(): BotaoDialogo[] {
+    const lista = [this.botaoOk, this.botaoSim, this.botaoNao].filter(
+      (b): b is BotaoDialogo => b !== undefined,
+    );
+    if (this.botaoSim && lista.length === 1) {
+      this.botaoNao = Dialogos.criarBotaoNao(this.ctx);
+      lista.push(this.botaoNao);
+    }
+    if (
+      this.inverterBotaoSimNao &&
+      lista.length === 2 &&
+      lista[0] === this.botaoSim &&
+      lista[1] === this.botaoNao
+    ) {
+      lista.reverse();
+    }
+    if (lista.length === 0) lista.push(Dialogos.criarBotaoVazio(this.ctx));
+    return lista;
+  }
+
+  show<R = unknown>(): Promise<R | undefined> {
+    if (!this.ctx.current) return Promise.resolve(undefined);
+    const botoes = this.botoes();
+    return mostrarDialogo<R>(
+      (fechar) => (
+        <>
+          <Dialog.Title style={[styles.titulo, { color: this.tituloColor }]}>
+            {this.titulo}
+          </Dialog.Title>
+          <Dialog.Content>
+            <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.5 }}>
+              <Text style={styles.mensagem}>{this.mensagem}</Text>
+            </ScrollView>
+          </Dialog.Content>
+          <Dialog.Actions
+            testID="dialogo-acoes"
+            style={botoes.length === 1 ? styles.acaoUnica : styles.acoes}
+          >
+            {botoes.map((b, i) => (
+              <Button
+                key={i}
+                mode="text"
+                textColor={b.cor ?? cores.primaria}
+                labelStyle={styles.botao}
+                onPress={() => (b.onPress ? b.onPress(fechar as Fechar) : fechar())}
+              >
+                {b.texto}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </>
+      ),
+      { dismissable: this.barrierDismissible, ctx: this.ctx, testID: 'dialogo' },
+    );
+  }
+
+  static alerta(
+    ctx: PageContext,
+    titulo: string,
+    mensagem: string,
+    {
+      botaoOk,
+      botaoSim,
+      botaoNao,
+      inverterBotaoSimNao = false,
+      tituloColor = cores.ambar,
+    }: Omit<OpcoesDialogos, 'barrierDismissible'> = {},
+  ) {
+    return new Dialogos(ctx, titulo, mensagem, {
+      botaoOk,
+      botaoSim,
+      botaoNao,
+      inverterBotaoSimNao,
+      tituloColor,
+      barrierDismissible: true,
+    }).show();
+  }
+
+  static pergunta(
+    ctx: PageContext,
+    titulo: string,
+    mensagem: string,
+    botaoSim: BotaoDialogo,
+    {
+      botaoNao,
+      barrierDismissible = true,
+      inverterBotaoSimNao = false,
+    }: Pick<OpcoesDialogos, 'botaoNao' | 'barrierDismissible' | 'inverterBotaoSimNao'> = {},
+  ) {
+    return new Dialogos(ctx, titulo, mensagem, {
+      botaoSim,
+      botaoNao,
+      barrierDismissible,
+      inverterBotaoSimNao,
+      tituloColor: cores.azul,
+    }).show();
+  }
+
+  static erro(
+    ctx: PageContext,
+    titulo: string,
+    mensagem: string,
+    {
+      botaoOk,
+      botaoSim,
+      barrierDismissible = true,
+    }: Pick<OpcoesDialogos, 'botaoOk' | 'botaoSim' | 'barrierDismissible'> = {},
+  ) {
+    return new Dialogos(ctx, titulo, mensagem, {
+      botaoOk,
+      botaoSim,
+      barrierDismissible,
+      tituloColor: cores.vermelho,
+    }).show();
+  }
+
+  static sucesso(
+    ctx: PageContext,
+    titulo: string,
+    mensagem: string,
+    {
+      botaoOk,
+      barrierDismissible = true,
+    }: Pick<OpcoesDialogos, 'botaoOk' | 'barrierDismissible'> = {},
+  ) {
+    return new Dialogos(ctx, titulo, mensagem, {
+      botaoOk,
+      barrierDismissible,
+      tituloColor: cores.verde,
+    }).show();
+  }
+
+  static info(ctx: PageContext) {
+    return new Dialogos(ctx, 'Check-in', 'Nenhum Check-in pendente encontrado.', {
+      tituloColor: cores.azulClaro400,
+    }).show();
+  }
+
+  static excluir(ctx: PageContext, botaoSim: BotaoDialogo) {
+    return new Dialogos(ctx, 'Exclusão', 'Deseja excluir compartimento?', {
+      botaoSim,
+      tituloColor: cores.vermelho,
+    }).show();
+  }
+
+  static criarBotaoSim(onPressed: (fechar: Fechar) => void, texto = 'Sim'): BotaoDialogo {
+    return { texto, cor: cores.azul, onPress: onPressed };
+  }
+
+  static criarBotaoNao(
+    _ctx: PageContext,
+    { onPress, texto = 'Não' }: { onPress?: (fechar: Fechar) => void; texto?: string } = {},
+  ): BotaoDialogo {
+    return { texto, cor: cores.vermelho, onPress };
+  }
+
+  static criarBotaoVazio(
+    _ctx: PageContext,
+    { onPress }: { onPress?: (fechar: Fechar) => void } = {},
+  ): BotaoDialogo {
+    return { texto: 'OK', onPress };
+  }
+
+  /** Closes the topmost dialog, for a caller's button that has no `fechar` at hand. */
+  static fechar(valor?: unknown): void {
+    fecharDialogo(valor);
+  }
+}
+
+const styles = StyleSheet.create({
+  titulo: { textAlign: 'center', fontWeight: '700' },
+  mensagem: { textAlign: 'center', fontSize: 16, color: cores.preto },
+  acaoUnica: { justifyContent: 'center' },
+  acoes: { justifyContent: 'space-evenly' },
+  botao: { fontSize: 16 },
+});

@@ -1,0 +1,299 @@
+import {
+  isValidElement,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { AppTheme } from '@/app/AppTheme';
+import { cores } from '@/app/cores';
+import { validar, type Validator } from '@/base/validators/Validator';
+
+import { aplicarFormatadores, type Formatador } from './formatadores';
+
+/** What a page may do with a field it holds a ref to (the focus holder of a field). */
+export interface CampoRef {
+  focus(): void;
+  blur(): void;
+  clear(): void;
+}
+
+interface ComunsProps {
+  label: string;
+  /** Shown inside while empty; the label by default. */
+  hint?: string;
+  onChange?: (texto: string) => void;
+  onTap?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  estiloTexto?: StyleProp<TextStyle>;
+  estiloLabel?: StyleProp<TextStyle>;
+  /** Bold input text (read-only summaries such as the company's name). */
+  negrito?: boolean;
+  /** Share of the row's width in Geral.adicionarCampos (100 by default). */
+  flex?: number;
+  /** No counter is shown. */
+  maxLength?: number;
+  /** A Material Community icon name. */
+  prefixIcon?: string;
+  /** A TextInput.Icon, or any control (a chip, an icon button) placed at the end of the field. */
+  suffix?: ReactNode;
+  readOnly?: boolean;
+  /**
+   * true: enabled and touchable even when read-only; false: disabled, nothing reacts (the
+   * suffix neither); unset: enabled unless read-only, and then not touchable.
+   */
+  enabled?: boolean;
+  obscureText?: boolean;
+  autoFocus?: boolean;
+  /** The field's focus holder. */
+  focusRef?: Ref<CampoRef>;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+/**
+ * A form text field. Its "text controller" is the react-hook-form field `name` of `control`:
+ * the page reads and writes the text with getValues/setValue/watch and validates the whole
+ * form with handleSubmit on its main button; with
+ * useForm({ mode: 'onSubmit', reValidateMode: 'onChange' }) the fields validate as the user
+ * types from the first press on. Form values are always text ('' when empty).
+ */
+export interface TextFormProps<T extends FieldValues> extends ComunsProps {
+  control: Control<T>;
+  name: FieldPath<T>;
+  /** Run before the text is stored, in order. */
+  formatadores?: readonly Formatador[];
+  /** Run in order, the first message shows; none at all means required ("Não informado"). */
+  validators?: readonly Validator[];
+  /** Fields to validate again when this one changes (the confirmation of a password). */
+  deps?: FieldPath<T>[];
+}
+
+/** The same field outside a form: the page holds the text. */
+export interface TextFormSoltoProps extends ComunsProps {
+  control?: undefined;
+  value: string;
+  formatadores?: readonly Formatador[];
+  /** A message to show under the field. */
+  erro?: string;
+}
+
+function comoTexto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+function atribuir<V>(ref: Ref<V> | undefined, valor: V | null) {
+  if (typeof ref === 'function') ref(valor);
+  else if (ref) (ref as RefObject<V | null>).current = valor;
+}
+
+function ehAdorno(no: ReactNode): no is ReactElement {
+  return isValidElement(no) && (no.type === TextInput.Icon || no.type === TextInput.Affix);
+}
+
+export function TextForm<T extends FieldValues>(props: TextFormProps<T> | TextFormSoltoProps) {
+  if (props.control === undefined) {
+    const { value, formatadores: lista, onChange, erro, ...resto } = props;
+    return (
+      <CampoTexto
+        {...resto}
+        value={value}
+        erro={erro}
+        onChangeText={(novo) => onChange?.(aplicarFormatadores(novo, value, lista))}
+      />
+    );
+  }
+  return <TextFormDoForm {...props} />;
+}
+
+function TextFormDoForm<T extends FieldValues>({
+  control,
+  name,
+  validators,
+  deps,
+  onChange,
+  formatadores: lista,
+  ...resto
+}: TextFormProps<T>) {
+  // The rules are registered again at every render, so they always see the current props.
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: {
+      validate: (valor: unknown) => validar(comoTexto(valor), validators) ?? true,
+      deps,
+    },
+  });
+  const texto = comoTexto(field.value);
+  return (
+    <CampoTexto
+      {...resto}
+      nome={name}
+      value={texto}
+      erro={fieldState.error?.message}
+      campoRef={field.ref}
+      onBlur={field.onBlur}
+      onChangeText={(novo) => {
+        const formatado = aplicarFormatadores(novo, texto, lista);
+        field.onChange(formatado);
+        onChange?.(formatado);
+      }}
+    />
+  );
+}
+
+type CampoTextoProps = Omit<ComunsProps, 'onChange' | 'flex'> & {
+  value: string;
+  erro?: string;
+  /** Names the field in tests when no testID is given. */
+  nome?: string;
+  campoRef?: (el: CampoRef | null) => void;
+  onBlur?: () => void;
+  onChangeText: (texto: string) => void;
+};
+
+/** The look and touch rules of a form text field, shared by TextForm and the date field. */
+export function CampoTexto({
+  label,
+  hint,
+  nome,
+  value,
+  erro,
+  campoRef,
+  onBlur,
+  onChangeText,
+  onTap,
+  keyboardType,
+  estiloTexto,
+  estiloLabel,
+  negrito = false,
+  maxLength,
+  prefixIcon,
+  suffix,
+  readOnly = false,
+  enabled,
+  obscureText = false,
+  autoFocus = false,
+  focusRef,
+  autoCapitalize,
+  testID,
+}: CampoTextoProps) {
+  const [larguraSufixo, setLarguraSufixo] = useState(0);
+
+  const habilitado = enabled ?? !readOnly;
+  const editavel = habilitado && !readOnly;
+  const idBase = testID ?? nome ?? label;
+  const corIcone = habilitado ? cores.preto : AppTheme.campo.iconeDesabilitado;
+  const sufixoLivre = suffix != null && !ehAdorno(suffix) ? suffix : null;
+  const silencioso = keyboardType === 'email-address' || obscureText;
+
+  return (
+    <View pointerEvents={habilitado ? 'auto' : 'none'}>
+      <View style={styles.caixa}>
+        <TextInput
+          ref={(el: CampoRef | null) => {
+            campoRef?.(el);
+            atribuir(focusRef, el);
+          }}
+          testID={idBase}
+          mode="outlined"
+          value={value}
+          placeholder={hint ?? label}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          onPress={editavel ? onTap : undefined}
+          disabled={!habilitado}
+          editable={editavel}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          secureTextEntry={obscureText}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize ?? (silencioso ? 'none' : 'sentences')}
+          autoCorrect={!silencioso}
+          error={erro !== undefined}
+          style={[styles.entrada, negrito ? styles.negrito : null, estiloTexto]}
+          contentStyle={sufixoLivre ? { paddingRight: larguraSufixo + 8 } : undefined}
+          outlineColor={AppTheme.campo.borda}
+          activeOutlineColor={AppTheme.campo.bordaFocada}
+          outlineStyle={[
+            styles.contorno,
+            habilitado ? null : { borderColor: AppTheme.campo.bordaDesabilitada },
+          ]}
+          left={prefixIcon ? <TextInput.Icon icon={prefixIcon} color={corIcone} /> : undefined}
+          right={ehAdorno(suffix) ? suffix : undefined}
+        />
+        {readOnly && habilitado && onTap ? (
+          <Pressable
+            // Leaves the end icon (the date field's clear button) its own touches.
+            style={[styles.toque, ehAdorno(suffix) ? { right: 52 } : null]}
+            onPress={onTap}
+            testID={`${idBase}-toque`}
+          />
+        ) : null}
+        {sufixoLivre ? (
+          <View
+            style={styles.sufixo}
+            onLayout={(e) => setLarguraSufixo(e.nativeEvent.layout.width)}
+          >
+            {sufixoLivre}
+          </View>
+        ) : null}
+        <Text
+          numberOfLines={1}
+          style={[styles.rotulo, habilitado ? null : styles.rotuloDesabilitado, estiloLabel]}
+        >
+          {label}
+        </Text>
+      </View>
+      {erro !== undefined ? (
+        <HelperText type="error" visible padding="normal">
+          {erro}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+// The label always sits in the notch of the outline, so the hint can show below it.
+const TOPO = 8;
+
+const styles = StyleSheet.create({
+  caixa: { paddingTop: TOPO },
+  entrada: { fontSize: 16, backgroundColor: cores.branco },
+  negrito: { fontWeight: '700' },
+  contorno: { borderRadius: AppTheme.campo.raio },
+  rotulo: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    maxWidth: '90%',
+    paddingHorizontal: 4,
+    fontSize: 12,
+    lineHeight: 16,
+    color: cores.preto,
+    backgroundColor: cores.branco,
+  },
+  rotuloDesabilitado: { color: 'rgba(0, 0, 0, 0.38)' },
+  toque: { position: 'absolute', left: 0, right: 0, top: TOPO, bottom: 0 },
+  sufixo: {
+    position: 'absolute',
+    right: 8,
+    top: TOPO,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});
