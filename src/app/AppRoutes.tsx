@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { InicialPage } from '@/modules/login/InicialPage';
+import { LoginPage } from '@/modules/login/LoginPage';
+import { PreLoginPage } from '@/modules/login/PreLoginPage';
+import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 
 import { ErrorPage } from './ErrorPage';
 import { paginaEmConstrucao } from './PaginaEmConstrucao';
@@ -15,8 +18,9 @@ export interface RotaGerada {
 export const telas: Record<string, ComponentType> = {
   [Paginas.inicial]: InicialPage,
   [Paginas.erro]: ErrorPage,
-  [Paginas.preLogin]: paginaEmConstrucao('Pré-login'),
-  [Paginas.login]: paginaEmConstrucao('Login'),
+  [Paginas.preLogin]: PreLoginPage,
+  [Paginas.login]: LoginPage,
+  [Paginas.redefinirSenha]: RedefinirSenhaPage,
   [Paginas.principal]: paginaEmConstrucao('Início'),
   [Paginas.motoristaStep]: paginaEmConstrucao('Cadastro'),
   [Paginas.motorista]: paginaEmConstrucao('Motorista'),

@@ -10,4 +10,5 @@ export const Paginas = {
   principal: 'PrincipalPage',
   motoristaStep: 'MotoristaStepPage',
   motorista: 'MotoristaPage',
+  redefinirSenha: 'RedefinirSenhaPage',
 } as const;

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { cores, primarySwatch } from '@/app/cores';
+import { formatadores } from '@/base/ui/formatadores';
+import { TextForm } from '@/base/ui/TextForm';
+import { IsNotEmpty, IsValidCPF } from '@/base/validators';
+
+export type TipoDocumento = 'CPF' | 'CI';
+export const tiposDocumento: readonly TipoDocumento[] = ['CPF', 'CI'];
+
+interface Props<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  tipo: TipoDocumento;
+  onTipo: (tipo: TipoDocumento) => void;
+  /** Runs after every change of the document text. */
+  onChangeDocumento?: () => void;
+  suffix?: ReactNode;
+  autoFocus?: boolean;
+}
+
+/** The CPF/CI chips and the document field, as the login and the password reset show them. */
+export function CampoDocumento<T extends FieldValues>({
+  control,
+  name,
+  tipo,
+  onTipo,
+  onChangeDocumento,
+  suffix,
+  autoFocus,
+}: Props<T>) {
+  const cpf = tipo === 'CPF';
+  return (
+    <>
+      <View style={styles.chips}>
+        {tiposDocumento.map((t) => (
+          <Chip
+            key={t}
+            selected={t === tipo}
+            showSelectedCheck={false}
+            onPress={() => onTipo(t)}
+            style={[
+              styles.chip,
+              { backgroundColor: t === tipo ? cores.primaria : primarySwatch[300] },
+            ]}
+            textStyle={styles.chipTexto}
+            accessibilityState={{ selected: t === tipo }}
+          >
+            {t}
+          </Chip>
+        ))}
+      </View>
+      <TextForm
+        key={tipo}
+        control={control}
+        name={name}
+        label={tipo}
+        keyboardType="numeric"
+        prefixIcon="card-account-details-outline"
+        maxLength={15}
+        autoFocus={autoFocus}
+        formatadores={[cpf ? formatadores.cpf : formatadores.digitosPontosHifens]}
+        validators={cpf ? [new IsNotEmpty(), new IsValidCPF()] : [new IsNotEmpty()]}
+        onChange={onChangeDocumento}
+        suffix={suffix}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: 8, marginVertical: 8 },
+  chip: { elevation: 10 },
+  chipTexto: { color: cores.branco },
+});

@@ -1,0 +1,79 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Dialog, IconButton, Text } from 'react-native-paper';
+
+import { cores } from '@/app/cores';
+
+interface Props {
+  titulos: { ingles: string; portugues: string };
+  imagem: ImageSourcePropType;
+  texto: (ingles: boolean) => ReactNode;
+  acoes: (ingles: boolean) => ReactNode;
+  aoFechar: () => void;
+}
+
+/** The explanation dialogs of the permissions: English first, switchable to Portuguese. */
+export function DialogoIdioma({ titulos, imagem, texto, acoes, aoFechar }: Props) {
+  const [ingles, setIngles] = useState(true);
+  return (
+    <>
+      <View style={styles.tituloLinha}>
+        <Text style={styles.titulo}>{ingles ? titulos.ingles : titulos.portugues}</Text>
+        <IconButton
+          icon="close"
+          accessibilityLabel="Fechar"
+          onPress={aoFechar}
+          style={styles.fechar}
+        />
+      </View>
+      <Dialog.ScrollArea style={styles.area}>
+        <ScrollView contentContainerStyle={styles.conteudo}>
+          <View style={styles.idiomas}>
+            <Idioma texto="English" ativo={ingles} onPress={() => setIngles(true)} />
+            <Idioma texto="Português" ativo={!ingles} onPress={() => setIngles(false)} />
+          </View>
+          <Image source={imagem} style={styles.imagem} resizeMode="contain" />
+          {texto(ingles)}
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions style={styles.acoes}>{acoes(ingles)}</Dialog.Actions>
+    </>
+  );
+}
+
+function Idioma({ texto, ativo, onPress }: { texto: string; ativo: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: ativo }}
+    >
+      <Text style={ativo ? styles.idiomaAtivo : styles.idioma}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tituloLinha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 16,
+  },
+  titulo: { fontSize: 20, fontWeight: '700', color: cores.primaria, textAlign: 'center' },
+  fechar: { position: 'absolute', right: 4, top: 4 },
+  area: { paddingHorizontal: 0, borderColor: 'transparent' },
+  conteudo: { paddingHorizontal: 20, paddingVertical: 8 },
+  idiomas: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginBottom: 8 },
+  idioma: { color: cores.preto },
+  idiomaAtivo: { color: cores.azul, fontWeight: 'bold', textDecorationLine: 'underline' },
+  imagem: { width: '100%', height: 150, marginVertical: 8 },
+  acoes: { justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,39 @@
+import { Button } from 'react-native-paper';
+
+import { AppConstantes } from '@/app/AppConstantes';
+import { mostrarDialogo } from '@/base/ui/DialogHost';
+import type { PageContext } from '@/base/ui/PageContext';
+
+import { DialogoIdioma } from './DialogoIdioma';
+import { pedirPermissoes, type PedidoPermissao } from './pedirPermissoes';
+import { getTextoPermissaoLocalizacao } from './textosPermissao';
+
+const imagem = require('../../../../assets/images/localizacao.png');
+
+/** Explains why the app needs the position; "Continuar" then asks the OS. */
+export async function abrirDialogoPermissao(
+  ctx: PageContext,
+  lista: readonly PedidoPermissao[],
+): Promise<void> {
+  const continuar = await mostrarDialogo<boolean>(
+    (fechar) => (
+      <DialogoIdioma
+        titulos={{ ingles: 'Location', portugues: 'Localização' }}
+        imagem={imagem}
+        texto={(ingles) => getTextoPermissaoLocalizacao({ ingles })}
+        aoFechar={() => fechar(false)}
+        acoes={() => (
+          <>
+            <Button onPress={() => fechar(false)}>Cancelar</Button>
+            <Button onPress={() => fechar(true)}>Continuar</Button>
+          </>
+        )}
+      />
+    ),
+    { dismissable: false },
+  );
+  // Asked from the root navigator, so the answer outlives a page that closes meanwhile.
+  if (continuar && ctx.current && AppConstantes.navigatorKey.isReady()) {
+    await pedirPermissoes({ current: true }, lista);
+  }
+}

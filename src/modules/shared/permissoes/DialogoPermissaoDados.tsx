@@ -1,0 +1,39 @@
+import { Button } from 'react-native-paper';
+
+import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { mostrarDialogo } from '@/base/ui/DialogHost';
+import { platform } from '@/platform/services';
+
+import { DialogoIdioma } from './DialogoIdioma';
+import { getTextoPermissaoDados } from './textosPermissao';
+
+const imagem = require('../../../../assets/images/dados_autorizacao.png');
+
+type Resposta = 'aceitou' | 'recusou' | 'fechou';
+
+/** The data-use consent: accepting is stored, refusing is stored and ends the app. */
+export async function abrirDialogoPermissaoDados(): Promise<void> {
+  const resposta = await mostrarDialogo<Resposta>(
+    (fechar) => (
+      <DialogoIdioma
+        titulos={{ ingles: 'Share Data', portugues: 'Compartilhamento de Dados' }}
+        imagem={imagem}
+        texto={(ingles) => getTextoPermissaoDados({ ingles })}
+        aoFechar={() => fechar('fechou')}
+        acoes={(ingles) => (
+          <>
+            <Button onPress={() => fechar('recusou')}>{ingles ? 'Cancel' : 'Cancelar'}</Button>
+            <Button onPress={() => fechar('aceitou')}>{ingles ? 'Accept' : 'Aceitar'}</Button>
+          </>
+        )}
+      />
+    ),
+    { dismissable: false },
+  );
+  if (resposta === 'recusou') {
+    await ConfigAppController.atualizar('nao permitido');
+    platform('app').exit();
+  } else if (resposta === 'aceitou') {
+    await ConfigAppController.atualizar('permitido');
+  }
+}
