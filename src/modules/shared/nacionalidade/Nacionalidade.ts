@@ -1,0 +1,16 @@
+import { Online } from '@/base/online/Online';
+
+/** A nationality of the company's server. */
+export class Nacionalidade extends Online {
+  codigo = 0;
+  descricao = '';
+
+  constructor(init: Partial<Nacionalidade> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  clone(): Nacionalidade {
+    return new Nacionalidade({ ...this });
+  }
+}
