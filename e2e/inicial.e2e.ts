@@ -11,7 +11,7 @@ test('a fresh installation opens on the initial page without calling the server'
   // A picture left out of the build shows as an empty box, not as an error.
   const imagens = () =>
     app.evaluate(() =>
-      [...document.images].map((img) => ({
+      Array.from(document.images, (img) => ({
         nome: (img.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'),
         carregada: img.complete && img.naturalWidth > 0,
       })),
