@@ -1,0 +1,138 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { platform } from '@/platform/services';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  gravarChaves,
+  lerChave,
+  limparBanco,
+  paginaAtual,
+  tocar,
+} from '@test/app';
+import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { usarStandIn } from '@test/standInServer';
+
+import { permissoesIniciais } from './InicialPage';
+
+const servidor = usarStandIn();
+let fakes: FakePlatform;
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  fakes.permissions.concederTudo();
+  await limparBanco();
+  // The driver already accepted the data-use consent at an earlier start.
+  await ConfigAppController.atualizar('permitido');
+});
+
+const operacoes = () => servidor().requests.map((r) => r.operation);
+
+describe('InicialPage: where "Entrar" leads', () => {
+  it('opens pre-login on a fresh installation without asking the server', async () => {
+    await abrirApp();
+    await tocar('Entrar');
+    await esperarPagina('PreLoginPage');
+    expect(operacoes()).toEqual([]);
+  });
+
+  it.each([
+    ['"1", online', '1', true, 'PrincipalPage', true],
+    ['"0", online', '0', true, 'LoginPage', true],
+    ['absent, online', undefined, true, 'PreLoginPage', true],
+    ['"0", offline', '0', false, 'LoginPage', false],
+  ])(
+    'with a server and the stay-logged-in key %s opens the right page',
+    async (_caso, gravaLogon, online, destino, perguntou) => {
+      await configurarServidor(servidor().host);
+      if (gravaLogon !== undefined) await gravarChaves({ KEY_GRAVA_LOGON: gravaLogon });
+      if (!online) fakes.connectivity.hostName = 'sem-rede.invalid';
+      await platform('preferences').setBool('KEY_CHECKIN_AUTOMATICO', true);
+      servidor().db.prepare("UPDATE parametros SET check_auto = 'N'").run();
+
+      await abrirApp();
+      await tocar('Entrar');
+      await esperarPagina(destino);
+
+      expect(operacoes().filter((o) => o === 'RT_CHECK_AUTO')).toHaveLength(perguntou ? 1 : 0);
+      // Online the server's "N" switches automatic check-in off; offline the stored value stays.
+      expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(!perguntou);
+    },
+  );
+
+  it('lets the last parameter row decide the automatic check-in flag', async () => {
+    await configurarServidor(servidor().host);
+    await gravarChaves({ KEY_GRAVA_LOGON: '1' });
+    servidor().db.prepare("UPDATE parametros SET check_auto = 'S'").run();
+    await abrirApp();
+    await tocar('Entrar');
+    await esperarPagina('PrincipalPage');
+    expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(true);
+  });
+
+  it('stays on the page, silently, when the parameters cannot be read', async () => {
+    const host = servidor().host;
+    await servidor().close();
+    await configurarServidor(host);
+    await gravarChaves({ KEY_GRAVA_LOGON: '1' });
+    await abrirApp();
+    await tocar('Entrar');
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(paginaAtual()).toBe('/');
+    expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBeUndefined();
+  });
+});
+
+describe('InicialPage: permissions and consent', () => {
+  it.each([
+    [32, ['camera', 'storage']],
+    [33, ['camera', 'photos']],
+    [null, ['camera', 'photos']],
+  ])('asks at once for the camera and, on SDK %s, %j', (sdk, esperado) => {
+    expect(permissoesIniciais(sdk).map((p) => p.permissao)).toEqual(esperado);
+  });
+
+  it('lists every refused permission in one alert', async () => {
+    fakes.permissions.aceitaria.clear();
+    fakes.permissions.concedidas.clear();
+    fakes.device.sdk = 34;
+    await abrirApp();
+    expect(await screen.findByText('Permissões')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'É necessário permissão de acesso à câmera\nÉ necessário permissão de acesso à galeria de fotos',
+      ),
+    ).toBeTruthy();
+    await tocar('Atualizar permissões');
+    expect(fakes.permissions.abriuConfiguracoes).toBe(1);
+  });
+
+  it('asks for the data-use consent until it is accepted, and ends the app on refusal', async () => {
+    await limparBanco();
+    await abrirApp();
+    await tocar('Entrar');
+    expect(await screen.findByText('Share Data')).toBeTruthy();
+    await tocar('Português');
+    expect(await screen.findByText('Compartilhamento de Dados')).toBeTruthy();
+    await tocar('Cancelar');
+    await waitFor(() => expect(fakes.app.saidas).toBe(1));
+    expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('nao permitido');
+  });
+
+  it('stores the consent and goes on to the location explanation', async () => {
+    await limparBanco();
+    fakes.permissions.concedidas.clear();
+    await abrirApp();
+    await tocar('Entrar');
+    await tocar('Accept');
+    expect(await screen.findByText('Location')).toBeTruthy();
+    expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('permitido');
+    await tocar('Continuar');
+    await esperarPagina('PreLoginPage');
+    expect(fakes.permissions.pedidas).toEqual(
+      expect.arrayContaining(['location', 'locationAlways']),
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConstantes } from '@/app/AppConstantes';
+import { AppRoot } from '@/app/AppRoot';
+import { Config } from '@/base/config/Config';
+import { ConfigController } from '@/base/config/ConfigController';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
+import { DbRotalis } from '@/modules/shared/db/DbRotalis';
+import { platform } from '@/platform/services';
+
+const nav = AppConstantes.navigatorKey;
+
+/** The app as the driver sees it, opened on the given page. */
+export async function abrirApp(pagina?: string, params?: object) {
+  const tela = render(<AppRoot />);
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  if (pagina) act(() => nav.reset({ index: 0, routes: [{ name: pagina, params }] }));
+  return tela;
+}
+
+export const paginaAtual = () => nav.getCurrentRoute()?.name;
+
+export async function esperarPagina(nome: string) {
+  await waitFor(() => expect(paginaAtual()).toBe(nome), { timeout: 10_000 });
+}
+
+/** Empties the app's own tables, as on a fresh installation. */
+export async function limparBanco() {
+  const db = await DbRotalis.instance.getDatabase;
+  await db.execAsync('DELETE FROM config; DELETE FROM config_app;');
+}
+
+/** The state pre-login leaves: the company's server in both stores. */
+export async function configurarServidor(host: string, codCliente = 1001, nome = 'Empresa') {
+  await new ConfigController().insert(new Config({ host, codCliente, nomeCliente: nome }));
+  await platform('preferences').setInt('cod_ambiente', codCliente);
+  await platform('preferences').setString('host', host);
+}
+
+export async function gravarChaves(chaves: Record<string, string>) {
+  for (const [chave, valor] of Object.entries(chaves)) await ConfigAppUtil.atualizar(chave, valor);
+}
+
+export async function lerChave(chave: string) {
+  return (await ConfigAppUtil.ler(chave)).value1;
+}
+
+/** Presses a visible text (a button, a link, a chip). */
+export async function tocar(texto: string) {
+  fireEvent.press(await screen.findByText(texto));
+}
