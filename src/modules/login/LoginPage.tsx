@@ -335,15 +335,16 @@ export function LoginPage() {
       />
 
       <View style={styles.linha}>
-        <Pressable
-          style={styles.lembrar}
+        <Checkbox.Item
+          label="Lembrar minha senha"
+          status={lembrar ? 'checked' : 'unchecked'}
           onPress={() => setLembrar(!lembrar)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: lembrar }}
-        >
-          <Checkbox.Android status={lembrar ? 'checked' : 'unchecked'} color={cores.verde} />
-          <Text>Lembrar minha senha</Text>
-        </Pressable>
+          color={cores.verde}
+          mode="android"
+          position="leading"
+          style={styles.lembrar}
+          labelStyle={styles.lembrarTexto}
+        />
         <Pressable
           onPress={() => void NavigatorUtil.push(Paginas.redefinirSenha)}
           accessibilityRole="link"
@@ -394,7 +395,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  lembrar: { flexDirection: 'row', alignItems: 'center' },
+  lembrar: { paddingHorizontal: 0, paddingVertical: 0 },
+  lembrarTexto: { fontSize: 14, textAlign: 'left', marginLeft: 4 },
   link: { color: cores.azul, textDecorationLine: 'underline' },
   botoes: { flexDirection: 'row', marginTop: 16 },
   chipInativo: { backgroundColor: primarySwatch[300] },

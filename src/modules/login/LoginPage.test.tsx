@@ -1,0 +1,170 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { platform } from '@/platform/services';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  gravarChaves,
+  lerChave,
+  limparBanco,
+  paginaAtual,
+  tocar,
+} from '@test/app';
+import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+const servidor = usarStandIn();
+let fakes: FakePlatform;
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  await limparBanco();
+  await ConfigAppController.atualizar('permitido');
+  await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
+});
+
+const botao = (texto: string) => screen.getByRole('button', { name: texto });
+const digitar = (campo: string, texto: string) =>
+  fireEvent.changeText(screen.getByTestId(campo), texto);
+const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
+
+async function abrirLogin() {
+  await abrirApp('LoginPage');
+  await screen.findByDisplayValue(DEMO.cliente.nome);
+  // The page has read the parameters once RT_BENEFICO was answered.
+  await waitFor(() => expect(pedidos('RT_BENEFICO')).toHaveLength(1));
+}
+
+async function entrar(documento: string, email: string, senha: string) {
+  digitar('documento', documento);
+  digitar('email', email);
+  digitar('senha', senha);
+  fireEvent.press(botao('Acessar'));
+}
+
+describe('LoginPage', () => {
+  it('opens empty on a fresh installation, and "Acessar" waits for the three fields', async () => {
+    await abrirLogin();
+    expect(screen.getByText('Criar Conta')).toBeTruthy();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByTestId('documento').props.value).toBe('');
+    expect(botao('Acessar')).toBeDisabled();
+
+    digitar('documento', '41738596273');
+    expect(screen.getByTestId('documento').props.value).toBe('417.385.962-73');
+    digitar('email', DEMO.motorista.email);
+    digitar('senha', 'abcdef');
+    expect(botao('Acessar')).toBeEnabled();
+
+    digitar('documento', '417.385.962-7');
+    expect(screen.getByTestId('email').props.value).toBe('');
+    expect(screen.getByTestId('senha').props.value).toBe('');
+    expect(botao('Acessar')).toBeDisabled();
+  });
+
+  it.each([
+    ['is ticked', true, '1'],
+    ['is not ticked', false, '0'],
+  ])('logs a known driver in when the remember box %s', async (_caso, lembrar, gravaLogon) => {
+    await abrirLogin();
+    if (!lembrar) fireEvent.press(screen.getByRole('checkbox'));
+    await entrar(DEMO.motorista.cpf, DEMO.motorista.email, DEMO.senhaPadrao);
+    await esperarPagina('PrincipalPage');
+
+    expect(await lerChave('KEY_GRAVA_LOGON')).toBe(gravaLogon);
+    expect(await lerChave('KEY_USER_ID')).toBe(String(DEMO.motorista.id));
+    expect(await lerChave('KEY_USER_CPF')).toBe(DEMO.motorista.cpf);
+    expect(await lerChave('KEY_USER_RG_CI')).toBe('');
+    expect(await lerChave('KEY_USER_EMAIL')).toBe(DEMO.motorista.email);
+    expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBe(DEMO.senhaPadrao);
+    expect(await platform('preferences').getInt('cod_motorista')).toBe(DEMO.motorista.id);
+
+    const [autenticacao] = pedidos('RT_AUTENTICAR');
+    expect(autenticacao.body).toEqual({
+      CPF: DEMO.motorista.cpf,
+      EMAIL: DEMO.motorista.email,
+      SENHA: DEMO.senhaPadrao,
+      RG: DEMO.motorista.cpf,
+      logon_user: '',
+    });
+    await waitFor(() => expect(pedidos('GRAVA_INFO_APARELHO')).toHaveLength(1));
+    const externalId = await platform('preferences').getString('ONE_SIGNAL_EXTERNAL_ID');
+    expect(pedidos('GRAVA_INFO_APARELHO')[0].body).toEqual({
+      cpf: DEMO.motorista.cpf,
+      token: externalId,
+      sistema: 'Android',
+      uuid: externalId,
+    });
+    expect(externalId).toMatch(new RegExp(`^${DEMO.cliente.codigo}-`));
+  });
+
+  it('answers a wrong password for a known driver without storing it', async () => {
+    await abrirLogin();
+    await entrar(DEMO.motorista.cpf, DEMO.motorista.email, 'errada1');
+    expect(await screen.findByText('E-mail ou senha inválida!')).toBeTruthy();
+    expect(screen.getByText('Autenticação')).toBeTruthy();
+    expect(paginaAtual()).toBe('LoginPage');
+    expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBeNull();
+  });
+
+  it('offers the registration for a document the server does not know', async () => {
+    await abrirLogin();
+    await entrar('529.982.247-25', 'novo@example.com', 'abcdef');
+    expect(
+      await screen.findByText('CPF / CI não encontrado, deseja criar uma conta agora?'),
+    ).toBeTruthy();
+    await tocar('Sim');
+    await esperarPagina('MotoristaStepPage');
+  });
+
+  it('checks the CPF before looking it up, but not a CI', async () => {
+    await abrirLogin();
+    digitar('documento', '52998224726');
+    await tocar('Buscar');
+    expect(await screen.findByText('CPF inválido')).toBeTruthy();
+    expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(0);
+
+    await tocar('OK');
+    await tocar('CI');
+    digitar('documento', DEMO.estrangeiro.ci);
+    await tocar('Buscar');
+    await waitFor(() =>
+      expect(screen.getByTestId('email').props.value).toBe(DEMO.estrangeiro.email),
+    );
+    expect(pedidos('RT_DADOS_MOTORISTA')[0].body).toMatchObject({ RG: DEMO.estrangeiro.ci });
+    expect(await lerChave('KEY_USER_RG_CI')).toBe(DEMO.estrangeiro.ci);
+    expect(await lerChave('KEY_USER_CPF')).toBe('');
+  });
+
+  it('prefills the stored driver and stores "N" for benefits when the server has none', async () => {
+    servidor().db.prepare('DELETE FROM parametros').run();
+    await gravarChaves({
+      KEY_USER_CPF: DEMO.motorista.cpf,
+      KEY_USER_EMAIL: DEMO.motorista.email,
+      KEY_GRAVA_LOGON: '0',
+    });
+    await abrirLogin();
+    expect(screen.getByTestId('documento').props.value).toBe(DEMO.motorista.cpf);
+    expect(screen.queryByText('Criar Conta')).toBeNull();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    digitar('senha', DEMO.senhaPadrao);
+    fireEvent.press(botao('Acessar'));
+    await esperarPagina('PrincipalPage');
+    expect(await lerChave('KEY_MOSTRA_BENEFICIO')).toBe('N');
+  });
+
+  it('reports an unreachable server in the "Conexão" dialog', async () => {
+    await abrirLogin();
+    await servidor().close();
+    await entrar(DEMO.motorista.cpf, DEMO.motorista.email, DEMO.senhaPadrao);
+    expect(
+      await screen.findByText(
+        'Erro ao buscar dados.\nErro ao baixar MOTORISTA_PROVIDER',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+  });
+});
