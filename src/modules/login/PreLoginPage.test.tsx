@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ConfigController } from '@/base/config/ConfigController';
+import { DbRotalis } from '@/modules/shared/db/DbRotalis';
+import { platform } from '@/platform/services';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  limparBanco,
+  paginaAtual,
+  tocar,
+} from '@test/app';
+import { enderecoRecusado } from '@test/httpServer';
+import { installFakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+// The lookup service is a build setting; here it is this test's server.
+const mockServico = { linkServiceUrl: '' };
+jest.mock('@/app/buildSettings', () => ({
+  buildSettings: () => ({
+    ...jest
+      .requireActual<typeof import('@/app/buildSettings')>('@/app/buildSettings')
+      .buildSettings(),
+    ...mockServico,
+  }),
+}));
+const usarServicoDeLink = (endereco: string) => (mockServico.linkServiceUrl = endereco);
+
+const servidor = usarStandIn();
+
+beforeEach(async () => {
+  installFakePlatform();
+  await limparBanco();
+  usarServicoDeLink(servidor().baseUrl);
+});
+
+async function linhasConfig() {
+  const db = await DbRotalis.instance.getDatabase;
+  return db.getAllAsync<{
+    codigo: number;
+    host: string;
+    cod_cliente: number;
+    nome_cliente: string;
+  }>('SELECT codigo, host, cod_cliente, nome_cliente FROM config');
+}
+
+async function continuarCom(codigo: string) {
+  fireEvent.changeText(screen.getByTestId('ambiente'), codigo);
+  await tocar('Continuar');
+}
+
+describe('PreLoginPage', () => {
+  it('stores the company in both stores and opens the login page', async () => {
+    await abrirApp('PreLoginPage');
+    await continuarCom(String(DEMO.cliente.codigo));
+    await esperarPagina('LoginPage');
+
+    const host = `${servidor().baseUrl}/`;
+    expect(await platform('preferences').getInt('cod_ambiente')).toBe(DEMO.cliente.codigo);
+    expect(await platform('preferences').getString('host')).toBe(host);
+    expect(await linhasConfig()).toEqual([
+      { codigo: 1, host, cod_cliente: DEMO.cliente.codigo, nome_cliente: DEMO.cliente.nome },
+    ]);
+    const [consulta] = servidor().requests;
+    expect(consulta.query).toEqual({ pn_cod_cliente: String(DEMO.cliente.codigo) });
+  });
+
+  it('updates the one config row when the company changes', async () => {
+    await configurarServidor('http://antigo/', 77, 'Antiga');
+    await abrirApp('PreLoginPage');
+    expect(await screen.findByDisplayValue('Antiga')).toBeTruthy();
+    expect(screen.getByTestId('ambiente').props.value).toBe('77');
+
+    await continuarCom(String(DEMO.cliente.codigo));
+    await esperarPagina('LoginPage');
+    const linhas = await linhasConfig();
+    expect(linhas).toHaveLength(1);
+    expect(linhas[0].nome_cliente).toBe(DEMO.cliente.nome);
+  });
+
+  it.each([
+    ['a client without address', String(DEMO.clienteSemServidor.codigo), undefined],
+    ['an unknown client', String(DEMO.clienteDesconhecido), undefined],
+    ['an unreachable lookup service', String(DEMO.cliente.codigo), 'recusado'],
+  ])('warns and stores nothing for %s', async (_caso, codigo, servico) => {
+    if (servico) usarServicoDeLink(await enderecoRecusado());
+    await abrirApp('PreLoginPage');
+    await continuarCom(codigo);
+    expect(
+      await screen.findByText(
+        'Tentativa de conexão com o servidor falhou. Por favor, verifique as informações inseridas!',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Atenção')).toBeTruthy();
+    expect(paginaAtual()).toBe('PreLoginPage');
+    expect(await new ConfigController().first()).toMatchObject({ host: '', codCliente: 0 });
+    expect(await platform('preferences').getString('host')).toBeUndefined();
+  });
+
+  it('asks for the code before calling anyone', async () => {
+    await abrirApp('PreLoginPage');
+    await tocar('Continuar');
+    expect(await screen.findByText('Não informado')).toBeTruthy();
+    await waitFor(() => expect(servidor().requests).toEqual([]));
+  });
+});
