@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'bv-rotalis',
     version: '1.0.0',
     orientation: 'portrait',
+    icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
     android: {
       package: settings.storeId,
@@ -37,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'BV Rotalis',
+      favicon: './assets/images/icon.png',
     },
     plugins: [
       'expo-sqlite',

@@ -110,6 +110,8 @@ export const Carrossel = forwardRef<CarrosselHandle, Props>(function Carrossel(
 
   const visiveis = [atual - 2, atual - 1, atual, atual + 1, atual + 2];
   const escalaLateral = 1 / (1 + fatorAmpliacao);
+  // Neighbours sit edge to edge with the enlarged centre slide, so they peek in at the sides.
+  const espacamento = (larguraSlide * (1 + escalaLateral)) / 2;
 
   return (
     <View
@@ -131,7 +133,7 @@ export const Carrossel = forwardRef<CarrosselHandle, Props>(function Carrossel(
                     height: altura,
                     left: (largura - larguraSlide) / 2,
                     transform: [
-                      { translateX: Animated.multiply(distancia, larguraSlide) },
+                      { translateX: Animated.multiply(distancia, espacamento) },
                       {
                         scale: distancia.interpolate({
                           inputRange: [-1, 0, 1],
