@@ -61,6 +61,7 @@ export function ButtonStandard({
 ButtonStandard.liberarHomologacao = (onPress: () => void, desabilitado: boolean) => (
   <ButtonStandard
     texto="Liberar para Homologação"
+    testID="botao-liberar-homologacao"
     onPress={onPress}
     desabilitado={desabilitado}
     corFundo={desabilitado ? primarySwatch[300] : argb(0xffffc107)}
@@ -71,6 +72,7 @@ ButtonStandard.liberarHomologacao = (onPress: () => void, desabilitado: boolean)
 ButtonStandard.cancelarLiberacao = (onPress: () => void, desabilitado: boolean) => (
   <ButtonStandard
     texto="Cancelar Liberação"
+    testID="botao-cancelar-liberacao"
     onPress={onPress}
     desabilitado={desabilitado}
     corFundo={desabilitado ? primarySwatch[300] : argb(0xffff9800)}

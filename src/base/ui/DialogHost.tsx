@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, isValidElement, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
 
@@ -61,6 +61,13 @@ hostStore.definirRotaAtual(() =>
   navegador.isReady() ? navegador.getCurrentRoute()?.key : undefined,
 );
 
+/** The dialog styles its first child, which a fragment cannot take: lay the fragment open. */
+function semFragmento(no: ReactNode): ReactNode {
+  return isValidElement<{ children?: ReactNode }>(no) && no.type === Fragment
+    ? no.props.children
+    : no;
+}
+
 function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
   const fechar: Fechar = (valor) => hostStore.fechar(entrada.id, valor);
   return (
@@ -73,7 +80,7 @@ function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
         style={styles.dialogo}
         testID={entrada.testID}
       >
-        {entrada.render(fechar)}
+        {semFragmento(entrada.render(fechar))}
       </Dialog>
     </Portal>
   );

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { argb, cores, primarySwatch } from '@/app/cores';
+import { renderComTema } from '@test/renderComTema';
+
+import { ButtonStandard } from './ButtonStandard';
+
+describe('ButtonStandard', () => {
+  it.each([
+    ['enabled', false, cores.vermelhoBotao, 1],
+    ['disabled', true, primarySwatch[300], 0],
+  ])('%s: background and whether the action runs', (_c, desabilitado, fundo, chamadas) => {
+    const acao = jest.fn();
+    renderComTema(
+      <ButtonStandard texto="Entrar" onPress={acao} desabilitado={desabilitado} testID="b" />,
+    );
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(acao).toHaveBeenCalledTimes(chamadas);
+    expect(screen.getByTestId('b-container')).toHaveStyle({
+      backgroundColor: fundo,
+      borderRadius: 50,
+    });
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: cores.branco, fontSize: 20 });
+  });
+
+  it.each([
+    [
+      'liberarHomologacao',
+      'Liberar para Homologação',
+      argb(0xffffc107),
+      'botao-liberar-homologacao',
+    ],
+    ['cancelarLiberacao', 'Cancelar Liberação', argb(0xffff9800), 'botao-cancelar-liberacao'],
+  ] as const)('%s preset: label, colour, grey while disabled', (preset, texto, cor, id) => {
+    const acao = jest.fn();
+    const { rerender } = renderComTema(<View>{ButtonStandard[preset](acao, false)}</View>);
+    fireEvent.press(screen.getByText(texto));
+    expect(acao).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${id}-container`)).toHaveStyle({ backgroundColor: cor });
+
+    rerender(<View>{ButtonStandard[preset](acao, true)}</View>);
+    fireEvent.press(screen.getByText(texto));
+    expect(acao).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${id}-container`)).toHaveStyle({
+      backgroundColor: primarySwatch[300],
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/app/AppTheme';
+import { DialogHost } from '@/base/ui/DialogHost';
+import { hostStore } from '@/base/ui/hostStore';
+
+function Tema({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={AppTheme.light}>
+      {children}
+      <DialogHost />
+    </PaperProvider>
+  );
+}
+
+/**
+ * Renders inside the app's theme with the one dialog host (kept on rerender); starts with no
+ * dialog open.
+ */
+export function renderComTema(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  hostStore.limpar();
+  return render(ui, { ...options, wrapper: Tema });
+}
+
+/**
+ * Android's Back for tests (the test platform has none): the newest listener goes first, as
+ * on the device. Install before rendering.
+ */
+export function simularVoltar(): () => boolean {
+  const ouvintes: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
+    ouvintes.push(ouvinte);
+    return {
+      remove: () => {
+        const i = ouvintes.indexOf(ouvinte);
+        if (i >= 0) ouvintes.splice(i, 1);
+      },
+    };
+  });
+  return () => [...ouvintes].reverse().some((o) => o() === true);
+}
