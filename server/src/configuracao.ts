@@ -15,7 +15,7 @@ export const AJUDA_OPCOES = `Opções (ou variáveis de ambiente):
 export function lerOpcoes(
   argv: string[],
   env: NodeJS.ProcessEnv,
-): StandInOptions & { ajuda: boolean } {
+): StandInOptions & { ajuda: boolean; rebuild: boolean } {
   const { values } = parseArgs({
     args: argv,
     options: {
@@ -34,6 +34,7 @@ export function lerOpcoes(
   }
   return {
     ajuda: values.help ?? false,
+    rebuild: values.rebuild ?? false,
     port: porta,
     host: values.host ?? env.STANDIN_HOST ?? '127.0.0.1',
     dbFile: values.db ?? env.STANDIN_DB,
