@@ -91,6 +91,10 @@ async function main() {
 }
 
 main().catch((erro: unknown) => {
-  console.error(erro instanceof Error ? erro.message : erro);
+  if ((erro as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(`A porta ${PORTA} já está em uso: encerre o outro servidor e tente de novo.`);
+  } else {
+    console.error(erro instanceof Error ? erro.message : erro);
+  }
   process.exit(1);
 });
