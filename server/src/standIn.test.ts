@@ -655,6 +655,7 @@ it('answers the access-link lookup for each kind of client', async () => {
     fetch(`${servidor().baseUrl}/zeriridiv/geral/get/get?pn_cod_cliente=${codigo}`);
   const achado = await link(DEMO.cliente.codigo);
   expect(await achado.json()).toEqual({ link: `${servidor().host};${DEMO.cliente.nome}` });
+  expect(achado.headers.get('access-control-allow-origin')).toBe('*');
   expect(await (await link(DEMO.clienteSemServidor.codigo)).json()).toEqual({ link: '0;' });
   expect((await link(DEMO.clienteDesconhecido)).status).toBe(404);
 });

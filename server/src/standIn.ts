@@ -62,11 +62,17 @@ export interface StandInServer {
 
 const RAIZ_PROJETO = path.resolve(__dirname, '..', '..');
 
-function json(res: ServerResponse, status: number, corpo: unknown) {
+function json(
+  res: ServerResponse,
+  status: number,
+  corpo: unknown,
+  extras: Record<string, string> = {},
+) {
   const texto = JSON.stringify(corpo);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(texto),
+    ...extras,
   });
   res.end(texto);
 }
@@ -239,11 +245,13 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
           .prepare('SELECT nome, com_servidor FROM clientes WHERE codigo = ?')
           .get(Number(codigo)) as { nome: string; com_servidor: number } | undefined)
       : undefined;
+    // A public lookup that takes no credentials, so a page served elsewhere (the dev server) may ask it.
+    const cors = { 'access-control-allow-origin': '*' };
     if (!cliente) {
-      json(res, 404, { MESSAGE: 'Cliente não encontrado.' });
+      json(res, 404, { MESSAGE: 'Cliente não encontrado.' }, cors);
       return 'GET LINK_ACESSO 404';
     }
-    json(res, 200, { link: cliente.com_servidor ? `${ctx.baseUrl}/;${cliente.nome}` : '0;' });
+    json(res, 200, { link: cliente.com_servidor ? `${ctx.baseUrl}/;${cliente.nome}` : '0;' }, cors);
     return 'GET LINK_ACESSO 200';
   }
 
