@@ -245,7 +245,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
           .prepare('SELECT nome, com_servidor FROM clientes WHERE codigo = ?')
           .get(Number(codigo)) as { nome: string; com_servidor: number } | undefined)
       : undefined;
-    // A public lookup that takes no credentials, so a page served elsewhere (the dev server) may ask it.
+    // A public lookup without credentials: pages served elsewhere (the dev server) may ask it.
     const cors = { 'access-control-allow-origin': '*' };
     if (!cliente) {
       json(res, 404, { MESSAGE: 'Cliente não encontrado.' }, cors);
