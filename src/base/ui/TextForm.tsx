@@ -215,7 +215,7 @@ export function CampoTexto({
           placeholder={hint ?? label}
           onChangeText={onChangeText}
           onBlur={onBlur}
-          onPress={editavel ? onTap : undefined}
+          onPress={habilitado ? onTap : undefined}
           disabled={!habilitado}
           editable={editavel}
           keyboardType={keyboardType}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { renderComTema } from '@test/renderComTema';
+
+import { CampoData, formatarData, lerData } from './CampoData';
+
+function Formulario({ inicial = '', desabilitado = false }) {
+  const form = useForm<{ nascimento: string }>({ defaultValues: { nascimento: inicial } });
+  const valor = useWatch({ control: form.control, name: 'nascimento' });
+  return (
+    <>
+      <CampoData
+        control={form.control}
+        name="nascimento"
+        label="Data Nascimento*"
+        primeiraData={new Date(1900, 0, 1)}
+        dataInicial={new Date(2024, 2, 10)}
+        ultimaData={new Date(2024, 2, 20)}
+        desabilitado={desabilitado}
+      />
+      <Text testID="valor">{valor}</Text>
+    </>
+  );
+}
+
+describe('CampoData', () => {
+  it('a tap opens the calendar at the initial date; the chosen day is written dd/MM/yyyy', async () => {
+    renderComTema(<Formulario />);
+    fireEvent.press(screen.getByTestId('nascimento-toque'));
+    expect(await screen.findByText('Salvar')).toBeTruthy();
+
+    // The month grid needs a real layout; the picker's typed-date entry stands in for a day.
+    const entrada = screen.getByDisplayValue('10/03/2024');
+    await act(async () => fireEvent.changeText(entrada, '05/03/2024'));
+    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+
+    expect(screen.getByTestId('nascimento').props.value).toBe('05/03/2024');
+    expect(screen.getByTestId('valor')).toHaveTextContent('05/03/2024');
+    expect(screen.queryByText('Salvar')).toBeNull();
+  });
+
+  it('the clear icon empties it', async () => {
+    renderComTema(<Formulario inicial="01/02/1990" />);
+    await act(async () => fireEvent.press(screen.getByTestId('nascimento-limpar')));
+    expect(screen.getByTestId('valor')).toHaveTextContent('');
+  });
+
+  it('disabled: no calendar and no clearing', () => {
+    renderComTema(<Formulario inicial="01/02/1990" desabilitado />);
+    expect(screen.queryByTestId('nascimento-toque')).toBeNull();
+    fireEvent.press(screen.getByTestId('nascimento'));
+    fireEvent.press(screen.getByTestId('nascimento-limpar'));
+    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(screen.getByTestId('valor')).toHaveTextContent('01/02/1990');
+  });
+
+  it.each([
+    ['05/03/2024', new Date(2024, 2, 5)],
+    ['31/02/2024', undefined],
+    ['5/3/2024', undefined],
+    ['', undefined],
+  ])('reads %p', (texto, data) => {
+    expect(lerData(texto)).toEqual(data);
+    if (data) expect(formatarData(data)).toBe(texto);
+  });
+});

@@ -1,0 +1,65 @@
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConstantes } from '@/app/AppConstantes';
+import { renderComTema } from '@test/renderComTema';
+
+import { CustomDialogs } from './CustomDialogs';
+import { Dialogos } from './Dialogos';
+
+const Stack = createNativeStackNavigator();
+const nav = AppConstantes.navigatorKey;
+const ctx = { current: true };
+
+function PaginaA() {
+  return <Text>página A</Text>;
+}
+function PaginaB() {
+  return <Text>página B</Text>;
+}
+
+function Navegador() {
+  return (
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="A" component={PaginaA} />
+        <Stack.Screen name="B" component={PaginaB} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+async function abrirNavegador() {
+  renderComTema(<Navegador />);
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+}
+
+describe('dialogs and the navigator', () => {
+  it('a new root removes the overlay of the page it replaced', async () => {
+    await abrirNavegador();
+    const wait = new CustomDialogs(ctx, 'Autenticando');
+    let fechado!: Promise<void>;
+    act(() => {
+      fechado = wait.wait('autenticar');
+    });
+    expect(screen.getByText('Autenticando')).toBeTruthy();
+
+    act(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'B' }] })));
+
+    expect(await screen.findByText('página B')).toBeTruthy();
+    expect(screen.queryByText('Autenticando')).toBeNull();
+    await expect(fechado).resolves.toBeUndefined();
+  });
+
+  it('a page pushed on top leaves the dialogs of the page beneath', async () => {
+    await abrirNavegador();
+    act(() => void Dialogos.alerta(ctx, 'Atenção', 'ainda aqui'));
+
+    act(() => nav.dispatch(StackActions.push('B')));
+
+    expect(await screen.findByText('página B')).toBeTruthy();
+    expect(screen.getByText('ainda aqui')).toBeTruthy();
+  });
+});
