@@ -175,11 +175,13 @@ export function ComboDrop<T extends FieldValues>({
                   key={i}
                   onPress={() => escolher(item.valor)}
                   testID={`${idBase}-item-${i}`}
-                  style={[styles.item, item === selecionado ? styles.itemSelecionado : null]}
+                  style={item === selecionado ? styles.itemSelecionado : null}
                 >
-                  <Text numberOfLines={1} style={styles.texto}>
-                    {item.texto}
-                  </Text>
+                  <View style={styles.item}>
+                    <Text numberOfLines={1} style={styles.textoItem}>
+                      {item.texto}
+                    </Text>
+                  </View>
                 </TouchableRipple>
               ))}
             </ScrollView>
@@ -202,6 +204,7 @@ const styles = StyleSheet.create({
   },
   linha: { flexDirection: 'row', alignItems: 'center' },
   texto: { flex: 1, fontSize: 16, fontWeight: '400', color: cores.preto },
+  textoItem: { fontSize: 16, fontWeight: '400', color: cores.preto },
   dica: { color: 'rgba(0, 0, 0, 0.6)' },
   desabilitado: { color: 'rgba(0, 0, 0, 0.38)' },
   rotulo: {

@@ -162,8 +162,8 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   dialogo: { backgroundColor: cores.branco },
-  espera: { backgroundColor: cores.branco, borderRadius: 4 },
-  esperaConteudo: { marginTop: 10, paddingBottom: 10, alignItems: 'stretch' },
+  espera: { backgroundColor: cores.branco, borderRadius: 12 },
+  esperaConteudo: { marginTop: 10, paddingTop: 6, paddingBottom: 14, alignItems: 'stretch' },
   esperaTexto: {
     color: cores.primaria,
     textAlign: 'center',
