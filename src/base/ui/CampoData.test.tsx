@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { renderComTema } from '@test/renderComTema';
 
-import { CampoData, formatarData, lerData } from './CampoData';
+import { CampoData } from './CampoData';
+import { formatarData, formatarDataHora, formatarNumero, lerData } from './formatos';
 
 function Formulario({ inicial = '', desabilitado = false }) {
   const form = useForm<{ nascimento: string }>({ defaultValues: { nascimento: inicial } });
@@ -55,7 +56,9 @@ describe('CampoData', () => {
     expect(screen.queryByText('Salvar')).toBeNull();
     expect(screen.getByTestId('valor')).toHaveTextContent('01/02/1990');
   });
+});
 
+describe('pt-BR formats', () => {
   it.each([
     ['05/03/2024', new Date(2024, 2, 5)],
     ['31/02/2024', undefined],
@@ -64,5 +67,12 @@ describe('CampoData', () => {
   ])('reads %p', (texto, data) => {
     expect(lerData(texto)).toEqual(data);
     if (data) expect(formatarData(data)).toBe(texto);
+  });
+
+  it('writes dates with time and numbers the Brazilian way', () => {
+    expect(formatarDataHora(new Date(2024, 11, 31, 8, 5, 9))).toBe('31/12/2024 08:05:09');
+    expect(formatarNumero(1234.5)).toBe('1.234,5');
+    expect(formatarNumero(1234.5, 2)).toBe('1.234,50');
+    expect(formatarNumero(30000, 0)).toBe('30.000');
   });
 });

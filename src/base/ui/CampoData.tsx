@@ -1,5 +1,4 @@
-import { format, isValid, parse, startOfDay } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
@@ -15,23 +14,10 @@ import { AppTheme } from '@/app/AppTheme';
 import { cores } from '@/app/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
+import { formatarData, lerData } from './formatos';
 import { CampoTexto } from './TextForm';
 
 registerTranslation('pt', pt);
-
-export const FORMATO_DATA = 'dd/MM/yyyy';
-
-/** "dd/MM/yyyy" in pt-BR. */
-export function formatarData(data: Date): string {
-  return format(data, FORMATO_DATA, { locale: ptBR });
-}
-
-/** A "dd/MM/yyyy" text as a date; undefined when it is not one. */
-export function lerData(texto: string): Date | undefined {
-  if (texto.length !== FORMATO_DATA.length) return undefined;
-  const data = parse(texto, FORMATO_DATA, new Date(), { locale: ptBR });
-  return isValid(data) ? data : undefined;
-}
 
 export interface CampoDataProps<T extends FieldValues> {
   label: string;
