@@ -57,19 +57,9 @@ const camposMotorista = [
   'telefone',
 ] as const;
 
-const camposDoHash = [
-  'id',
-  'nome',
-  'cpf',
-  'cnh',
-  'validadeCnh',
-  'email',
-  'senha',
-  'homologacao',
-  'homologacaoAlteracao',
-  'dataNascimento',
-  'telefone',
-] as const;
+// These five do not take part in the hash (equal records still hash alike).
+const foraDoHash: readonly string[] = ['nacionalidade', 'rg', 'ruc', 'rucDV', 'ddd'];
+const camposDoHash = camposMotorista.filter((campo) => !foraDoHash.includes(campo));
 
 function hashDe(valor: string | number): number {
   if (typeof valor === 'number') return valor | 0;
