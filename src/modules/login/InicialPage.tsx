@@ -134,8 +134,9 @@ export function InicialPage() {
           <View
             key={s.legenda}
             testID={`ponto-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === indice }}
+            role="button"
+            aria-label={`Slide ${i + 1}`}
+            aria-selected={i === indice}
             onTouchEnd={() => carrossel.current?.animarPara(i, 300)}
             style={[styles.ponto, { backgroundColor: i === indice ? cores.primaria : cores.cinza }]}
           />

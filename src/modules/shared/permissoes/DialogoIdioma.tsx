@@ -61,11 +61,13 @@ function Idioma({ texto, ativo, onPress }: { texto: string; ativo: boolean; onPr
 }
 
 const styles = StyleSheet.create({
+  // Room for the close icon, so a long title wraps before it.
   tituloLinha: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: 16,
+    paddingHorizontal: 48,
   },
   titulo: { fontSize: 20, fontWeight: '700', color: cores.primaria, textAlign: 'center' },
   fechar: { position: 'absolute', right: 4, top: 4 },
