@@ -39,7 +39,7 @@ export interface StandInOptions {
   dbFile?: string;
   /** The exported web build served at "/" (default: dist/ of the project). */
   webRoot?: string;
-  /** Seed the demo company (default true); lists and parameters are always there. */
+  /** Fill in the demo company (default true); lists and parameters are always there. */
   demo?: boolean;
   /** One line per API call on stdout, never with bodies or query values (default false). */
   log?: boolean;

@@ -36,7 +36,7 @@ function lerArquivo(pasta: string) {
           )
           .all() as { name: string }[]
       ).map((t) => t.name),
-      seed: db.prepare('SELECT * FROM app_config_db').all(),
+      linhaInicial: db.prepare('SELECT * FROM app_config_db').all(),
       versao: db.pragma('user_version', { simple: true }),
       colunasConfig: (db.prepare('PRAGMA table_info(config)').all() as { name: string }[]).map(
         (c) => c.name,
@@ -48,7 +48,7 @@ function lerArquivo(pasta: string) {
 }
 
 describe('DbHelper', () => {
-  it('creates the ten tables in order, the seed row and version 2 on first start', async () => {
+  it('creates the ten tables in order, the first row of app_config_db and version 2 on first start', async () => {
     const pasta = pastaTemporaria();
     await new DbHelper(appCreateStatements, pasta).getDatabase;
 
@@ -65,7 +65,7 @@ describe('DbHelper', () => {
       'log_app',
       'app_device_info',
     ]);
-    expect(arquivo.seed).toEqual([
+    expect(arquivo.linhaInicial).toEqual([
       {
         id: 1,
         cod_cliente: null,
@@ -116,7 +116,7 @@ describe('DbHelper', () => {
 
     expect(new Set(handles).size).toBe(1);
     expect(log.slice(antes).filter((s) => s.startsWith('create table')).length).toBe(10);
-    expect(lerArquivo(pasta).seed).toHaveLength(1);
+    expect(lerArquivo(pasta).linhaInicial).toHaveLength(1);
   });
 });
 

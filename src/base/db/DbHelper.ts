@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { baseCreateStatements, seedStatement } from './baseSchema';
+import { baseCreateStatements, linhaInicialStatement } from './baseSchema';
 
 /**
  * Opens the app's SQLite file and creates its schema on first use.
@@ -48,7 +48,7 @@ export class DbHelper {
     const db = await openDatabaseAsync(this.nomeBanco, undefined, this.diretorio);
     if ((await this.versaoDoArquivo(db)) === 0) {
       // Exclusive, and checked again inside, so that a second opener of the same file
-      // (the background service) never creates the schema or the seed row twice.
+      // (the background service) never creates the schema or the first row twice.
       await db.execAsync('BEGIN EXCLUSIVE');
       try {
         if ((await this.versaoDoArquivo(db)) === 0) {
@@ -74,6 +74,6 @@ export class DbHelper {
     for (const statement of statements) {
       await database.execAsync(statement);
     }
-    await database.execAsync(seedStatement);
+    await database.execAsync(linhaInicialStatement);
   }
 }

@@ -10,5 +10,5 @@ export const baseCreateStatements: readonly string[] = [
   'create table if not exists app_device_info (id integer primary key autoincrement, logon varchar(50), latitude varchar(50), longitude varchar(50), data_hora_envio varchar(20), ora_id integer, cod_cliente integer, connection_user varchar(50), id_app integer, platform varchar(200), model varchar(200), phoneId varchar(200), dataInfo blob, physicalDevice varchar(1), release varchar(200), securityPatch varchar(40), sdkInt integer, baseOS varchar(200), codename varchar(200), brand varchar(200), manufacturer varchar(200), device varchar(200), register_date varchar(200))',
 ];
 
-export const seedStatement =
+export const linhaInicialStatement =
   "INSERT INTO app_config_db (aplicativo, versao) VALUES ('NAO_CONFIGURADO', 0)";

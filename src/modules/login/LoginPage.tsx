@@ -25,7 +25,7 @@ import { Dialogos } from '@/base/ui/Dialogos';
 import { usePageContext } from '@/base/ui/PageContext';
 import { Snack } from '@/base/ui/Snack';
 import { TextForm } from '@/base/ui/TextForm';
-import { HasMinCharacters, IsNotEmpty, IsValidCPF, IsValidEmail } from '@/base/validators';
+import { HasMinCharacters, IsNotEmpty, IsValidCPF } from '@/base/validators';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
@@ -33,6 +33,7 @@ import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
 
 import { CampoDocumento, type TipoDocumento } from './CampoDocumento';
+import { CampoEmail } from './CampoEmail';
 import { logarOneSignal } from './logarOneSignal';
 import { sendInfoAparelho } from './sendInfoAparelho';
 
@@ -309,14 +310,7 @@ export function LoginPage() {
         }
       />
 
-      <TextForm
-        control={form.control}
-        name="email"
-        label="E-mail"
-        keyboardType="email-address"
-        prefixIcon="email-outline"
-        validators={[new IsNotEmpty(), new IsValidEmail()]}
-      />
+      <CampoEmail control={form.control} name="email" />
       <TextForm
         control={form.control}
         name="senha"

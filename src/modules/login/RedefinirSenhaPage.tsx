@@ -10,11 +10,10 @@ import { AppBar } from '@/base/ui/AppBar';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { usePageContext } from '@/base/ui/PageContext';
-import { TextForm } from '@/base/ui/TextForm';
-import { IsNotEmpty, IsValidEmail } from '@/base/validators';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
 import { CampoDocumento, type TipoDocumento } from './CampoDocumento';
+import { CampoEmail } from './CampoEmail';
 
 interface Campos {
   documento: string;
@@ -86,14 +85,7 @@ export function RedefinirSenhaPage() {
           }}
           onChangeDocumento={() => form.setValue('email', '')}
         />
-        <TextForm
-          control={form.control}
-          name="email"
-          label="E-mail"
-          keyboardType="email-address"
-          prefixIcon="email-outline"
-          validators={[new IsNotEmpty(), new IsValidEmail()]}
-        />
+        <CampoEmail control={form.control} name="email" />
         <View style={styles.botao}>
           <ButtonStandard
             texto="Redefinir Senha"
