@@ -47,7 +47,7 @@ export function CampoDocumento<T extends FieldValues>({
               { backgroundColor: t === tipo ? cores.primaria : primarySwatch[300] },
             ]}
             textStyle={styles.chipTexto}
-            accessibilityState={{ selected: t === tipo }}
+            aria-selected={t === tipo}
           >
             {t}
           </Chip>
