@@ -38,6 +38,7 @@ describe('ButtonStandard', () => {
     fireEvent.press(screen.getByText(texto));
     expect(acao).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`${id}-container`)).toHaveStyle({ backgroundColor: cor });
+    expect(screen.getByText(texto)).toHaveStyle({ color: cores.branco, fontSize: 16 });
 
     rerender(<View>{ButtonStandard[preset](acao, true)}</View>);
     fireEvent.press(screen.getByText(texto));

@@ -65,6 +65,7 @@ ButtonStandard.liberarHomologacao = (onPress: () => void, desabilitado: boolean)
     onPress={onPress}
     desabilitado={desabilitado}
     corFundo={desabilitado ? primarySwatch[300] : argb(0xffffc107)}
+    estiloTexto={styles.textoPreset}
   />
 );
 
@@ -76,6 +77,7 @@ ButtonStandard.cancelarLiberacao = (onPress: () => void, desabilitado: boolean) 
     onPress={onPress}
     desabilitado={desabilitado}
     corFundo={desabilitado ? primarySwatch[300] : argb(0xffff9800)}
+    estiloTexto={styles.textoPreset}
   />
 );
 
@@ -83,4 +85,5 @@ const styles = StyleSheet.create({
   botao: { borderRadius: 50 },
   expandir: { flex: 1 },
   texto: { fontSize: 20, lineHeight: 26, padding: 5, marginVertical: 5, marginHorizontal: 12 },
+  textoPreset: { fontSize: 16, lineHeight: 22 },
 });
