@@ -59,7 +59,7 @@ export function CampoDocumento<T extends FieldValues>({
         name={name}
         label={tipo}
         keyboardType="numeric"
-        prefixIcon="card-account-details-outline"
+        prefixIcon="credit-card-outline"
         maxLength={15}
         autoFocus={autoFocus}
         formatadores={[cpf ? formatadores.cpf : formatadores.digitosPontosHifens]}

@@ -121,6 +121,19 @@ describe('InicialPage: permissions and consent', () => {
     expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('nao permitido');
   });
 
+  it('goes nowhere and asks the server nothing once the consent was refused', async () => {
+    await limparBanco();
+    await configurarServidor(servidor().host);
+    await gravarChaves({ KEY_GRAVA_LOGON: '1' });
+    await abrirApp();
+    await tocar('Entrar');
+    await tocar('Cancel');
+    await waitFor(() => expect(fakes.app.saidas).toBe(1));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(paginaAtual()).toBe('/');
+    expect(operacoes()).toEqual([]);
+  });
+
   it('stores the consent and goes on to the location explanation', async () => {
     await limparBanco();
     fakes.permissions.concedidas.clear();

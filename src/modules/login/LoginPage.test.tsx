@@ -109,6 +109,14 @@ describe('LoginPage', () => {
     expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBeNull();
   });
 
+  it('authenticates the e-mail the driver typed, not the one on record', async () => {
+    await abrirLogin();
+    await entrar(DEMO.motorista.cpf, 'outro@example.com', DEMO.senhaPadrao);
+    expect(await screen.findByText('E-mail ou senha inválida!')).toBeTruthy();
+    expect(pedidos('RT_AUTENTICAR')[0].body).toMatchObject({ EMAIL: 'outro@example.com' });
+    expect(paginaAtual()).toBe('LoginPage');
+  });
+
   it('offers the registration for a document the server does not know', async () => {
     await abrirLogin();
     await entrar('529.982.247-25', 'novo@example.com', 'abcdef');

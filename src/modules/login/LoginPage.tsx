@@ -210,8 +210,8 @@ export function LoginPage() {
       return false;
     }
     focarSenhaDepois();
+    // Only stored: the fields keep what the driver typed, which is what gets authenticated.
     await gravarMotorista(lista[0]);
-    await carregarDadosLogin();
     await autenticar();
     await sendInfoAparelho(form.getValues('documento'));
     return true;

@@ -33,6 +33,9 @@ export async function abrirDialogoPermissaoDados(): Promise<void> {
   if (resposta === 'recusou') {
     await ConfigAppController.atualizar('nao permitido');
     platform('app').exit();
+    // The app is ending: whatever waited for the consent must never go on (on Android the
+    // JavaScript may outlive the closed activity for a moment).
+    return new Promise<never>(() => undefined);
   } else if (resposta === 'aceitou') {
     await ConfigAppController.atualizar('permitido');
   }
