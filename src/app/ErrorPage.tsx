@@ -10,7 +10,7 @@ export function ErrorPage() {
   const { mensagem = '' } = usePaginaParams<{ mensagem: string }>();
   return (
     <View style={styles.pagina}>
-      <AppBar titulo="Error" fundo={cores.vermelho700} corTitulo={cores.branco} />
+      <AppBar titulo="Error" fundo={cores.vermelho700} />
       <View style={styles.corpo}>
         <Text>{`ERROR: ${mensagem}`}</Text>
       </View>

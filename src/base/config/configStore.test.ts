@@ -124,6 +124,14 @@ describe('preference store', () => {
     expect(await prefs.getString('i')).toBeUndefined();
   });
 
+  it('keeps a write that lands while the first read is still on its way', async () => {
+    const prefs = platform('preferences');
+    const leitura = prefs.getBool('KEY_CHECKIN_AUTOMATICO');
+    await prefs.setBool('KEY_CHECKIN_AUTOMATICO', true);
+    await leitura;
+    expect(await prefs.getBool('KEY_CHECKIN_AUTOMATICO')).toBe(true);
+  });
+
   it('shows a value written by the other side only after a reload', async () => {
     const outroLado = new KeyValuePreferenceStore(fakes.preferencesBackend);
     await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO');

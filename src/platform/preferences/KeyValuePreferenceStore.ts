@@ -32,8 +32,9 @@ export class KeyValuePreferenceStore implements PreferenceStore {
         valor = null;
       }
     }
-    this.cache.set(key, valor);
-    return valor;
+    // A write that landed while the backend was read is newer: it stays.
+    if (!this.cache.has(key)) this.cache.set(key, valor);
+    return this.cache.get(key) ?? null;
   }
 
   private async gravar(key: string, valor: Valor): Promise<void> {
@@ -60,7 +61,7 @@ export class KeyValuePreferenceStore implements PreferenceStore {
   setBool(key: string, value: boolean) {
     return this.gravar(key, { kind: 'bool', value });
   }
-  setInt(key: string, value: number) {
+  async setInt(key: string, value: number) {
     if (!Number.isInteger(value)) throw new TypeError(`Preferência ${key}: esperado inteiro`);
     return this.gravar(key, { kind: 'int', value });
   }
