@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Chip, IconButton, Text } from 'react-native-paper';
 
-import { cores, primarySwatch } from '@/app/cores';
+import { cores } from '@/app/cores';
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { Paginas } from '@/app/rotas';
 import { Config } from '@/base/config/Config';
@@ -393,5 +393,4 @@ const styles = StyleSheet.create({
   lembrarTexto: { fontSize: 14, textAlign: 'left', marginLeft: 4 },
   link: { color: cores.azul, textDecorationLine: 'underline' },
   botoes: { flexDirection: 'row', marginTop: 16 },
-  chipInativo: { backgroundColor: primarySwatch[300] },
 });

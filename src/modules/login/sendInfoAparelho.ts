@@ -8,13 +8,13 @@ export async function sendInfoAparelho(documento: string): Promise<void> {
   try {
     const externalId = (await platform('preferences').getString(PREF_ONE_SIGNAL_EXTERNAL_ID)) ?? '';
     const config = await new ConfigController().first();
-    const resposta = await APIProviderOracle.postDados(
+    // The answer ("post") is not used.
+    await APIProviderOracle.postDados(
       config.host,
       { cpf: documento, token: externalId, sistema: 'Android', uuid: externalId },
       config.pass,
       config.user,
     );
-    void (resposta.data as { post?: unknown[] } | null)?.post?.[0];
   } catch {
     // Nothing to tell the driver: the sending is only for the company's records.
   }
