@@ -57,28 +57,34 @@ export function ButtonStandard({
   );
 }
 
+/** The approval buttons: size-16 label, no stretch, grey-blue while disabled. */
+function botaoHomologacao(texto: string, testID: string, cor: string) {
+  return function BotaoHomologacao(onPress: () => void, desabilitado: boolean) {
+    return (
+      <ButtonStandard
+        texto={texto}
+        testID={testID}
+        onPress={onPress}
+        desabilitado={desabilitado}
+        corFundo={desabilitado ? primarySwatch[300] : cor}
+        estiloTexto={styles.textoPreset}
+      />
+    );
+  };
+}
+
 /** Sends a record for approval. */
-ButtonStandard.liberarHomologacao = (onPress: () => void, desabilitado: boolean) => (
-  <ButtonStandard
-    texto="Liberar para Homologação"
-    testID="botao-liberar-homologacao"
-    onPress={onPress}
-    desabilitado={desabilitado}
-    corFundo={desabilitado ? primarySwatch[300] : argb(0xffffc107)}
-    estiloTexto={styles.textoPreset}
-  />
+ButtonStandard.liberarHomologacao = botaoHomologacao(
+  'Liberar para Homologação',
+  'botao-liberar-homologacao',
+  argb(0xffffc107),
 );
 
 /** Withdraws a record from approval. */
-ButtonStandard.cancelarLiberacao = (onPress: () => void, desabilitado: boolean) => (
-  <ButtonStandard
-    texto="Cancelar Liberação"
-    testID="botao-cancelar-liberacao"
-    onPress={onPress}
-    desabilitado={desabilitado}
-    corFundo={desabilitado ? primarySwatch[300] : argb(0xffff9800)}
-    estiloTexto={styles.textoPreset}
-  />
+ButtonStandard.cancelarLiberacao = botaoHomologacao(
+  'Cancelar Liberação',
+  'botao-cancelar-liberacao',
+  argb(0xffff9800),
 );
 
 const styles = StyleSheet.create({

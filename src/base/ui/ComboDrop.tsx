@@ -7,6 +7,7 @@ import { AppTheme } from '@/app/AppTheme';
 import { cores, primarySwatch } from '@/app/cores';
 
 import type { ItemDrop } from './DropDown';
+import { estiloRotulo } from './estiloRotulo';
 
 /**
  * A form drop-down: the selected value is the react-hook-form field `name` of `control`
@@ -138,7 +139,7 @@ export function ComboDrop<T extends FieldValues>({
         {selecionado ? (
           <Text
             numberOfLines={1}
-            style={[styles.rotulo, desabilitado ? styles.desabilitado : null]}
+            style={[estiloRotulo.flutuante, desabilitado ? estiloRotulo.desabilitado : null]}
           >
             {label}
           </Text>
@@ -207,17 +208,6 @@ const styles = StyleSheet.create({
   textoItem: { fontSize: 16, fontWeight: '400', color: cores.preto },
   dica: { color: 'rgba(0, 0, 0, 0.6)' },
   desabilitado: { color: 'rgba(0, 0, 0, 0.38)' },
-  rotulo: {
-    position: 'absolute',
-    top: 0,
-    left: 10,
-    maxWidth: '90%',
-    paddingHorizontal: 4,
-    fontSize: 12,
-    lineHeight: 16,
-    color: cores.preto,
-    backgroundColor: cores.branco,
-  },
   menu: {
     position: 'absolute',
     borderRadius: 4,

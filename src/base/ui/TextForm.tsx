@@ -22,6 +22,7 @@ import { AppTheme } from '@/app/AppTheme';
 import { cores } from '@/app/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
+import { estiloRotulo } from './estiloRotulo';
 import { aplicarFormatadores, type Formatador } from './formatadores';
 
 /** What a page may do with a field it holds a ref to (the focus holder of a field). */
@@ -254,7 +255,11 @@ export function CampoTexto({
         ) : null}
         <Text
           numberOfLines={1}
-          style={[styles.rotulo, habilitado ? null : styles.rotuloDesabilitado, estiloLabel]}
+          style={[
+            estiloRotulo.flutuante,
+            habilitado ? null : estiloRotulo.desabilitado,
+            estiloLabel,
+          ]}
         >
           {label}
         </Text>
@@ -276,18 +281,6 @@ const styles = StyleSheet.create({
   entrada: { fontSize: 16, backgroundColor: cores.branco },
   negrito: { fontWeight: '700' },
   contorno: { borderRadius: AppTheme.campo.raio },
-  rotulo: {
-    position: 'absolute',
-    top: 0,
-    left: 10,
-    maxWidth: '90%',
-    paddingHorizontal: 4,
-    fontSize: 12,
-    lineHeight: 16,
-    color: cores.preto,
-    backgroundColor: cores.branco,
-  },
-  rotuloDesabilitado: { color: 'rgba(0, 0, 0, 0.38)' },
   toque: { position: 'absolute', left: 0, right: 0, top: TOPO, bottom: 0 },
   sufixo: {
     position: 'absolute',

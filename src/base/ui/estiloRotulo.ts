@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { cores } from '@/app/cores';
+
+/** The label that always floats in the notch of an outlined field (text fields and drop-downs). */
+export const estiloRotulo = StyleSheet.create({
+  flutuante: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    maxWidth: '90%',
+    paddingHorizontal: 4,
+    fontSize: 12,
+    lineHeight: 16,
+    color: cores.preto,
+    backgroundColor: cores.branco,
+  },
+  desabilitado: { color: 'rgba(0, 0, 0, 0.38)' },
+});
