@@ -8,7 +8,7 @@ import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import { AppConstantes } from './AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
-import { AppTheme } from './AppTheme';
+import { AppTheme } from '@/base/tema/AppTheme';
 import { NavigatorUtil } from './NavigatorUtil';
 import type { RootStackParamList } from './rotas';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/base/ui/AppBar';
 
-import { cores } from './cores';
+import { cores } from '@/base/tema/cores';
 import { usePaginaParams } from './NavigatorUtil';
 
 export function ErrorPage() {

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/base/ui/AppBar';
 
-import { cores } from './cores';
+import { cores } from '@/base/tema/cores';
 
 /** Stands in for a page that is not built yet. */
 export function paginaEmConstrucao(titulo: string) {

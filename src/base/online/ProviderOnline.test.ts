@@ -9,7 +9,7 @@ import { APIProviderOracle } from './APIProviderOracle';
 import { ConnectionStatus } from './ConnectionStatus';
 import { ErroServidor } from './ErroServidor';
 import { httpSettings } from './httpSettings';
-import { texto } from './leitores';
+import { texto } from '@/base/campos/leitores';
 import { Online, type Mapa } from './Online';
 import { ProviderOnline } from './ProviderOnline';
 

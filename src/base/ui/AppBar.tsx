@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppTheme } from '@/app/AppTheme';
+import { AppTheme } from '@/base/tema/AppTheme';
 
 interface Props {
   titulo: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { argb, cores, primarySwatch } from '@/app/cores';
+import { argb, cores, primarySwatch } from '@/base/tema/cores';
 import { renderComTema } from '@test/renderComTema';
 
 import { ButtonStandard } from './ButtonStandard';

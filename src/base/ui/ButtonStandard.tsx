@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { argb, cores, primarySwatch } from '@/app/cores';
+import { argb, cores, primarySwatch } from '@/base/tema/cores';
 
 export interface BordaBotao {
   cor: string;

@@ -10,8 +10,8 @@ import {
   type PathValue,
 } from 'react-hook-form';
 
-import { AppTheme } from '@/app/AppTheme';
-import { cores } from '@/app/cores';
+import { AppTheme } from '@/base/tema/AppTheme';
+import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
 import { formatarData, lerData } from './formatos';

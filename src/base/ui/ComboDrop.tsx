@@ -3,8 +3,8 @@ import { BackHandler, Dimensions, Pressable, ScrollView, StyleSheet, View } from
 import { HelperText, Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { AppTheme } from '@/app/AppTheme';
-import { cores, primarySwatch } from '@/app/cores';
+import { AppTheme } from '@/base/tema/AppTheme';
+import { cores, primarySwatch } from '@/base/tema/cores';
 
 import type { ItemDrop } from './DropDown';
 import { estiloRotulo } from './estiloRotulo';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
 
 import { AppConstantes } from '@/app/AppConstantes';
-import { cores, primarySwatch } from '@/app/cores';
+import { cores, primarySwatch } from '@/base/tema/cores';
 
 import { hostStore, type EntradaDialogo, type EntradaEspera, type Fechar } from './hostStore';
 import type { PageContext } from './PageContext';

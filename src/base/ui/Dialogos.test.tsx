@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 import { renderComTema, simularVoltar } from '@test/renderComTema';
 
 import { CustomDialogs } from './CustomDialogs';

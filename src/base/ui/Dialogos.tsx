@@ -1,7 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 
 import { fecharDialogo, mostrarDialogo, type Fechar } from './DialogHost';
 import type { PageContext } from './PageContext';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Menu, Text } from 'react-native-paper';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 
 export interface ItemPopMenu<T> {
   valor: T;

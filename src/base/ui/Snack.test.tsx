@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 import { renderComTema } from '@test/renderComTema';
 
 import { Snack } from './Snack';

@@ -1,4 +1,4 @@
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 
 import { hostStore } from './hostStore';
 import type { PageContext } from './PageContext';

@@ -18,8 +18,8 @@ import {
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { AppTheme } from '@/app/AppTheme';
-import { cores } from '@/app/cores';
+import { AppTheme } from '@/base/tema/AppTheme';
+import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
 import { estiloRotulo } from './estiloRotulo';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 
 /** The label that always floats in the notch of an outlined field (text fields and drop-downs). */
 export const estiloRotulo = StyleSheet.create({

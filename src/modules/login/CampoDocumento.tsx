@@ -3,7 +3,7 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { cores, primarySwatch } from '@/app/cores';
+import { cores, primarySwatch } from '@/base/tema/cores';
 import { formatadores } from '@/base/ui/formatadores';
 import { TextForm } from '@/base/ui/TextForm';
 import { IsNotEmpty, IsValidCPF } from '@/base/validators';

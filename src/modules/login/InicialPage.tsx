@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { ConfigController } from '@/base/config/ConfigController';
 import { ConfigApp } from '@/base/configApp/ConfigApp';

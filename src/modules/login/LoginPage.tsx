@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Chip, IconButton, Text } from 'react-native-paper';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { Paginas } from '@/app/rotas';
 import { Config } from '@/base/config/Config';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { Config } from '@/base/config/Config';
 import { ConfigController } from '@/base/config/ConfigController';

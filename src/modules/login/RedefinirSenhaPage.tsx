@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
 import { lerLista } from '@/base/online/ProviderOnline';
 import type { Mapa } from '@/base/online/Online';

@@ -1,3 +1,9 @@
+import {
+  campoInteiro,
+  campoInteiroTruncado,
+  campoTexto,
+  tabelaDeCampos,
+} from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 
 /** The driver as the company's server knows him. */
@@ -26,44 +32,34 @@ export class Motorista extends Online {
   }
 
   clone(): Motorista {
-    return new Motorista({ ...this });
+    return camposMotorista.clone(this);
   }
 
   equals(outro: Motorista): boolean {
-    return camposMotorista.every((campo) => this[campo] === outro[campo]);
+    return camposMotorista.equals(this, outro);
   }
 
   hashCode(): number {
-    return camposDoHash.reduce((hash, campo) => hash ^ hashDe(this[campo]), 0);
+    return camposMotorista.hashCode(this);
   }
 }
 
-const camposMotorista = [
-  'id',
-  'nome',
-  'cpf',
-  'cnh',
-  'validadeCnh',
-  'email',
-  'senha',
-  'homologacao',
-  'homologacaoAlteracao',
-  'nacionalidade',
-  'rg',
-  'ruc',
-  'rucDV',
-  'dataNascimento',
-  'ddd',
-  'telefone',
-] as const;
-
-// These five do not take part in the hash (equal records still hash alike).
-const foraDoHash: readonly string[] = ['nacionalidade', 'rg', 'ruc', 'rucDV', 'ddd'];
-const camposDoHash = camposMotorista.filter((campo) => !foraDoHash.includes(campo));
-
-function hashDe(valor: string | number): number {
-  if (typeof valor === 'number') return valor | 0;
-  let hash = 0;
-  for (let i = 0; i < valor.length; i++) hash = (Math.imul(31, hash) + valor.charCodeAt(i)) | 0;
-  return hash;
-}
+// Five fields stay out of the hash (equal records still hash alike).
+export const camposMotorista = tabelaDeCampos((init: Partial<Motorista>) => new Motorista(init), {
+  id: campoInteiroTruncado('ID'),
+  nome: campoTexto('NOME'),
+  cpf: campoTexto('CPF'),
+  cnh: campoTexto('CNH'),
+  validadeCnh: campoTexto('VALIDADE'),
+  email: campoTexto('EMAIL'),
+  senha: campoTexto('SENHA'),
+  homologacao: campoTexto('HOMOLOGACAO'),
+  homologacaoAlteracao: campoTexto('HOMOLOGACAO_ALTERACAO'),
+  nacionalidade: campoInteiro('COD_NACIONALIDADE', 0, { noHash: true }),
+  rg: campoTexto('RG', '', { noHash: true }),
+  ruc: campoTexto('RUC', '', { noHash: true }),
+  rucDV: campoTexto('RUC_DV', '', { noHash: true }),
+  dataNascimento: campoTexto('DATA_NASCIMENTO'),
+  ddd: campoInteiro('DDD', 0, { noHash: true }),
+  telefone: campoTexto('TELEFONE'),
+});

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 
 export interface MembroHomologacao {
   codigo: string;

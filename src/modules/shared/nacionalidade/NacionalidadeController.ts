@@ -1,5 +1,5 @@
 import type { ControlOnline } from '@/base/online/ControlOnline';
-import { inteiro, texto } from '@/base/online/leitores';
+import { inteiro, texto } from '@/base/campos/leitores';
 import type { Mapa } from '@/base/online/Online';
 
 import { Nacionalidade } from './Nacionalidade';

@@ -1,6 +1,6 @@
 import { Countries } from '@/base/countries/Countries';
 import type { ControlOnline } from '@/base/online/ControlOnline';
-import { inteiro, texto } from '@/base/online/leitores';
+import { inteiro, texto } from '@/base/campos/leitores';
 import type { Mapa } from '@/base/online/Online';
 
 import { Pais } from './Pais';

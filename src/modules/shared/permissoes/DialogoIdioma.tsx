@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Dialog, IconButton, Text } from 'react-native-paper';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 
 interface Props {
   titulos: { ingles: string; portugues: string };

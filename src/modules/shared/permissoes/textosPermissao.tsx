@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cores } from '@/app/cores';
+import { cores } from '@/base/tema/cores';
 
 const localizacao = {
   ingles: {

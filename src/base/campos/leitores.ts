@@ -1,12 +1,15 @@
-import type { Mapa } from './Online';
+import type { Mapa } from '@/base/online/Online';
 
-// The one place that decides what a server value must be; a wrong type fails the read.
+// The one place that decides what a stored or received value must be; a wrong type fails the read.
+// Server answers and local rows are both read with these.
+
+export type { Mapa };
 
 function ausente(valor: unknown): valor is null | undefined {
   return valor === null || valor === undefined;
 }
 
-function erroTipo(chave: string, esperado: string, valor: unknown): TypeError {
+export function erroTipo(chave: string, esperado: string, valor: unknown): TypeError {
   return new TypeError(`Campo "${chave}": esperado ${esperado}, recebido ${JSON.stringify(valor)}`);
 }
 
