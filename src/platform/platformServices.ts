@@ -1,2 +1,34 @@
-// Type anchor for the bundler's .native/.web pick; tests install fakes instead.
-export { createPlatformServices } from './platformServices.web';
+import { createAppLifecycle } from './app';
+import { createBackgroundHost } from './background';
+import { createConnectivityProbe } from './connectivity';
+import { createDeviceInfo } from './device';
+import { createHttpClient } from './http';
+import { createPermissionService } from './permissions';
+import { createPreferenceStore } from './preferences';
+import { createPushService } from './push';
+import { createSecureStore } from './secureStore';
+
+/**
+ * Every OS service, once. Each folder's create comes from its .native or .web file, picked by
+ * the bundler, so this list is the same for the phone and the browser.
+ */
+const criadores = {
+  preferences: createPreferenceStore,
+  secureStore: createSecureStore,
+  connectivity: createConnectivityProbe,
+  http: createHttpClient,
+  push: createPushService,
+  background: createBackgroundHost,
+  permissions: createPermissionService,
+  device: createDeviceInfo,
+  app: createAppLifecycle,
+};
+
+export type PlatformServices = {
+  [K in keyof typeof criadores]: ReturnType<(typeof criadores)[K]>;
+};
+
+export function createPlatformServices(): PlatformServices {
+  const servicos = Object.entries(criadores).map(([nome, criar]) => [nome, criar()]);
+  return Object.fromEntries(servicos) as PlatformServices;
+}

@@ -1,17 +1,17 @@
 import dns from 'node:dns/promises';
 
-import type { AppLifecycle } from '@/platform/app/AppLifecycle';
-import { IdleBackgroundHost } from '@/platform/background/BackgroundHost';
-import type { ConnectivityProbe } from '@/platform/connectivity/ConnectivityProbe';
-import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { AppLifecycle } from '@/platform/app';
+import { IdleBackgroundHost } from '@/platform/background/IdleBackgroundHost';
+import type { ConnectivityProbe } from '@/platform/connectivity';
+import type { DeviceInfo } from '@/platform/device';
 import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
 import {
   KeyValuePreferenceStore,
   MemoryBackend,
 } from '@/platform/preferences/KeyValuePreferenceStore';
-import type { Permissao, PermissionService } from '@/platform/permissions/PermissionService';
-import type { PushService } from '@/platform/push/PushService';
-import { MemorySecureStore } from '@/platform/secureStore/SecureStore';
+import type { Permissao, PermissionService } from '@/platform/permissions';
+import type { PushService } from '@/platform/push';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { installPlatform, type PlatformServices } from '@/platform/services';
 
 /** The probe as Node does it: a name lookup. Point it at a name that does not resolve to go offline. */

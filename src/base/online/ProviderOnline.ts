@@ -1,5 +1,5 @@
 import { platform } from '@/platform/services';
-import type { HttpClient } from '@/platform/http/HttpClient';
+import type { HttpClient } from '@/platform/http';
 
 import { Config } from '../config/Config';
 import { ConfigController } from '../config/ConfigController';

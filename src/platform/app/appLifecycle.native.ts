@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AppLifecycle } from './AppLifecycle';
+import type { AppLifecycle } from '.';
 
 export function createAppLifecycle(): AppLifecycle {
   return { exit: () => BackHandler.exitApp() };

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from './AppLifecycle';
+import type { AppLifecycle } from '.';
 
 /** A browser tab cannot close itself: the app is replaced by a plain closing screen. */
 export function createAppLifecycle(): AppLifecycle {

@@ -1,6 +1,6 @@
 import * as Network from 'expo-network';
 
-import type { ConnectivityProbe } from './ConnectivityProbe';
+import type { ConnectivityProbe } from '.';
 
 export function createConnectivityProbe(): ConnectivityProbe {
   return {

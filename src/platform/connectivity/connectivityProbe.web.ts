@@ -1,4 +1,4 @@
-import type { ConnectivityProbe } from './ConnectivityProbe';
+import type { ConnectivityProbe } from '.';
 
 export function createConnectivityProbe(): ConnectivityProbe {
   return {

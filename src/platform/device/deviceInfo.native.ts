@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './DeviceInfo';
+import type { DeviceInfo } from '.';
 
 export function createDeviceInfo(): DeviceInfo {
   return {

@@ -35,3 +35,7 @@ export class FetchHttpClient implements HttpClient {
     }
   }
 }
+
+export function createHttpClient(): HttpClient {
+  return new FetchHttpClient();
+}

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import type { Permissao, PermissionService } from './PermissionService';
+import type { Permissao, PermissionService } from '.';
 
 type Resposta = { granted: boolean };
 

@@ -1,4 +1,4 @@
-import type { Permissao, PermissionService } from './PermissionService';
+import type { Permissao, PermissionService } from '.';
 
 // The browser asks for the camera and files when they are used; only the position has a
 // permission worth reading beforehand.

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from './PreferenceStore';
+import type { PreferenceStore } from '.';
 
 /** The part of AsyncStorage the store needs; an in-memory map serves tests. */
 export interface KeyValueBackend {

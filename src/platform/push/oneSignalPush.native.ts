@@ -1,6 +1,6 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
-import type { PushService } from './PushService';
+import type { PushService } from '.';
 
 export function createPushService(): PushService {
   return {

@@ -1,5 +1,14 @@
-import { NoPushService, type PushService } from './PushService';
+import type { PushService } from '.';
 
+/** The web has no push service: every call does nothing and the permission is never granted. */
 export function createPushService(): PushService {
-  return new NoPushService();
+  return {
+    setLogLevel() {},
+    initialize() {},
+    requestPermission: async () => false,
+    hasPermission: async () => false,
+    login() {},
+    addTags() {},
+    logout() {},
+  };
 }

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './SecureStore';
+import type { SecureStore } from '.';
 
 export function createSecureStore(): SecureStore {
   return {

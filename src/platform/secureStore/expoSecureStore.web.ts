@@ -1,4 +1,5 @@
-import { MemorySecureStore, type SecureStore } from './SecureStore';
+import type { SecureStore } from '.';
+import { MemorySecureStore } from './MemorySecureStore';
 
 export function createSecureStore(): SecureStore {
   return new MemorySecureStore();

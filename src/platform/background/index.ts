@@ -4,7 +4,4 @@ export interface BackgroundHost {
   configure(): Promise<void>;
 }
 
-/** Until the location service lands, configuring it does nothing. */
-export class IdleBackgroundHost implements BackgroundHost {
-  async configure() {}
-}
+export { createBackgroundHost } from './IdleBackgroundHost';

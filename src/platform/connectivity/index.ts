@@ -2,3 +2,5 @@
 export interface ConnectivityProbe {
   isOnline(): Promise<boolean>;
 }
+
+export { createConnectivityProbe } from './connectivityProbe';

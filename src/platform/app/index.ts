@@ -2,3 +2,5 @@
 export interface AppLifecycle {
   exit(): void;
 }
+
+export { createAppLifecycle } from './appLifecycle';

@@ -1,8 +1,4 @@
-/** The platform's encrypted credential storage. */
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+import type { SecureStore } from '.';
 
 /** Web and tests: kept in memory only, never in the browser's storage. */
 export class MemorySecureStore implements SecureStore {

@@ -9,3 +9,5 @@ export interface PermissionService {
   /** Opens this app's page of the system settings. */
   openAppSettings(): Promise<void>;
 }
+
+export { createPermissionService } from './permissionService';

@@ -5,3 +5,5 @@ export interface DeviceInfo {
   /** The app's version text. */
   appVersion(): string;
 }
+
+export { createDeviceInfo } from './deviceInfo';

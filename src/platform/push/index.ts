@@ -10,17 +10,4 @@ export interface PushService {
   logout(): void;
 }
 
-/** The web has no push service: every call does nothing and the permission is never granted. */
-export class NoPushService implements PushService {
-  setLogLevel() {}
-  initialize() {}
-  async requestPermission() {
-    return false;
-  }
-  async hasPermission() {
-    return false;
-  }
-  login() {}
-  addTags() {}
-  logout() {}
-}
+export { createPushService } from './oneSignalPush';

@@ -11,3 +11,5 @@ export interface PreferenceStore {
   /** Drops the in-memory copy so the next read sees what the other side wrote. */
   reload(): Promise<void>;
 }
+
+export { createPreferenceStore } from './asyncStoragePreferences';

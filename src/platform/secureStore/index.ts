@@ -1,0 +1,7 @@
+/** The platform's encrypted credential storage. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export { createSecureStore } from './expoSecureStore';
