@@ -15,13 +15,20 @@ export async function abrirApp(pagina?: string, params?: object) {
   const tela = render(<AppRoot />);
   await waitFor(() => expect(nav.isReady()).toBe(true));
   if (pagina) act(() => nav.reset({ index: 0, routes: [{ name: pagina, params }] }));
+  await esperarCarregada();
   return tela;
+}
+
+/** Pages after the first arrive on demand: wait until the shown one has replaced its spinner. */
+export async function esperarCarregada() {
+  await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
 }
 
 export const paginaAtual = () => nav.getCurrentRoute()?.name;
 
 export async function esperarPagina(nome: string) {
   await waitFor(() => expect(paginaAtual()).toBe(nome), { timeout: 10_000 });
+  await esperarCarregada();
 }
 
 /** Empties the app's own tables, as on a fresh installation. */

@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { Text } from 'react-native';
 
+import { Motorista } from '@/modules/motorista/Motorista';
 import { platform } from '@/platform/services';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 
@@ -13,14 +15,13 @@ import { main } from './main';
 import { NavigatorUtil, useVoltarComResultado } from './NavigatorUtil';
 
 function PaginaComResultado() {
-  const voltar = useVoltarComResultado<string>();
+  const voltar = useVoltarComResultado<'MotoristaStepPage'>();
   return (
-    <Text testID="devolver" onPress={() => voltar('escolhido')}>
+    <Text testID="devolver" onPress={() => voltar(true)}>
       Página com resultado
     </Text>
   );
 }
-telas.PaginaComResultado = PaginaComResultado;
 
 const nav = AppConstantes.navigatorKey;
 const rotas = () => nav.getRootState()?.routes.map((r) => r.name);
@@ -40,7 +41,7 @@ describe('AppRoutes', () => {
   ])('opens the error page for the route %s', async (nome, mensagem) => {
     await abrirApp();
     const rota = AppRoutes.generateRoute({ name: nome });
-    act(() => nav.navigate(rota.name, rota.params));
+    act(() => nav.dispatch(CommonActions.navigate(rota)));
     expect(await screen.findByText(`ERROR: ${mensagem}`)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
   });
@@ -72,7 +73,7 @@ describe('NavigatorUtil', () => {
       await abrirApp();
       let resultado: unknown = 'pendente';
       act(() => {
-        void NavigatorUtil[operacao]({ nome: 'João' }).then((r) => (resultado = r));
+        void NavigatorUtil[operacao](new Motorista({ nome: 'João' })).then((r) => (resultado = r));
       });
       await waitFor(() => expect(rotas()).toEqual(['/', pagina]));
       act(() => nav.goBack());
@@ -82,14 +83,17 @@ describe('NavigatorUtil', () => {
   );
 
   it('resolves a push with the result the page hands back', async () => {
+    const pagina = telas.MotoristaStepPage;
+    telas.MotoristaStepPage = PaginaComResultado;
     await abrirApp();
-    let resultado: string | undefined;
+    let resultado: boolean | undefined;
     act(() => {
-      void NavigatorUtil.push<string>('PaginaComResultado').then((r) => (resultado = r));
+      void NavigatorUtil.openMotoristaStepPage(new Motorista()).then((r) => (resultado = r));
     });
     const botao = await screen.findByTestId('devolver');
     act(() => botao.props.onPress());
-    await waitFor(() => expect(resultado).toBe('escolhido'));
+    await waitFor(() => expect(resultado).toBe(true));
+    telas.MotoristaStepPage = pagina;
     expect(rotas()).toEqual(['/']);
   });
 });

@@ -10,7 +10,7 @@ import { AppConstantes } from './AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
 import { AppTheme } from '@/base/tema/AppTheme';
 import { NavigatorUtil } from './NavigatorUtil';
-import type { RootStackParamList } from './rotas';
+import type { NomePagina, RootStackParamList } from './rotas';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,8 +40,8 @@ export function AppRoot() {
           onStateChange={NavigatorUtil.aoMudarEstado}
         >
           <Stack.Navigator initialRouteName={inicial.name} screenOptions={{ headerShown: false }}>
-            {Object.entries(telas).map(([nome, componente]) => (
-              <Stack.Screen key={nome} name={nome} component={componente} />
+            {(Object.keys(telas) as NomePagina[]).map((nome) => (
+              <Stack.Screen key={nome} name={nome} component={telas[nome]} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,29 +1,49 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { cores } from '@/base/tema/cores';
 import { InicialPage } from '@/modules/login/InicialPage';
-import { LoginPage } from '@/modules/login/LoginPage';
-import { PreLoginPage } from '@/modules/login/PreLoginPage';
-import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 
-import { ErrorPage } from './ErrorPage';
-import { paginaEmConstrucao } from './PaginaEmConstrucao';
-import { Paginas } from './rotas';
+import { Paginas, type NomePagina, type RootStackParamList } from './rotas';
 
-export interface RotaGerada {
-  name: string;
-  params?: { mensagem: string };
+export type RotaGerada =
+  | { name: typeof Paginas.inicial }
+  | { name: typeof Paginas.erro; params: RootStackParamList['ErrorPage'] };
+
+const carregarTelas = () => import('./telasSobDemanda');
+
+function Carregando() {
+  return (
+    <View style={styles.carregando}>
+      <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando" />
+    </View>
+  );
 }
 
-/** Every page the navigator can show, by name. */
-export const telas: Record<string, ComponentType> = {
-  [Paginas.inicial]: InicialPage,
-  [Paginas.erro]: ErrorPage,
-  [Paginas.preLogin]: PreLoginPage,
-  [Paginas.login]: LoginPage,
-  [Paginas.redefinirSenha]: RedefinirSenhaPage,
-  [Paginas.principal]: paginaEmConstrucao('Início'),
-  [Paginas.motoristaStep]: paginaEmConstrucao('Cadastro'),
-  [Paginas.motorista]: paginaEmConstrucao('Motorista'),
+/** A page of the on-demand table, with the progress indicator while the table loads. */
+function sobDemanda(nome: Exclude<NomePagina, '/'>): ComponentType {
+  const Pagina = lazy(() => carregarTelas().then((m) => ({ default: m.telasSobDemanda[nome] })));
+  function PaginaSobDemanda() {
+    return (
+      <Suspense fallback={<Carregando />}>
+        <Pagina />
+      </Suspense>
+    );
+  }
+  PaginaSobDemanda.displayName = nome;
+  return PaginaSobDemanda;
+}
+
+const nomes = Object.values(Paginas).filter((n): n is Exclude<NomePagina, '/'> => n !== '/');
+
+/** Every page the navigator can show, by name; only the initial page is in the first bundle. */
+export const telas: Record<NomePagina, ComponentType> = {
+  '/': InicialPage,
+  ...(Object.fromEntries(nomes.map((n) => [n, sobDemanda(n)])) as Record<
+    Exclude<NomePagina, '/'>,
+    ComponentType
+  >),
 };
 
 function _errorRoute(mensagem: string): RotaGerada {
@@ -44,3 +64,12 @@ export const AppRoutes = {
     }
   },
 };
+
+const styles = StyleSheet.create({
+  carregando: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cores.branco,
+  },
+});

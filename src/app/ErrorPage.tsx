@@ -7,7 +7,7 @@ import { cores } from '@/base/tema/cores';
 import { usePaginaParams } from './NavigatorUtil';
 
 export function ErrorPage() {
-  const { mensagem = '' } = usePaginaParams<{ mensagem: string }>();
+  const { mensagem } = usePaginaParams<'ErrorPage'>();
   return (
     <View style={styles.pagina}>
       <AppBar titulo="Error" fundo={cores.vermelho700} />

@@ -1,9 +1,20 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useRoute,
+  type NavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { AppConstantes } from './AppConstantes';
-import { Paginas } from './rotas';
+import {
+  Paginas,
+  type ArgsPagina,
+  type NomePagina,
+  type ResultadoDe,
+  type RootStackParamList,
+} from './rotas';
 
 /** Route parameter that ties a pushed page to the promise of its result. */
 const RESULTADO = '__resultado';
@@ -17,13 +28,18 @@ function navegador() {
   return nav;
 }
 
-function abrir<R>(
+type Acao = (
   nome: string,
   params: object,
-  acao: (nome: string, params: object) => Parameters<ReturnType<typeof navegador>['dispatch']>[0],
-): Promise<R | undefined> {
+) => Parameters<ReturnType<typeof navegador>['dispatch']>[0];
+
+function abrir<N extends NomePagina>(
+  nome: N,
+  params: RootStackParamList[N] | undefined,
+  acao: Acao,
+): Promise<ResultadoDe<N> | undefined> {
   const id = `r${++sequencia}`;
-  return new Promise<R | undefined>((resolve) => {
+  return new Promise((resolve) => {
     pendentes.set(id, resolve as (valor: unknown) => void);
     navegador().dispatch(acao(nome, { ...params, [RESULTADO]: id }));
   });
@@ -47,30 +63,36 @@ function resolver(id: unknown, valor: unknown): void {
 
 export const NavigatorUtil = {
   /** New root: every page beneath is removed, so Back leaves the app. */
-  substituirRaiz<R = unknown>(nome: string, params: object = {}): Promise<R | undefined> {
-    return abrir<R>(nome, params, (n, p) =>
+  substituirRaiz<N extends NomePagina>(
+    nome: N,
+    ...[params]: ArgsPagina<N>
+  ): Promise<ResultadoDe<N> | undefined> {
+    return abrir(nome, params, (n, p) =>
       CommonActions.reset({ index: 0, routes: [{ name: n, params: p }] }),
     );
   },
 
   /** On top of the current page; resolves with the page's result, undefined on Back. */
-  push<R = unknown>(nome: string, params: object = {}): Promise<R | undefined> {
-    return abrir<R>(nome, params, (n, p) => StackActions.push(n, p));
+  push<N extends NomePagina>(
+    nome: N,
+    ...[params]: ArgsPagina<N>
+  ): Promise<ResultadoDe<N> | undefined> {
+    return abrir(nome, params, (n, p) => StackActions.push(n, p));
   },
 
-  openPreLoginPage(): Promise<unknown> {
+  openPreLoginPage() {
     return NavigatorUtil.substituirRaiz(Paginas.preLogin);
   },
-  openLoginPage(): Promise<unknown> {
+  openLoginPage() {
     return NavigatorUtil.substituirRaiz(Paginas.login);
   },
-  openPrincipalPage(): Promise<unknown> {
+  openPrincipalPage() {
     return NavigatorUtil.substituirRaiz(Paginas.principal);
   },
-  openMotoristaStepPage<M extends object>(motorista: M): Promise<unknown> {
+  openMotoristaStepPage(motorista: RootStackParamList['MotoristaStepPage']['motorista']) {
     return NavigatorUtil.push(Paginas.motoristaStep, { motorista });
   },
-  openMotoristaPage<M extends object>(motorista: M): Promise<unknown> {
+  openMotoristaPage(motorista: RootStackParamList['MotoristaPage']['motorista']) {
     return NavigatorUtil.push(Paginas.motorista, { motorista });
   },
 
@@ -90,16 +112,21 @@ export const NavigatorUtil = {
   },
 };
 
-/** The current page's parameters. */
-export function usePaginaParams<P extends object>(): Partial<P> {
-  return (useRoute().params ?? {}) as Partial<P>;
+/** The current page's parameters, as its route declares them. */
+export function usePaginaParams<N extends NomePagina>(): RouteProp<
+  RootStackParamList,
+  N
+>['params'] {
+  return useRoute<RouteProp<RootStackParamList, N>>().params;
 }
 
-/** Closes the current page with a result. */
-export function useVoltarComResultado<R>(): (resultado?: R) => void {
+/** Closes the current page, handing its result to whoever opened it. */
+export function useVoltarComResultado<N extends NomePagina>(): (
+  resultado?: ResultadoDe<N>,
+) => void {
   const route = useRoute();
   return useCallback(
-    (resultado?: R) => NavigatorUtil.voltar(route.params, resultado),
+    (resultado?: ResultadoDe<N>) => NavigatorUtil.voltar(route.params, resultado),
     [route.params],
   );
 }

@@ -1,7 +1,39 @@
-/** Page names and their parameters; pages read theirs with `usePaginaParams`. */
-export type RootStackParamList = Record<string, object | undefined>;
+import type { Motorista } from '@/modules/motorista/Motorista';
 
-/** Pages that the app opens through NavigatorUtil. */
+/**
+ * Every page the navigator can show, with its parameters (undefined: none). A page is added here,
+ * in `Paginas` and in the page table of `telasSobDemanda`.
+ */
+export type RootStackParamList = {
+  '/': undefined;
+  ErrorPage: { mensagem: string };
+  PreLoginPage: undefined;
+  LoginPage: undefined;
+  RedefinirSenhaPage: undefined;
+  PrincipalPage: undefined;
+  MotoristaStepPage: { motorista: Motorista };
+  MotoristaPage: { motorista: Motorista };
+};
+
+export type NomePagina = keyof RootStackParamList;
+
+/** What a page hands back to whoever opened it; a page not listed returns nothing. */
+export type ResultadosPaginas = {
+  /** True once the new driver was saved. */
+  MotoristaStepPage: boolean;
+  MotoristaPage: boolean;
+};
+
+export type ResultadoDe<N extends NomePagina> = N extends keyof ResultadosPaginas
+  ? ResultadosPaginas[N]
+  : never;
+
+/** The arguments after the name: the parameters, when the page takes any. */
+export type ArgsPagina<N extends NomePagina> = RootStackParamList[N] extends undefined
+  ? []
+  : [params: RootStackParamList[N]];
+
+/** Page names as the app opens them. */
 export const Paginas = {
   inicial: '/',
   erro: 'ErrorPage',
@@ -11,4 +43,4 @@ export const Paginas = {
   motoristaStep: 'MotoristaStepPage',
   motorista: 'MotoristaPage',
   redefinirSenha: 'RedefinirSenhaPage',
-} as const;
+} as const satisfies Record<string, NomePagina>;

@@ -2,6 +2,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
+
 import { argb, cores, primarySwatch } from '@/base/tema/cores';
 
 export interface BordaBotao {
@@ -11,7 +13,8 @@ export interface BordaBotao {
 
 export interface ButtonStandardProps {
   texto: string;
-  onPress: () => void;
+  /** A press while the action it started still runs is ignored. */
+  onPress: () => unknown;
   /** Red when enabled, grey-blue when disabled, unless given. */
   corFundo?: string;
   corTexto?: string;
@@ -37,11 +40,12 @@ export function ButtonStandard({
 }: ButtonStandardProps) {
   const fundo = corFundo ?? (desabilitado ? primarySwatch[300] : cores.vermelhoBotao);
   const frente = corTexto ?? cores.branco;
+  const pressionar = useAcaoUnica(onPress);
   return (
     <Button
       mode="text"
       disabled={desabilitado}
-      onPress={desabilitado ? undefined : onPress}
+      onPress={desabilitado ? undefined : () => void pressionar()}
       // The theme's disabled greys would hide the button's own colours.
       style={[
         styles.botao,
@@ -59,7 +63,7 @@ export function ButtonStandard({
 
 /** The approval buttons: size-16 label, no stretch, grey-blue while disabled. */
 function botaoHomologacao(texto: string, testID: string, cor: string) {
-  return function BotaoHomologacao(onPress: () => void, desabilitado: boolean) {
+  return function BotaoHomologacao(onPress: () => unknown, desabilitado: boolean) {
     return (
       <ButtonStandard
         texto={texto}

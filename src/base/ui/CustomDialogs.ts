@@ -1,5 +1,5 @@
 import { hostStore } from './hostStore';
-import type { PageContext } from './PageContext';
+import type { PageContext } from '@/base/pagina/PageContext';
 
 /**
  * The wait overlay a page shows while a server call runs; a page keeps one and reuses it.

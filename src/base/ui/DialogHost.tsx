@@ -7,7 +7,7 @@ import { AppConstantes } from '@/app/AppConstantes';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
 import { hostStore, type EntradaDialogo, type EntradaEspera, type Fechar } from './hostStore';
-import type { PageContext } from './PageContext';
+import type { PageContext } from '@/base/pagina/PageContext';
 
 export type { Fechar } from './hostStore';
 

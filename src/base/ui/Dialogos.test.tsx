@@ -7,7 +7,7 @@ import { renderComTema, simularVoltar } from '@test/renderComTema';
 import { CustomDialogs } from './CustomDialogs';
 import { Dialogos } from './Dialogos';
 import { mostrarDialogo } from './DialogHost';
-import type { PageContext } from './PageContext';
+import type { PageContext } from '@/base/pagina/PageContext';
 
 const ctx: PageContext = { current: true };
 

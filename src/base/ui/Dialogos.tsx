@@ -4,7 +4,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { cores } from '@/base/tema/cores';
 
 import { fecharDialogo, mostrarDialogo, type Fechar } from './DialogHost';
-import type { PageContext } from './PageContext';
+import type { PageContext } from '@/base/pagina/PageContext';
 
 /** A text button of a message dialog. */
 export interface BotaoDialogo {

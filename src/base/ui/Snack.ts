@@ -1,7 +1,7 @@
 import { cores } from '@/base/tema/cores';
 
 import { hostStore } from './hostStore';
-import type { PageContext } from './PageContext';
+import type { PageContext } from '@/base/pagina/PageContext';
 
 /** What a snack message shows: a Material Community icon name and the text. */
 export interface ConteudoSnack {

@@ -10,7 +10,7 @@ import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { KEY_GRAVA_LOGON, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { usePageContext } from '@/base/ui/PageContext';
+import { usePageContext } from '@/base/pagina/PageContext';
 import {
   pedirPermissaoDados,
   pedirPermissaoLocalizacao,

@@ -22,7 +22,7 @@ import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { usePageContext } from '@/base/ui/PageContext';
+import { usePageContext } from '@/base/pagina/PageContext';
 import { Snack } from '@/base/ui/Snack';
 import { TextForm } from '@/base/ui/TextForm';
 import { HasMinCharacters, IsNotEmpty, IsValidCPF } from '@/base/validators';

@@ -14,7 +14,7 @@ import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { formatadores } from '@/base/ui/formatadores';
-import { usePageContext } from '@/base/ui/PageContext';
+import { usePageContext } from '@/base/pagina/PageContext';
 import { TextForm } from '@/base/ui/TextForm';
 import { platform } from '@/platform/services';
 

@@ -9,7 +9,7 @@ import type { Mapa } from '@/base/online/Online';
 import { AppBar } from '@/base/ui/AppBar';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { usePageContext } from '@/base/ui/PageContext';
+import { usePageContext } from '@/base/pagina/PageContext';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
 import { CampoDocumento, type TipoDocumento } from './CampoDocumento';

@@ -2,7 +2,7 @@ import { Button } from 'react-native-paper';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { mostrarDialogo } from '@/base/ui/DialogHost';
-import type { PageContext } from '@/base/ui/PageContext';
+import type { PageContext } from '@/base/pagina/PageContext';
 
 import { DialogoIdioma } from './DialogoIdioma';
 import { pedirPermissoes, type PedidoPermissao } from './pedirPermissoes';

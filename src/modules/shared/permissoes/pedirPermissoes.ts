@@ -1,7 +1,7 @@
 import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
 import { Dialogos } from '@/base/ui/Dialogos';
-import type { PageContext } from '@/base/ui/PageContext';
+import type { PageContext } from '@/base/pagina/PageContext';
 import type { Permissao } from '@/platform/permissions';
 import { platform } from '@/platform/services';
 

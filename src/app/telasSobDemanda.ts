@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { LoginPage } from '@/modules/login/LoginPage';
+import { PreLoginPage } from '@/modules/login/PreLoginPage';
+import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
+
+import { ErrorPage } from './ErrorPage';
+import { paginaEmConstrucao } from './PaginaEmConstrucao';
+import type { NomePagina } from './rotas';
+
+/**
+ * Every page after the initial one. The whole table is one on-demand chunk: the first page
+ * never waits for it, and a page added here is loaded on demand without further thought.
+ */
+export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = {
+  ErrorPage,
+  PreLoginPage,
+  LoginPage,
+  RedefinirSenhaPage,
+  PrincipalPage: paginaEmConstrucao('Início'),
+  MotoristaStepPage: paginaEmConstrucao('Cadastro'),
+  MotoristaPage: paginaEmConstrucao('Motorista'),
+};
