@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * The action runs once at a time: presses that come while it still runs are ignored, so two
@@ -8,7 +8,9 @@ export function useAcaoUnica<A extends unknown[]>(
   acao: (...args: A) => Promise<unknown> | unknown,
 ): (...args: A) => Promise<void> {
   const atual = useRef(acao);
-  atual.current = acao;
+  useLayoutEffect(() => {
+    atual.current = acao;
+  });
   const rodando = useRef(false);
   return useCallback(async (...args: A) => {
     if (rodando.current) return;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
 
@@ -18,11 +18,10 @@ export function usePagina<P extends object = Record<string, never>>(
   criarProviders?: () => P,
 ): Pagina<P> {
   const ctx = usePageContext();
-  const pagina = useRef<Pagina<P> | null>(null);
-  pagina.current ??= {
+  const [pagina] = useState<Pagina<P>>(() => ({
     ctx,
     wait: new CustomDialogs(ctx),
     providers: criarProviders ? criarProviders() : ({} as P),
-  };
-  return pagina.current;
+  }));
+  return pagina;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
@@ -9,7 +9,9 @@ import { mensagemDoErro } from '@/base/online/ErroServidor';
  */
 export function useTimer(acao: () => Promise<void> | void, intervaloMs: number, ativo = true) {
   const atual = useRef(acao);
-  atual.current = acao;
+  useLayoutEffect(() => {
+    atual.current = acao;
+  });
   useEffect(() => {
     if (!ativo) return undefined;
     const id = setInterval(() => {
