@@ -1,10 +1,13 @@
 /**
- * Figures of the web build: the initial JavaScript (raw and gzip) and the time from navigation
- * to a text being visible, over cold loads in Chromium with the CPU slowed down.
+ * The web build beside the blank app of the same stack (bench/appVazio, built here from the
+ * project's own node_modules): initial JavaScript raw and gzip, and the time from navigation to
+ * a text being visible, over cold loads in Chromium with the CPU slowed down, alternating the
+ * two builds so that the machine's drift touches both alike.
  *
- *   npm run bench:web [-- --texto Entrar --cargas 5 --cpu 4]
+ *   npm run bench:web [-- --texto Entrar --cargas 9 --cpu 4]
  */
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -19,9 +22,10 @@ import { servirPasta } from './staticServer';
 const { values: args } = parseArgs({
   options: {
     texto: { type: 'string', default: 'Entrar' },
-    cargas: { type: 'string', default: '5' },
+    cargas: { type: 'string', default: '9' },
     cpu: { type: 'string', default: '4' },
     limite: { type: 'string', default: '120000' },
+    'sem-build-vazio': { type: 'boolean', default: false },
   },
 });
 
@@ -30,22 +34,48 @@ const cargas = Number(args.cargas);
 const taxaCpu = Number(args.cpu);
 const limiteMs = Number(args.limite);
 
-/** The scripts index.html loads by itself: what the browser must fetch before the first page. */
-export function scriptsIniciais(html: string): string[] {
-  const srcs: string[] = [];
-  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)) srcs.push(m[1]);
-  return srcs;
+const RAIZ = path.resolve(__dirname, '..');
+const PASTA_APP_VAZIO = path.join(__dirname, 'appVazio');
+// Under node_modules so that no linter, formatter or git ever sees the build.
+const PASTA_WEB_VAZIO = path.join(RAIZ, 'node_modules', '.cache', 'app-vazio-web');
+
+function construirAppVazio() {
+  rmSync(PASTA_WEB_VAZIO, { recursive: true, force: true });
+  console.log('Gerando o app vazio (bench/appVazio)...');
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', PASTA_WEB_VAZIO], {
+      cwd: PASTA_APP_VAZIO,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: 'pipe',
+    });
+  } catch (erro) {
+    const { stdout, stderr } = erro as { stdout?: Buffer; stderr?: Buffer };
+    process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`);
+    throw erro;
+  }
+  if (!existsSync(path.join(PASTA_WEB_VAZIO, 'index.html'))) {
+    throw new Error(`o app vazio não foi gerado em ${PASTA_WEB_VAZIO}`);
+  }
 }
 
-function tamanhoJs() {
-  const html = readFileSync(path.join(PASTA_WEB, 'index.html'), 'utf8');
-  const arquivos = scriptsIniciais(html).map((src) =>
-    readFileSync(path.join(PASTA_WEB, src.replace(/^\//, '').split('?')[0])),
-  );
-  if (arquivos.length === 0) throw new Error('index.html não carrega nenhum script');
-  const bruto = arquivos.reduce((t, a) => t + a.length, 0);
-  const gzip = arquivos.reduce((t, a) => t + gzipSync(a, { level: 9 }).length, 0);
-  return { scripts: arquivos.length, bruto, gzip };
+interface Chunk {
+  caminho: string;
+  bruto: number;
+  gzip: number;
+  /** Requested before the text was visible: part of what the first page waits for. */
+  antes: boolean;
+}
+
+interface Carga {
+  ms: number;
+  chunks: Chunk[];
+}
+
+interface Build {
+  nome: string;
+  pasta: string;
+  url: string;
+  cargas: Carga[];
 }
 
 // Runs in the page from its first byte: notes the moment the text is first laid out visibly.
@@ -70,7 +100,12 @@ const observarTexto = (alvo: string) => `(() => {
   requestAnimationFrame(passo);
 })();`;
 
-async function umaCargaFria(url: string): Promise<number> {
+function tamanhos(pasta: string, caminho: string) {
+  const conteudo = readFileSync(path.join(pasta, caminho.replace(/^\//, '')));
+  return { bruto: conteudo.length, gzip: gzipSync(conteudo, { level: 9 }).length };
+}
+
+async function umaCargaFria(build: Build): Promise<Carga> {
   // A new browser each time: no HTTP cache, no compiled-code cache, no stored data.
   const browser = await chromium.launch({ executablePath: caminhoDoChromium(), headless: true });
   try {
@@ -83,10 +118,34 @@ async function umaCargaFria(url: string): Promise<number> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: taxaCpu });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__visivelEm', null, { timeout: limiteMs, polling: 250 });
-    // performance.now() counts from the navigation's start.
-    return (await page.evaluate('window.__visivelEm')) as number;
+    // Workers do not show in the page's resource timing; the request events see them.
+    const pedidos: { caminho: string; em: number }[] = [];
+    page.on('request', (req) => {
+      const caminho = new URL(req.url()).pathname;
+      if (caminho.endsWith('.js')) pedidos.push({ caminho, em: Date.now() });
+    });
+    await page.goto(build.url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__visivelEm', null, { timeout: limiteMs, polling: 100 });
+    // performance.now() counts from the navigation's start; timeOrigin puts it on the clock.
+    const [ms, origem] = (await page.evaluate('[window.__visivelEm, performance.timeOrigin]')) as [
+      number,
+      number,
+    ];
+    const visivelEm = origem + ms;
+    // What the page goes on to fetch by itself once it shows (deferred loads).
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const vistos = new Set<string>();
+    const chunks: Chunk[] = [];
+    for (const p of pedidos) {
+      if (vistos.has(p.caminho)) continue;
+      vistos.add(p.caminho);
+      chunks.push({
+        caminho: p.caminho,
+        ...tamanhos(build.pasta, p.caminho),
+        antes: p.em <= visivelEm,
+      });
+    }
+    return { ms, chunks };
   } finally {
     await browser.close();
   }
@@ -100,28 +159,86 @@ function mediana(valores: number[]): number {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
+/** The initial JavaScript of a build: what its loads fetched before the text showed. */
+function jsInicial(build: Build) {
+  const antes = new Map<string, Chunk>();
+  for (const c of build.cargas.flatMap((carga) => carga.chunks)) {
+    if (c.antes) antes.set(c.caminho, c);
+  }
+  const lista = [...antes.values()];
+  return {
+    lista,
+    bruto: lista.reduce((t, c) => t + c.bruto, 0),
+    gzip: lista.reduce((t, c) => t + c.gzip, 0),
+  };
+}
+
+function imprimirChunks(build: Build) {
+  const todos = new Map<string, Chunk>();
+  // A chunk counts as initial if any load needed it before the text showed.
+  for (const c of build.cargas.flatMap((carga) => carga.chunks)) {
+    const ja = todos.get(c.caminho);
+    todos.set(c.caminho, ja ? { ...ja, antes: ja.antes || c.antes } : c);
+  }
+  console.log(`  chunks que a primeira página carrega (${build.nome}):`);
+  for (const c of todos.values()) {
+    const quando = c.antes ? 'antes ' : 'depois';
+    console.log(
+      `    ${quando} ${kb(c.bruto).padStart(11)} bruto ${kb(c.gzip).padStart(10)} gzip  ${c.caminho}`,
+    );
+  }
+}
+
+const razao = (a: number, b: number) => `${(a / b).toFixed(3)}x`;
+
 async function main() {
   exigirBuildWeb();
-  const js = tamanhoJs();
-  console.log(`JavaScript inicial (${js.scripts} script${js.scripts > 1 ? 's' : ''}):`);
-  console.log(`  bruto ${kb(js.bruto)} (${js.bruto} bytes)`);
-  console.log(`  gzip  ${kb(js.gzip)} (${js.gzip} bytes, nível 9)`);
-
-  const servidor = await servirPasta(PASTA_WEB);
-  try {
-    const tempos: number[] = [];
-    for (let i = 1; i <= cargas; i++) {
-      const ms = await umaCargaFria(servidor.url);
-      tempos.push(ms);
-      console.log(`  carga fria ${i}/${cargas}: ${ms.toFixed(0)} ms`);
-    }
-    console.log(
-      `Navegação até "${texto}" visível, CPU ${taxaCpu}x mais lenta, mediana de ${cargas}: ` +
-        `${mediana(tempos).toFixed(0)} ms`,
-    );
-  } finally {
-    await servidor.fechar();
+  if (!args['sem-build-vazio'] || !existsSync(path.join(PASTA_WEB_VAZIO, 'index.html'))) {
+    construirAppVazio();
   }
+  const app = await servirPasta(PASTA_WEB);
+  const vazio = await servirPasta(PASTA_WEB_VAZIO);
+  const builds: Build[] = [
+    { nome: 'app', pasta: PASTA_WEB, url: app.url, cargas: [] },
+    { nome: 'app vazio', pasta: PASTA_WEB_VAZIO, url: vazio.url, cargas: [] },
+  ];
+  try {
+    for (let i = 1; i <= cargas; i++) {
+      // Alternate which goes first, so neither always follows the other.
+      const ordem = i % 2 ? builds : [...builds].reverse();
+      for (const build of ordem) {
+        const carga = await umaCargaFria(build);
+        build.cargas.push(carga);
+        console.log(`  carga fria ${i}/${cargas} ${build.nome}: ${carga.ms.toFixed(0)} ms`);
+      }
+    }
+  } finally {
+    await app.fechar();
+    await vazio.fechar();
+  }
+
+  console.log('');
+  const [a, v] = builds.map((b) => ({
+    build: b,
+    js: jsInicial(b),
+    mediana: mediana(b.cargas.map((c) => c.ms)),
+  }));
+  for (const x of [a, v]) {
+    console.log(`${x.build.nome}:`);
+    console.log(`  JavaScript inicial (${x.js.lista.length} arquivo(s)):`);
+    console.log(`    bruto ${kb(x.js.bruto)} (${x.js.bruto} bytes)`);
+    console.log(`    gzip  ${kb(x.js.gzip)} (${x.js.gzip} bytes, nível 9)`);
+    console.log(
+      `  "${texto}" visível, CPU ${taxaCpu}x mais lenta, mediana de ${cargas}: ` +
+        `${x.mediana.toFixed(0)} ms`,
+    );
+    imprimirChunks(x.build);
+  }
+  console.log('');
+  console.log('Razões app / app vazio:');
+  console.log(`  JavaScript inicial bruto ${razao(a.js.bruto, v.js.bruto)}`);
+  console.log(`  JavaScript inicial gzip  ${razao(a.js.gzip, v.js.gzip)}`);
+  console.log(`  tempo até "${texto}"     ${razao(a.mediana, v.mediana)}`);
 }
 
 main().catch((erro: unknown) => {
