@@ -3,6 +3,8 @@ import { createBackgroundHost } from './background';
 import { createConnectivityProbe } from './connectivity';
 import { createDeviceInfo } from './device';
 import { createHttpClient } from './http';
+import { createUrlLauncher } from './links';
+import { createStoreService } from './loja';
 import { createPermissionService } from './permissions';
 import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
@@ -22,6 +24,8 @@ const criadores = {
   permissions: createPermissionService,
   device: createDeviceInfo,
   app: createAppLifecycle,
+  loja: createStoreService,
+  links: createUrlLauncher,
 };
 
 export type PlatformServices = {

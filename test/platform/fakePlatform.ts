@@ -5,6 +5,8 @@ import { IdleBackgroundHost } from '@/platform/background/IdleBackgroundHost';
 import type { ConnectivityProbe } from '@/platform/connectivity';
 import type { DeviceInfo } from '@/platform/device';
 import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
+import type { UrlLauncher } from '@/platform/links';
+import type { StoreService } from '@/platform/loja';
 import {
   KeyValuePreferenceStore,
   MemoryBackend,
@@ -104,6 +106,30 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 }
 
+/** The store as a test sets it: a published version (or none), and the pages opened. */
+export class FakeStore implements StoreService {
+  versao: string | null = null;
+  readonly consultas: string[] = [];
+  readonly paginasAbertas: string[] = [];
+  async versaoPublicada(storeId: string, idioma: string) {
+    this.consultas.push(`${storeId}:${idioma}`);
+    return this.versao;
+  }
+  async abrirPagina(storeId: string) {
+    this.paginasAbertas.push(storeId);
+  }
+}
+
+/** Records the addresses opened; fails for those a test says the system rejects. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly abertos: string[] = [];
+  falhar = false;
+  async abrir(url: string) {
+    if (this.falhar) throw new Error(`Não abre: ${url}`);
+    this.abertos.push(url);
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   permissions: FakePermissions;
   device: FakeDeviceInfo;
@@ -112,6 +138,8 @@ export interface FakePlatform extends PlatformServices {
   connectivity: NameLookupProbe;
   push: FakePushService;
   secureStore: MemorySecureStore;
+  loja: FakeStore;
+  links: FakeUrlLauncher;
 }
 
 /** Fakes for what the OS owns; HTTP stays real. Installs them and returns them for inspection. */
@@ -128,6 +156,8 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     permissions: new FakePermissions(),
     device: new FakeDeviceInfo(),
     app: new FakeAppLifecycle(),
+    loja: new FakeStore(),
+    links: new FakeUrlLauncher(),
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

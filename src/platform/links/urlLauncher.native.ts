@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { UrlLauncher } from '.';
+
+export function createUrlLauncher(): UrlLauncher {
+  return {
+    async abrir(url) {
+      await Linking.openURL(url);
+    },
+  };
+}

@@ -1,0 +1,9 @@
+import type { UrlLauncher } from '.';
+
+export function createUrlLauncher(): UrlLauncher {
+  return {
+    async abrir(url) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    },
+  };
+}
