@@ -5,6 +5,7 @@ import { createDeviceInfo } from './device';
 import { createHttpClient } from './http';
 import { createUrlLauncher } from './links';
 import { createStoreService } from './loja';
+import { createLocationService } from './location';
 import { createPermissionService } from './permissions';
 import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
@@ -26,6 +27,7 @@ const criadores = {
   app: createAppLifecycle,
   loja: createStoreService,
   links: createUrlLauncher,
+  location: createLocationService,
 };
 
 export type PlatformServices = {

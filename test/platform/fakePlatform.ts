@@ -7,6 +7,7 @@ import type { DeviceInfo } from '@/platform/device';
 import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
 import type { UrlLauncher } from '@/platform/links';
 import type { StoreService } from '@/platform/loja';
+import type { ConfiguracaoLocalizacao, LocationService, Posicao } from '@/platform/location';
 import {
   KeyValuePreferenceStore,
   MemoryBackend,
@@ -130,6 +131,30 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
+/** The phone's position as a test places it; the stream delivers what the test emits. */
+export class FakeLocation implements LocationService {
+  /** Where the one-shot fix answers; undefined fails it as a phone without a fix. */
+  atual: Posicao | undefined = { latitude: 0, longitude: 0, velocidade: 0, momento: 0 };
+  pedidasUmaVez = 0;
+  readonly assinaturas: { config: ConfiguracaoLocalizacao; onPosicao: (p: Posicao) => void }[] = [];
+  async getCurrentPosition() {
+    this.pedidasUmaVez++;
+    if (!this.atual) throw new Error('sem posição');
+    return this.atual;
+  }
+  async watchPositions(config: ConfiguracaoLocalizacao, onPosicao: (p: Posicao) => void) {
+    const assinatura = { config, onPosicao };
+    this.assinaturas.push(assinatura);
+    return () => {
+      const i = this.assinaturas.indexOf(assinatura);
+      if (i >= 0) this.assinaturas.splice(i, 1);
+    };
+  }
+  emitir(posicao: Posicao) {
+    for (const a of [...this.assinaturas]) a.onPosicao(posicao);
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   permissions: FakePermissions;
   device: FakeDeviceInfo;
@@ -140,6 +165,7 @@ export interface FakePlatform extends PlatformServices {
   secureStore: MemorySecureStore;
   loja: FakeStore;
   links: FakeUrlLauncher;
+  location: FakeLocation;
 }
 
 /** Fakes for what the OS owns; HTTP stays real. Installs them and returns them for inspection. */
@@ -158,6 +184,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     app: new FakeAppLifecycle(),
     loja: new FakeStore(),
     links: new FakeUrlLauncher(),
+    location: new FakeLocation(),
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

@@ -1,0 +1,116 @@
+import type { Config } from '@/base/config/Config';
+import type { Mapa } from '@/base/online/Online';
+import { lerLista, ProviderOnline, type RespostaApi } from '@/base/online/ProviderOnline';
+import { formatarDataHora } from '@/base/ui/formatos';
+
+import type { CheckIn } from './CheckIn';
+import { CheckInController } from './CheckInController';
+import { duasCasas, textoCoordenada } from './formatosEnvio';
+
+export class CheckInProvider extends ProviderOnline<CheckIn, CheckInController> {
+  constructor(config?: Config) {
+    super(new CheckInController(), 'PROVIDER_CHECK_IN', config);
+  }
+
+  /** The scheduled check-ins; an empty list when the server has none. */
+  getCheckIn(payload: Mapa): Promise<CheckIn[]> {
+    return this.postApi(payload, 'RT_LISTA_AGENDAMENTO');
+  }
+
+  /** The raw answer, or null when none came. */
+  realizarCheckIn(payload: Mapa): Promise<RespostaApi | null> {
+    return this.postApiResponse(payload, 'RT_REALIZAR_CHECKIN');
+  }
+
+  sendMonitoramentoVelocidade(payload: Mapa): Promise<RespostaApi | null> {
+    return this.postApiResponse(payload, 'RT_MONITORAMENTO_VELOCIDADE');
+  }
+
+  sendMonitoramentoLocalizacao(payload: Mapa): Promise<RespostaApi | null> {
+    return this.postApiResponse(payload, 'RT_MONITORAMENTO_LOCALIZACAO');
+  }
+}
+
+interface Coordenadas {
+  latitude: number;
+  longitude: number;
+}
+
+/** "TIPO_CHECKIN" is the check-in's situacao, or "A" for the home page's automatic pass. */
+export function payloadRealizarCheckIn(
+  checkIn: CheckIn,
+  posicao: Coordenadas,
+  tipoCheckin: string,
+): Mapa {
+  return {
+    ID_CARREGAMENTO: checkIn.numeroAgendamento(),
+    LONGITUDE: textoCoordenada(posicao.longitude),
+    LATITUDE: textoCoordenada(posicao.latitude),
+    TIPO_CHECKIN: tipoCheckin,
+    LOGON: '',
+    TIPO_AGENDAMENTO: checkIn.tipoAgendamento,
+  };
+}
+
+/** One speed sample: km/h, and hours to the plant at that speed (0 when standing still). */
+export function payloadVelocidade(
+  checkIn: CheckIn,
+  posicao: Coordenadas & { velocidade: number },
+  distanciaM: number,
+  agora: Date,
+): Mapa {
+  const ms = posicao.velocidade;
+  return {
+    LATITUDE: textoCoordenada(posicao.latitude),
+    LONGITUDE: textoCoordenada(posicao.longitude),
+    VELOCIDADE: duasCasas(ms * 3.6),
+    TEMPO_MEDIO: ms > 0 ? duasCasas(distanciaM / ms / 3600) : 0,
+    TIPO_AGENDAMENTO: checkIn.tipoAgendamento,
+    ID_CARREGAMENTO: checkIn.numeroAgendamento(),
+    ID_MOTORISTA: checkIn.idMototransp,
+    DATA_HORA: formatarDataHora(agora),
+  };
+}
+
+export function payloadLocalizacao(
+  checkIn: CheckIn,
+  posicao: Coordenadas,
+  distanciaM: number,
+): Mapa {
+  return {
+    LATITUDE: textoCoordenada(posicao.latitude),
+    LONGITUDE: textoCoordenada(posicao.longitude),
+    DISTANCIA_CHECKIN: duasCasas(distanciaM),
+    ID_CARREGAMENTO: checkIn.numeroAgendamento(),
+    TIPO_AGENDAMENTO: checkIn.tipoAgendamento,
+  };
+}
+
+/** The first map of an answer's "get_lista", when there is one. */
+export function primeiroMapa(resposta: RespostaApi | null): Mapa | undefined {
+  if (!resposta) return undefined;
+  try {
+    const primeiro = lerLista(resposta.data)[0];
+    return typeof primeiro === 'object' && primeiro !== null && !Array.isArray(primeiro)
+      ? (primeiro as Mapa)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A check-in counts as done only when the server says STATUS 200. */
+export function checkInAceito(resposta: RespostaApi | null): boolean {
+  return primeiroMapa(resposta)?.STATUS === 200;
+}
+
+/**
+ * A posted sample or proof counts as received when the answer's text contains "200"; an
+ * explicit refusal (STATUS 300) never does, whatever numbers its message holds.
+ */
+export function envioRecebido(resposta: RespostaApi | null): boolean {
+  if (!resposta) return false;
+  if (primeiroMapa(resposta)?.STATUS === 300) return false;
+  const texto = typeof resposta.data === 'string' ? resposta.data : JSON.stringify(resposta.data);
+  return texto.includes('200');
+}
