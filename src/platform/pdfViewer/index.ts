@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+export interface PropsDocumentoPdf {
+  /** The whole document, from memory. */
+  dados: Uint8Array;
+  /** Accessible name of the document area. */
+  rotulo: string;
+  /** Called once when the document cannot be drawn. */
+  aoFalhar?: (erro: Error) => void;
+}
+
+/** Shows a PDF from its bytes: pages swiped sideways, each fitted to the width, first page first. */
+export interface PdfViewer {
+  Documento: ComponentType<PropsDocumentoPdf>;
+}
+
+export { createPdfViewer } from './pdfViewer';

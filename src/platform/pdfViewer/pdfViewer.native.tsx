@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { bytesParaBase64 } from '@/base/base64';
+
+import type { PdfViewer, PropsDocumentoPdf } from '.';
+
+const AJUSTAR_LARGURA = 0;
+
+function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
+  const fonte = useMemo(
+    () => ({ uri: `data:application/pdf;base64,${bytesParaBase64(dados)}` }),
+    [dados],
+  );
+  return (
+    <View style={styles.documento} accessible accessibilityLabel={rotulo}>
+      <Pdf
+        source={fonte}
+        horizontal
+        enablePaging
+        fitPolicy={AJUSTAR_LARGURA}
+        page={1}
+        trustAllCerts={false}
+        style={styles.documento}
+        onError={(erro) => aoFalhar?.(erro instanceof Error ? erro : new Error(String(erro)))}
+      />
+    </View>
+  );
+}
+
+export function createPdfViewer(): PdfViewer {
+  return { Documento: DocumentoPdf };
+}
+
+const styles = StyleSheet.create({ documento: { flex: 1 } });

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Text } from 'react-native';
+
+import type { PdfViewer, PropsDocumentoPdf } from '.';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+let carregandoPdfJs: Promise<PdfJs> | undefined;
+
+/** pdf.js and its worker code, fetched the first time a document is shown. */
+function pdfJs(): Promise<PdfJs> {
+  carregandoPdfJs ??= (async () => {
+    const [biblioteca, trabalhador] = await Promise.all([
+      import('pdfjs-dist'),
+      import('pdfjs-dist/build/pdf.worker.mjs'),
+    ]);
+    // The worker's code runs on the page itself: the bundle has no separate worker file.
+    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = trabalhador;
+    return biblioteca;
+  })();
+  return carregandoPdfJs;
+}
+
+async function desenharPaginas(
+  pdfjs: PdfJs,
+  dados: Uint8Array,
+  destino: HTMLDivElement,
+  largura: number,
+  cancelado: () => boolean,
+) {
+  // pdf.js takes the buffer over; the page's copy stays usable.
+  const documento = await pdfjs.getDocument({ data: dados.slice() }).promise;
+  try {
+    const densidade = window.devicePixelRatio || 1;
+    for (let numero = 1; numero <= documento.numPages && !cancelado(); numero++) {
+      const pagina = await documento.getPage(numero);
+      const escala = largura / pagina.getViewport({ scale: 1 }).width;
+      const vista = pagina.getViewport({ scale: escala * densidade });
+      const quadro = document.createElement('div');
+      Object.assign(quadro.style, estiloPagina);
+      quadro.setAttribute('aria-label', `Página ${numero} de ${documento.numPages}`);
+      const tela = document.createElement('canvas');
+      tela.width = Math.floor(vista.width);
+      tela.height = Math.floor(vista.height);
+      tela.style.width = `${largura}px`;
+      tela.style.height = `${Math.floor(vista.height / densidade)}px`;
+      quadro.appendChild(tela);
+      if (cancelado()) return;
+      destino.appendChild(quadro);
+      await pagina.render({ canvas: tela, viewport: vista }).promise;
+    }
+  } finally {
+    await documento.destroy();
+  }
+}
+
+function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
+  const area = useRef<HTMLDivElement>(null);
+  const [largura, setLargura] = useState(0);
+  const [falhou, setFalhou] = useState(false);
+  const aoFalharRef = useRef(aoFalhar);
+  aoFalharRef.current = aoFalhar;
+
+  useEffect(() => {
+    const elemento = area.current;
+    if (!elemento) return;
+    const observador = new ResizeObserver(() => setLargura(Math.floor(elemento.clientWidth)));
+    observador.observe(elemento);
+    return () => observador.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const destino = area.current;
+    if (!destino || largura <= 0) return;
+    let cancelado = false;
+    destino.replaceChildren();
+    destino.scrollLeft = 0;
+    pdfJs()
+      .then((pdfjs) => desenharPaginas(pdfjs, dados, destino, largura, () => cancelado))
+      .catch((erro: unknown) => {
+        if (cancelado) return;
+        setFalhou(true);
+        aoFalharRef.current?.(erro instanceof Error ? erro : new Error(String(erro)));
+      });
+    return () => {
+      cancelado = true;
+    };
+  }, [dados, largura]);
+
+  return (
+    <>
+      <div ref={area} role="document" aria-label={rotulo} style={estiloArea} />
+      {falhou ? <Text style={{ padding: 16 }}>Não foi possível abrir o documento.</Text> : null}
+    </>
+  );
+}
+
+export function createPdfViewer(): PdfViewer {
+  return { Documento: DocumentoPdf };
+}
+
+const estiloArea: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  backgroundColor: '#e0e0e0',
+};
+
+const estiloPagina: Partial<CSSStyleDeclaration> = {
+  flex: '0 0 100%',
+  scrollSnapAlign: 'start',
+  overflowY: 'auto',
+  backgroundColor: '#e0e0e0',
+};
