@@ -1,11 +1,14 @@
 import { createAppLifecycle } from './app';
 import { createBackgroundHost } from './background';
+import { createCamera } from './camera';
 import { createConnectivityProbe } from './connectivity';
 import { createDeviceInfo } from './device';
+import { createFileSaver } from './fileSaver';
 import { createHttpClient } from './http';
 import { createUrlLauncher } from './links';
 import { createStoreService } from './loja';
 import { createLocationService } from './location';
+import { createPdfViewer } from './pdfViewer';
 import { createPermissionService } from './permissions';
 import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
@@ -28,6 +31,9 @@ const criadores = {
   loja: createStoreService,
   links: createUrlLauncher,
   location: createLocationService,
+  camera: createCamera,
+  pdfViewer: createPdfViewer,
+  fileSaver: createFileSaver,
 };
 
 export type PlatformServices = {

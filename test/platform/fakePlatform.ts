@@ -17,6 +17,8 @@ import type { PushService } from '@/platform/push';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { installPlatform, type PlatformServices } from '@/platform/services';
 
+import { FakeCamera, FakeFileSaver, fakePdfViewer } from './fakeDocumentos';
+
 /** The probe as Node does it: a name lookup. Point it at a name that does not resolve to go offline. */
 export class NameLookupProbe implements ConnectivityProbe {
   constructor(public hostName = 'localhost') {}
@@ -166,6 +168,8 @@ export interface FakePlatform extends PlatformServices {
   loja: FakeStore;
   links: FakeUrlLauncher;
   location: FakeLocation;
+  camera: FakeCamera;
+  fileSaver: FakeFileSaver;
 }
 
 /** Fakes for what the OS owns; HTTP stays real. Installs them and returns them for inspection. */
@@ -185,6 +189,9 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     loja: new FakeStore(),
     links: new FakeUrlLauncher(),
     location: new FakeLocation(),
+    camera: new FakeCamera(),
+    pdfViewer: fakePdfViewer,
+    fileSaver: new FakeFileSaver(),
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

@@ -59,7 +59,9 @@ function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
   const [largura, setLargura] = useState(0);
   const [falhou, setFalhou] = useState(false);
   const aoFalharRef = useRef(aoFalhar);
-  aoFalharRef.current = aoFalhar;
+  useEffect(() => {
+    aoFalharRef.current = aoFalhar;
+  }, [aoFalhar]);
 
   useEffect(() => {
     const elemento = area.current;
