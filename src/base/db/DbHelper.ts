@@ -1,6 +1,7 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { baseCreateStatements, linhaInicialStatement } from './baseSchema';
+import { carregarSqlite } from './sqliteModulo';
 
 /**
  * Opens the app's SQLite file and creates its schema on first use.
@@ -45,6 +46,7 @@ export class DbHelper {
   }
 
   async initDatabase(): Promise<SQLiteDatabase> {
+    const { openDatabaseAsync } = await carregarSqlite();
     const db = await openDatabaseAsync(this.nomeBanco, undefined, this.diretorio);
     if ((await this.versaoDoArquivo(db)) === 0) {
       // Exclusive, and checked again inside, so that a second opener of the same file
