@@ -13,3 +13,7 @@ export function mensagemDoErro(erro: unknown): string {
   if (erro instanceof Error) return erro.message;
   return String(erro);
 }
+
+/** Told in the standard error dialog when a call the driver started had no answer at all. */
+export const MENSAGEM_SEM_RESPOSTA =
+  'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';

@@ -150,6 +150,8 @@ function TextFormDoForm<T extends FieldValues>({
       onBlur={field.onBlur}
       onChangeText={(novo) => {
         const formatado = aplicarFormatadores(novo, texto, lista);
+        // A keystroke the input rules refused changes nothing, so it runs no change action.
+        if (formatado === texto) return;
         field.onChange(formatado);
         onChange?.(formatado);
       }}

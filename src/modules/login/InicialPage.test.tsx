@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { platform } from '@/platform/services';
 import {
   abrirApp,
@@ -15,7 +16,7 @@ import {
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { usarStandIn } from '@test/standInServer';
 
-import { permissoesIniciais } from './InicialPage';
+import { permissoesIniciais } from './inicial';
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;
@@ -72,16 +73,28 @@ describe('InicialPage: where "Entrar" leads', () => {
     expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(true);
   });
 
-  it('stays on the page, silently, when the parameters cannot be read', async () => {
+  it('stays on the page and says the server could not be reached when the parameters cannot be read', async () => {
     const host = servidor().host;
     await servidor().close();
     await configurarServidor(host);
     await gravarChaves({ KEY_GRAVA_LOGON: '1' });
     await abrirApp();
     await tocar('Entrar');
-    await new Promise((r) => setTimeout(r, 1200));
+    expect(await screen.findByText(MENSAGEM_SEM_RESPOSTA)).toBeTruthy();
+    expect(screen.getByText('Erro')).toBeTruthy();
     expect(paginaAtual()).toBe('/');
     expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBeUndefined();
+  });
+
+  it('runs "Entrar" once for two quick taps', async () => {
+    await limparBanco();
+    await abrirApp();
+    const entrar = screen.getByRole('button', { name: 'Entrar' });
+    fireEvent.press(entrar);
+    fireEvent.press(entrar);
+    expect(await screen.findByText('Share Data')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getAllByText('Share Data')).toHaveLength(1);
   });
 });
 

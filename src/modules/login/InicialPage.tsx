@@ -2,25 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
-import { NavigatorUtil } from '@/app/NavigatorUtil';
-import { ConfigController } from '@/base/config/ConfigController';
-import { ConfigApp } from '@/base/configApp/ConfigApp';
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
-import { KEY_GRAVA_LOGON, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
-import { ConnectionStatus } from '@/base/online/ConnectionStatus';
+import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { usePageContext } from '@/base/pagina/PageContext';
-import {
-  pedirPermissaoDados,
-  pedirPermissaoLocalizacao,
-  pedirPermissoes,
-  type PedidoPermissao,
-} from '@/modules/shared/permissoes/pedirPermissoes';
-import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
-import { platform } from '@/platform/services';
 
 import { Carrossel, type CarrosselHandle } from './Carrossel';
+
+// What "Entrar" and the first load do comes on demand: the first screen draws without it.
+const operacoes = () => import('./inicial');
 
 const logo = require('../../../assets/images/logo_app_horizontal.png');
 
@@ -39,69 +30,31 @@ const slides = [
   },
 ];
 
-/** The permissions asked at once, by Android version. */
-export function permissoesIniciais(sdk: number | null): PedidoPermissao[] {
-  return [
-    { permissao: 'camera', frase: 'à câmera' },
-    sdk !== null && sdk < 33
-      ? { permissao: 'storage', frase: 'ao armazenamento' }
-      : { permissao: 'photos', frase: 'à galeria de fotos' },
-  ];
-}
-
 export function InicialPage() {
-  const ctx = usePageContext();
+  const { ctx } = usePagina();
   const [indice, setIndice] = useState(0);
-  const gravaLogon = useRef(new ConfigApp({ key: KEY_GRAVA_LOGON }));
+  const gravaLogon = useRef<ConfigApp | null>(null);
   const carrossel = useRef<CarrosselHandle>(null);
   const foco = useRef<TextInput>(null);
 
+  useAoAbrir(ctx, async function carregar() {
+    const { verificarPermissoes, carregarDados } = await operacoes();
+    void verificarPermissoes(ctx);
+    gravaLogon.current = await carregarDados();
+  });
   useEffect(() => {
-    async function verificarPermissoes() {
-      const lista = permissoesIniciais(platform('device').androidSdkLevel());
-      if (ctx.current) await pedirPermissoes(ctx, lista);
-    }
-    async function carregarDados() {
-      gravaLogon.current =
-        (await new ConfigAppController().getKey(KEY_GRAVA_LOGON)) ??
-        new ConfigApp({ key: KEY_GRAVA_LOGON });
-    }
-    void verificarPermissoes();
-    void carregarDados();
     foco.current?.focus();
     const timer = setTimeout(() => {
       foco.current?.blur();
       Keyboard.dismiss();
     }, 500);
     return () => clearTimeout(timer);
-  }, [ctx]);
+  }, []);
 
-  async function verificarConexao() {
-    const online = await ConnectionStatus.isOnline();
-    const config = await new ConfigController().first();
-    if (ctx.current) {
-      await pedirPermissaoDados(ctx);
-      if (ctx.current) await pedirPermissaoLocalizacao(ctx);
-    }
-    let destino: () => Promise<unknown> = NavigatorUtil.openPreLoginPage;
-    if (config.host !== '') {
-      if (online) {
-        let parametros;
-        try {
-          parametros = await new ParametrosProvider().getCheckAuto();
-        } catch {
-          // The driver may tap "Entrar" again.
-          return;
-        }
-        let automatico = false;
-        for (const p of parametros) automatico = p.checkAuto === 'S';
-        await platform('preferences').setBool(PREF_CHECKIN_AUTOMATICO, automatico);
-      }
-      const valor = gravaLogon.current.value1;
-      if (valor === '1') destino = NavigatorUtil.openPrincipalPage;
-      else if (valor === '0') destino = NavigatorUtil.openLoginPage;
-    }
-    if (ctx.current) void destino();
+  async function entrar() {
+    const { carregarDados, verificarConexao } = await operacoes();
+    gravaLogon.current ??= await carregarDados();
+    await verificarConexao(ctx, gravaLogon.current);
   }
 
   const aoMudar = useCallback((i: number) => setIndice(i), []);
@@ -143,7 +96,7 @@ export function InicialPage() {
         ))}
       </View>
       <View style={styles.botao}>
-        <ButtonStandard texto="Entrar" onPress={verificarConexao} expandir />
+        <ButtonStandard texto="Entrar" onPress={entrar} expandir />
       </View>
       <TextInput ref={foco} style={styles.invisivel} caretHidden showSoftInputOnFocus={false} />
       <Text style={styles.credito}>Desenvolvido por BV Sistemas</Text>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { platform } from '@/platform/services';
 import {
   abrirApp,
@@ -14,6 +15,8 @@ import {
 } from '@test/app';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
+
+import { carregarDados, criarProvidersLogin, type CamposLogin, type TelaLogin } from './login';
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;
@@ -174,5 +177,55 @@ describe('LoginPage', () => {
         { timeout: 5000 },
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('LoginPage fields', () => {
+  it('hides the password behind the default keyboard, and the eye shows it', async () => {
+    await abrirLogin();
+    const senha = () => screen.getByTestId('senha');
+    expect(senha().props.secureTextEntry).toBe(true);
+    expect(senha().props.keyboardType).toBe('default');
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(senha().props.secureTextEntry).toBe(false);
+  });
+
+  it('keeps e-mail and password when the CPF field refuses a letter', async () => {
+    await abrirLogin();
+    digitar('documento', DEMO.motorista.cpf);
+    digitar('email', DEMO.motorista.email);
+    digitar('senha', DEMO.senhaPadrao);
+    digitar('documento', `${DEMO.motorista.cpf}a`);
+    expect(screen.getByTestId('documento').props.value).toBe(DEMO.motorista.cpf);
+    expect(screen.getByTestId('email').props.value).toBe(DEMO.motorista.email);
+    expect(screen.getByTestId('senha').props.value).toBe(DEMO.senhaPadrao);
+  });
+});
+
+describe('login load', () => {
+  it('fills only the fields the driver has not typed in yet', async () => {
+    await gravarChaves({ KEY_USER_CPF: DEMO.motorista.cpf, KEY_USER_EMAIL: DEMO.motorista.email });
+    const campos: CamposLogin = { documento: '', email: 'digitado@example.com', senha: '' };
+    const tela: TelaLogin = {
+      ctx: { current: true },
+      wait: new CustomDialogs({ current: true }),
+      campos: () => ({ ...campos }),
+      preencher(campo, valor, { seVazio = false } = {}) {
+        if (!seVazio || campos[campo] === '') campos[campo] = valor;
+      },
+      tipo: () => 'CPF',
+      escolherTipo: () => undefined,
+      mostrarEmpresa: () => undefined,
+      mostrarCriarConta: () => undefined,
+      lembrar: () => false,
+      definirLembrar: () => undefined,
+      focarSenhaDepois: () => undefined,
+    };
+    await carregarDados(tela, criarProvidersLogin());
+    expect(campos).toEqual({
+      documento: DEMO.motorista.cpf,
+      email: 'digitado@example.com',
+      senha: '',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
+import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
@@ -65,5 +66,15 @@ describe('RedefinirSenhaPage', () => {
     expect(screen.getByTestId('documento').props.value).toBe('');
     expect(screen.getByTestId('email').props.value).toBe('');
     expect(botao()).toBeDisabled();
+  });
+
+  it('says the server could not be reached when it does not answer', async () => {
+    await abrirSobreLogin();
+    await servidor().close();
+    fireEvent.changeText(screen.getByTestId('documento'), DEMO.motorista.cpf);
+    fireEvent.changeText(screen.getByTestId('email'), DEMO.motorista.email);
+    fireEvent.press(botao());
+    expect(await screen.findByText(MENSAGEM_SEM_RESPOSTA, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Erro')).toBeTruthy();
   });
 });

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { IconButton } from 'react-native-paper';
+
+import type { Validator } from '@/base/validators';
+
+import { TextForm } from './TextForm';
+
+interface Props<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label?: string;
+  validators?: Validator[];
+}
+
+/**
+ * Every secret field of the app. The default keyboard: on Android the e-mail keyboard with
+ * hidden text no longer counts as a password, and the text shows.
+ */
+export function CampoSenha<T extends FieldValues>({
+  control,
+  name,
+  label = 'Senha',
+  validators,
+}: Props<T>) {
+  const [oculta, setOculta] = useState(true);
+  return (
+    <TextForm
+      control={control}
+      name={name}
+      label={label}
+      keyboardType="default"
+      prefixIcon="lock-outline"
+      obscureText={oculta}
+      validators={validators}
+      suffix={
+        <IconButton
+          icon={oculta ? 'eye' : 'eye-off'}
+          accessibilityLabel={oculta ? 'Mostrar senha' : 'Ocultar senha'}
+          onPress={() => setOculta(!oculta)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { ConfigController } from '@/base/config/ConfigController';
+import { ConfigApp } from '@/base/configApp/ConfigApp';
+import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { KEY_GRAVA_LOGON, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
+import { log } from '@/base/log';
+import { ConnectionStatus } from '@/base/online/ConnectionStatus';
+import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
+import type { PageContext } from '@/base/pagina/PageContext';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
+import {
+  pedirPermissaoDados,
+  pedirPermissaoLocalizacao,
+  pedirPermissoes,
+  type PedidoPermissao,
+} from '@/modules/shared/permissoes/pedirPermissoes';
+import { platform } from '@/platform/services';
+
+/** The permissions asked at once, by Android version. */
+export function permissoesIniciais(sdk: number | null): PedidoPermissao[] {
+  return [
+    { permissao: 'camera', frase: 'à câmera' },
+    sdk !== null && sdk < 33
+      ? { permissao: 'storage', frase: 'ao armazenamento' }
+      : { permissao: 'photos', frase: 'à galeria de fotos' },
+  ];
+}
+
+export async function verificarPermissoes(ctx: PageContext): Promise<void> {
+  const lista = permissoesIniciais(platform('device').androidSdkLevel());
+  if (ctx.current) await pedirPermissoes(ctx, lista);
+}
+
+/** The stored "stay logged in" choice, read when the page opens. */
+export async function carregarDados(): Promise<ConfigApp> {
+  return (
+    (await new ConfigAppController().getKey(KEY_GRAVA_LOGON)) ??
+    new ConfigApp({ key: KEY_GRAVA_LOGON })
+  );
+}
+
+/** Refreshes the automatic check-in flag; false when the server gave no usable answer. */
+async function atualizarCheckInAutomatico(ctx: PageContext): Promise<boolean> {
+  let parametros;
+  try {
+    parametros = await new ParametrosProvider().getCheckAuto();
+  } catch (erro) {
+    log(`Erro em RT_CHECK_AUTO: ${mensagemDoErro(erro)}`);
+    // Nothing stored and nothing opened: the driver taps "Entrar" again, now knowing why.
+    if (ctx.current) {
+      await Dialogos.erro(
+        ctx,
+        'Erro',
+        erro instanceof ErroServidor ? erro.message : MENSAGEM_SEM_RESPOSTA,
+      );
+    }
+    return false;
+  }
+  let automatico = false;
+  for (const p of parametros) automatico = p.checkAuto === 'S';
+  await platform('preferences').setBool(PREF_CHECKIN_AUTOMATICO, automatico);
+  return true;
+}
+
+/** "Entrar": consent and location, the flag, then pre-login, login or the home page. */
+export async function verificarConexao(ctx: PageContext, gravaLogon: ConfigApp): Promise<void> {
+  const online = await ConnectionStatus.isOnline();
+  const config = await new ConfigController().first();
+  if (ctx.current) {
+    await pedirPermissaoDados(ctx);
+    if (ctx.current) await pedirPermissaoLocalizacao(ctx);
+  }
+  let destino: () => Promise<unknown> = NavigatorUtil.openPreLoginPage;
+  if (config.host !== '') {
+    if (online && !(await atualizarCheckInAutomatico(ctx))) return;
+    if (gravaLogon.value1 === '1') destino = NavigatorUtil.openPrincipalPage;
+    else if (gravaLogon.value1 === '0') destino = NavigatorUtil.openLoginPage;
+  }
+  if (ctx.current) void destino();
+}
