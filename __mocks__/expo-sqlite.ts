@@ -43,7 +43,8 @@ export class SQLiteDatabase {
   private readonly db: Database.Database;
 
   constructor(readonly databasePath: string) {
-    this.db = new Database(databasePath);
+    // No busy handler, as expo-sqlite opens its files.
+    this.db = new Database(databasePath, { timeout: 0 });
   }
 
   async execAsync(source: string): Promise<void> {

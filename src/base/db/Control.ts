@@ -7,13 +7,15 @@ export type Linha = Record<string, SQLiteBindValue>;
 
 /** Generic controller of one local table: subclasses say how a row maps to a record. */
 export abstract class Control<T extends Tabela> {
-  readonly dbHelper: DbHelper | null;
-
+  // Without a helper of its own, the current one is looked up at each call: a controller built
+  // before the database object still finds it.
   constructor(
     readonly tabela: string,
-    dbHelper: DbHelper | null = DbHelper.current,
-  ) {
-    this.dbHelper = dbHelper;
+    private readonly dbHelperProprio?: DbHelper | null,
+  ) {}
+
+  get dbHelper(): DbHelper | null {
+    return this.dbHelperProprio === undefined ? DbHelper.current : this.dbHelperProprio;
   }
 
   abstract fromMap(row: Linha): T;

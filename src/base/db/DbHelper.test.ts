@@ -100,7 +100,7 @@ describe('DbHelper', () => {
     const antes = log.length;
     const segundo = new DbHelper(appCreateStatements, pasta);
     await segundo.getDatabase;
-    expect(log.slice(antes)).toEqual(['PRAGMA user_version']);
+    expect(log.slice(antes).filter((s) => /^(create|insert)/i.test(s))).toEqual([]);
 
     const linhas = await new RegistroController('app_config_db', segundo).getList();
     expect(linhas.map((l) => l.nome)).toEqual(['NAO_CONFIGURADO', 'GUARDADO']);

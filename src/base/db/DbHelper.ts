@@ -1,7 +1,41 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { log } from '../log';
+import { arquivoBanco } from './arquivoBancoLocal';
 import { baseCreateStatements, linhaInicialStatement } from './baseSchema';
 import { carregarSqlite } from './sqliteModulo';
+
+/** A second opener (the background service) waits this long for the first one's lock. */
+export const ESPERA_BLOQUEIO_MS = 10_000;
+
+/** A damaged file found at the open: it was moved aside and a fresh database created. */
+export interface Substituicao {
+  /** Where the damaged file is kept; null where the platform could only drop it. */
+  guardadoComo: string | null;
+}
+
+interface Aberto {
+  db: SQLiteDatabase;
+  substituicao: Substituicao | null;
+}
+
+// One open per file and process, shared by every helper: expo-sqlite hands the same connection
+// to a second open of the same path anyway, and two create steps on one connection collide.
+const aberturas = new Map<string, Promise<Aberto>>();
+// Told once per process, to the first page that asks.
+const substituicoesPorContar = new Map<string, Substituicao>();
+
+class BancoDanificado extends Error {}
+
+function ehDano(erro: unknown): boolean {
+  if (erro instanceof BancoDanificado) return true;
+  const texto = erro instanceof Error ? erro.message : String(erro);
+  return /file is not a database|malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i.test(texto);
+}
+
+function nomesDasTabelas(statements: readonly string[]): string[] {
+  return statements.flatMap((s) => /create table if not exists\s+(\w+)/i.exec(s)?.[1] ?? []);
+}
 
 /**
  * Opens the app's SQLite file and creates its schema on first use.
@@ -17,37 +51,74 @@ export class DbHelper {
   readonly nomeBanco = 'bv_rotalis.db';
   readonly versao = 2;
   private database: SQLiteDatabase | null = null;
-  // Shared by every caller of the first use, so the file is opened and created once.
-  private abertura: Promise<SQLiteDatabase> | null = null;
+  private readonly diretorio: string | undefined;
 
   /** `diretorio` overrides the platform's databases directory (tests use a temporary folder). */
   constructor(
     readonly lQuery: readonly string[],
-    private readonly diretorio?: string,
+    diretorio?: string,
   ) {
+    this.diretorio = diretorio ?? arquivoBanco.pasta();
     DbHelper.atual = this;
+  }
+
+  private get chave(): string {
+    return `${this.diretorio ?? ''}/${this.nomeBanco}`;
   }
 
   get getDatabase(): Promise<SQLiteDatabase> {
     if (this.database) return Promise.resolve(this.database);
-    if (!this.abertura) {
-      this.abertura = this.initDatabase().then(
-        (db) => {
-          this.database = db;
-          return db;
+    let abertura = aberturas.get(this.chave);
+    if (!abertura) {
+      abertura = this.initDatabase();
+      aberturas.set(this.chave, abertura);
+      abertura.then(
+        ({ substituicao }) => {
+          if (substituicao) substituicoesPorContar.set(this.chave, substituicao);
         },
-        (erro: unknown) => {
-          this.abertura = null;
-          throw erro;
-        },
+        () => aberturas.delete(this.chave),
       );
     }
-    return this.abertura;
+    return abertura.then(({ db }) => {
+      this.database = db;
+      return db;
+    });
   }
 
-  async initDatabase(): Promise<SQLiteDatabase> {
-    const { openDatabaseAsync } = await carregarSqlite();
+  /**
+   * Opens the file (waiting for it) and answers, once per process, whether it was damaged and
+   * replaced by a fresh one, so the page can tell the driver his settings are gone.
+   */
+  async tomarSubstituicao(): Promise<Substituicao | null> {
+    await this.getDatabase;
+    const substituicao = substituicoesPorContar.get(this.chave) ?? null;
+    substituicoesPorContar.delete(this.chave);
+    return substituicao;
+  }
+
+  async initDatabase(): Promise<Aberto> {
+    const { defaultDatabaseDirectory, openDatabaseAsync } = await carregarSqlite();
     const db = await openDatabaseAsync(this.nomeBanco, undefined, this.diretorio);
+    try {
+      await this.prepararBanco(db);
+      return { db, substituicao: null };
+    } catch (erro) {
+      await db.closeAsync().catch(() => undefined);
+      if (!ehDano(erro)) throw erro;
+      log(`Banco local danificado (${erro instanceof Error ? erro.message : String(erro)})`);
+    }
+    // Kept, not deleted: it may still hold what someone wants to recover.
+    const pasta = this.diretorio ?? String(defaultDatabaseDirectory);
+    const sufixo = `.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+    const guardadoComo = await arquivoBanco.afastar(pasta, this.nomeBanco, sufixo);
+    const novo = await openDatabaseAsync(this.nomeBanco, undefined, this.diretorio);
+    await this.prepararBanco(novo);
+    return { db: novo, substituicao: { guardadoComo } };
+  }
+
+  /** Creates the schema of a new file; checks that an existing one is readable and complete. */
+  private async prepararBanco(db: SQLiteDatabase): Promise<void> {
+    await db.execAsync(`PRAGMA busy_timeout = ${ESPERA_BLOQUEIO_MS}`);
     if ((await this.versaoDoArquivo(db)) === 0) {
       // Exclusive, and checked again inside, so that a second opener of the same file
       // (the background service) never creates the schema or the first row twice.
@@ -59,11 +130,28 @@ export class DbHelper {
         }
         await db.execAsync('COMMIT');
       } catch (erro) {
-        await db.execAsync('ROLLBACK');
+        // SQLite may have rolled back on its own; the first error is the one to report.
+        await db.execAsync('ROLLBACK').catch(() => undefined);
         throw erro;
       }
+      return;
     }
-    return db;
+    const verificacao = await db.getFirstAsync<{ quick_check: string }>('PRAGMA quick_check');
+    if (verificacao?.quick_check !== 'ok') {
+      throw new BancoDanificado(`verificação: ${verificacao?.quick_check ?? 'sem resposta'}`);
+    }
+    // A newer version is used as it is, as long as every table this version reads is there.
+    const existentes = new Set(
+      (
+        await db.getAllAsync<{ name: string }>(
+          "SELECT name FROM sqlite_master WHERE type = 'table'",
+        )
+      ).map((t) => t.name),
+    );
+    const faltando = nomesDasTabelas([...this.lQuery, ...baseCreateStatements]).filter(
+      (t) => !existentes.has(t),
+    );
+    if (faltando.length > 0) throw new BancoDanificado(`sem as tabelas ${faltando.join(', ')}`);
   }
 
   private async versaoDoArquivo(db: SQLiteDatabase): Promise<number> {
