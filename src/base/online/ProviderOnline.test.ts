@@ -142,6 +142,47 @@ describe('postApi', () => {
     }
   });
 
+  it('never resends a POST to another origin, and fails as with no answer', async () => {
+    const outro = await servidorDeTeste((_p, res) => json(res, 200, { get_lista: [] }));
+    const srv = await servidorDeTeste((_p, res) => {
+      res.writeHead(307, { location: `${outro.host}bvweb/apps/rotalis` });
+      res.end();
+    });
+    try {
+      await expect(
+        provider(srv.host).postApi({ SENHA: 'do-motorista' }, 'RT_AUTENTICAR'),
+      ).rejects.toThrow('Erro ao baixar PROVIDER_TESTE');
+      await expect(APIProviderOracle.postDados(srv.host, { cpf: '1' }, SENHA, 'u')).rejects.toThrow(
+        /Redirecionamento/,
+      );
+      expect(srv.pedidos).toHaveLength(2);
+      expect(outro.pedidos).toEqual([]);
+    } finally {
+      await Promise.all([srv.fechar(), outro.fechar()]);
+    }
+  });
+
+  it.each([
+    [308, 'POST', '{"A":1,"logon_user":""}'],
+    [302, 'GET', ''],
+  ])('follows a %d of the same origin with a %s', async (status, metodo, corpo) => {
+    const srv = await servidorDeTeste((p, res) => {
+      if (p.url.pathname === '/bvweb/apps/rotalis') {
+        res.writeHead(status, { location: '/novo/lugar?x=1' });
+        res.end();
+      } else json(res, 200, { get_lista: [{ NOME: 'a' }] });
+    });
+    try {
+      expect(await provider(srv.host).postApi({ A: 1 }, 'RT_OPERACAO')).toEqual([new Item('a')]);
+      expect(srv.pedidos.map((p) => [p.method, p.url.pathname, p.body])).toEqual([
+        ['POST', '/bvweb/apps/rotalis', '{"A":1,"logon_user":""}'],
+        [metodo, '/novo/lugar', corpo],
+      ]);
+    } finally {
+      await srv.fechar();
+    }
+  });
+
   it('fails for a host that is not an absolute address', async () => {
     await expect(provider('servidor-sem-esquema/').postApi({}, 'OP')).rejects.toThrow();
   });

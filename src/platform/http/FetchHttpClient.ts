@@ -1,9 +1,31 @@
+import { fetchDaPlataforma } from './fetchDaPlataforma';
 import { HttpTimeoutError, montarUrl, type HttpClient, type HttpRequest } from './HttpClient';
 
-/** The platform's fetch, the same on the phone, in the browser and in Node. */
+/** The part of `fetch` this client uses. */
+export type Fetch = (endereco: string, init: RequestInit) => Promise<Response>;
+
+const MAX_REDIRECIONAMENTOS = 5;
+
+export class RedirecionamentoRecusado extends Error {
+  constructor(de: string) {
+    // Without the query: it carries the connection password.
+    const { origin, pathname } = new URL(de);
+    super(`Redirecionamento de ${origin}${pathname} para outro endereço recusado`);
+    this.name = 'RedirecionamentoRecusado';
+  }
+}
+
+const REDIRECIONAMENTOS = [301, 302, 303, 307, 308];
+
+function ehRedirecionamento(resposta: Response): boolean {
+  return resposta.type === 'opaqueredirect' || REDIRECIONAMENTOS.includes(resposta.status);
+}
+
+/** fetch (the phone's, the browser's or Node's) with a time limit and careful redirects. */
 export class FetchHttpClient implements HttpClient {
+  constructor(private readonly buscar: Fetch = fetchDaPlataforma) {}
+
   async request(req: HttpRequest) {
-    const endereco = montarUrl(req.url, req.query);
     const controle = new AbortController();
     let esgotado = false;
     const timer = setTimeout(() => {
@@ -11,13 +33,7 @@ export class FetchHttpClient implements HttpClient {
       controle.abort();
     }, req.timeoutMs);
     try {
-      const resposta = await fetch(endereco, {
-        method: req.method,
-        headers: req.headers,
-        body: req.body,
-        redirect: req.followRedirects ? 'follow' : 'manual',
-        signal: controle.signal,
-      });
+      const resposta = await this.enviar(req, controle.signal);
       const headers: Record<string, string> = {};
       resposta.headers.forEach((valor, chave) => {
         headers[chave.toLowerCase()] = valor;
@@ -32,6 +48,40 @@ export class FetchHttpClient implements HttpClient {
       throw erro;
     } finally {
       clearTimeout(timer);
+    }
+  }
+
+  /**
+   * A POST's redirects are followed here, never by fetch: the body (a password, at the login)
+   * goes to the same origin only. Elsewhere, or where the browser hides the target, the request
+   * fails as if the server were unreachable.
+   */
+  private async enviar(req: HttpRequest, signal: AbortSignal): Promise<Response> {
+    let endereco = montarUrl(req.url, req.query);
+    const init: RequestInit = {
+      method: req.method,
+      headers: req.headers,
+      body: req.body,
+      signal,
+      redirect: req.followRedirects && req.method === 'GET' ? 'follow' : 'manual',
+    };
+    if (!req.followRedirects || req.method === 'GET') return this.buscar(endereco, init);
+    for (let salto = 0; ; salto++) {
+      const resposta = await this.buscar(endereco, init);
+      if (!ehRedirecionamento(resposta)) return resposta;
+      const destino = resposta.headers.get('location');
+      if (resposta.type === 'opaqueredirect' || !destino)
+        throw new RedirecionamentoRecusado(endereco);
+      const proximo = new URL(destino, endereco);
+      if (proximo.origin !== new URL(endereco).origin || salto >= MAX_REDIRECIONAMENTOS) {
+        throw new RedirecionamentoRecusado(endereco);
+      }
+      // As fetch would: 307 and 308 repeat the POST, the others turn it into a GET.
+      if (resposta.status !== 307 && resposta.status !== 308) {
+        init.method = 'GET';
+        init.body = undefined;
+      }
+      endereco = proximo.toString();
     }
   }
 }
