@@ -9,6 +9,7 @@ import {
   CPF_DESCONHECIDO,
   digitarCpf,
   esperarEmConstrucao,
+  esperarPrincipal,
   esperarLoginPronto,
   JOAO,
   paginaLogin,
@@ -80,11 +81,11 @@ test.describe('without the position granted', () => {
     await fotografar(app, 'login-autenticando');
     soltar();
 
-    await esperarEmConstrucao(app, 'Início');
-    await fotografar(app, 'principal');
+    await esperarPrincipal(app, DEMO.motorista.nome);
 
+    // The home page's own calls follow the login's.
     await expect
-      .poll(() => servidor.operacoes())
+      .poll(() => servidor.operacoes().slice(0, 5))
       .toEqual([
         'LINK_ACESSO',
         'RT_BENEFICO',
@@ -118,19 +119,20 @@ test.describe('without the position granted', () => {
 test('the second start goes straight to the home page', async ({ app, servidor }) => {
   await ateOLogin(app, servidor);
   await acessar(app, JOAO);
-  await esperarEmConstrucao(app, 'Início');
+  await esperarPrincipal(app, DEMO.motorista.nome);
   await expect.poll(() => servidor.operacoes()).toContain('GRAVA_INFO_APARELHO');
   const antes = servidor.pedidos().length;
 
   // The app's SQLite file survives the reload, as it survives a restart on the phone.
   await app.reload();
   await botao(app, 'Entrar').click();
-  await esperarEmConstrucao(app, 'Início');
+  await esperarPrincipal(app, DEMO.motorista.nome);
   await expect(app.getByText('Share Data', { exact: true })).toHaveCount(0);
 
   // The login page asks for RT_BENEFICO as it opens: its absence shows it never opened.
   const depois = servidor.pedidos().slice(antes);
-  expect(depois.map((p) => p.operation)).toEqual(['RT_CHECK_AUTO']);
+  expect(depois[0].operation).toBe('RT_CHECK_AUTO');
+  expect(depois.map((p) => p.operation)).not.toContain('RT_BENEFICO');
   conferirEnvelope(depois[0], ['logon_user']);
 });
 

@@ -40,6 +40,11 @@ export async function esperarEmConstrucao(app: Page, titulo: string): Promise<vo
   await expect(app.getByText('Em construção', { exact: true })).toBeVisible();
 }
 
+/** The home page, greeting the driver once his record has loaded. */
+export async function esperarPrincipal(app: Page, nome: string): Promise<void> {
+  await expect(app.getByRole('heading', { name: `Olá, ${nome}`, exact: true })).toBeVisible();
+}
+
 /** Accepts the data-use consent, in whichever language it is showing. */
 export async function aceitarDados(app: Page): Promise<void> {
   const aceitar = app.getByRole('button', { name: /^(Accept|Aceitar)$/ });

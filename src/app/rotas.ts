@@ -13,6 +13,8 @@ export type RootStackParamList = {
   PrincipalPage: undefined;
   MotoristaStepPage: { motorista: Motorista };
   MotoristaPage: { motorista: Motorista };
+  ChatPage: undefined;
+  MotoristaVeiculosPage: { motorista: Motorista };
 };
 
 export type NomePagina = keyof RootStackParamList;
@@ -43,4 +45,6 @@ export const Paginas = {
   motoristaStep: 'MotoristaStepPage',
   motorista: 'MotoristaPage',
   redefinirSenha: 'RedefinirSenhaPage',
+  chat: 'ChatPage',
+  motoristaVeiculos: 'MotoristaVeiculosPage',
 } as const satisfies Record<string, NomePagina>;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
+import { PrincipalPage } from '@/modules/principal/PrincipalPage';
 
 import { ErrorPage } from './ErrorPage';
 import { paginaEmConstrucao } from './PaginaEmConstrucao';
@@ -17,7 +18,9 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   PreLoginPage,
   LoginPage,
   RedefinirSenhaPage,
-  PrincipalPage: paginaEmConstrucao('Início'),
+  PrincipalPage,
+  ChatPage: paginaEmConstrucao('Chat'),
   MotoristaStepPage: paginaEmConstrucao('Cadastro'),
   MotoristaPage: paginaEmConstrucao('Motorista'),
+  MotoristaVeiculosPage: paginaEmConstrucao('Veículos'),
 };

@@ -13,10 +13,12 @@ interface Props {
   /** Shows the back arrow when the page can go back (default true). */
   voltar?: boolean;
   acoes?: ReactNode;
+  /** Shown at the leading edge when there is no back arrow. */
+  inicio?: ReactNode;
 }
 
 /** The app bar of every page: white, centred title in the primary colour. */
-export function AppBar({ titulo, fundo, corTitulo, voltar = true, acoes }: Props) {
+export function AppBar({ titulo, fundo, corTitulo, voltar = true, acoes, inicio }: Props) {
   const navigation = useNavigation();
   const cor = corTitulo ?? AppTheme.appBar.tituloCor;
   return (
@@ -28,7 +30,9 @@ export function AppBar({ titulo, fundo, corTitulo, voltar = true, acoes }: Props
     >
       {voltar && navigation.canGoBack() ? (
         <Appbar.BackAction color={cor} onPress={() => navigation.goBack()} />
-      ) : null}
+      ) : (
+        inicio
+      )}
       <Appbar.Content title={titulo} titleStyle={[styles.titulo, { color: cor }]} />
       {acoes}
     </Appbar.Header>

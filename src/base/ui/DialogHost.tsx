@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Fragment, isValidElement, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
 
 import { AppConstantes } from '@/app/AppConstantes';
@@ -19,6 +19,8 @@ export interface OpcoesDialogo {
   /** The page that asks; nothing is shown once that page closed. */
   ctx?: PageContext;
   testID?: string;
+  /** The dialog's surface, for a dialog that draws its own boxes. */
+  estilo?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface OpcoesDialogo {
  */
 export function mostrarDialogo<R = unknown>(
   render: (fechar: Fechar<R>) => ReactNode,
-  { dismissable = true, fecharComVoltar = true, ctx, testID }: OpcoesDialogo = {},
+  { dismissable = true, fecharComVoltar = true, ctx, testID, estilo }: OpcoesDialogo = {},
 ): Promise<R | undefined> {
   if (ctx && !ctx.current) return Promise.resolve(undefined);
   const { fechado } = hostStore.abrirDialogo({
@@ -36,6 +38,7 @@ export function mostrarDialogo<R = unknown>(
     dismissable,
     fecharComVoltar,
     testID,
+    estilo,
   });
   return fechado as Promise<R | undefined>;
 }
@@ -77,7 +80,7 @@ function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
         dismissable={entrada.dismissable}
         dismissableBackButton={entrada.fecharComVoltar}
         onDismiss={() => fechar()}
-        style={styles.dialogo}
+        style={[styles.dialogo, entrada.estilo]}
         testID={entrada.testID}
       >
         {semFragmento(entrada.render(fechar))}

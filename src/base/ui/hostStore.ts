@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Closes the dialog it was given to, settling its promise with the value. */
 export type Fechar<R = unknown> = (valor?: R) => void;
@@ -16,6 +17,7 @@ export interface EntradaDialogo extends Base {
   dismissable: boolean;
   fecharComVoltar: boolean;
   testID?: string;
+  estilo?: StyleProp<ViewStyle>;
 }
 
 export interface EntradaEspera extends Base {

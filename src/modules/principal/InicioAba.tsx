@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { cores } from '@/base/tema/cores';
+import type { Avisos } from '@/modules/avisos/Avisos';
+
+import { AcessoRapidoCard } from './AcessoRapidoCard';
+import { AnelCadastro } from './AnelCadastro';
+import { MotoristaIndisponivel } from './MotoristaIndisponivel';
+import { textosCadastro, type EstadoPrincipal } from './principal';
+
+const titulo = require('../../../assets/images/titulo.png');
+const localizacao = require('../../../assets/images/localizacao.png');
+const logoApp = require('../../../assets/images/logo_app.png');
+
+export type AcessoRapido = 'veiculos' | 'historico' | 'checkin' | 'ticket';
+
+interface Props {
+  estado: EstadoPrincipal;
+  abrirAcesso(acesso: AcessoRapido): void;
+  abrirCadastro(): void;
+  abrirConfiguracoes(): void;
+  abrirAviso(aviso: Avisos): void;
+  tentarDeNovo(): void;
+}
+
+const ACESSOS: { acesso: AcessoRapido; icone: string; rotulo: string }[] = [
+  { acesso: 'veiculos', icone: 'truck-outline', rotulo: 'Veículos' },
+  { acesso: 'historico', icone: 'history', rotulo: 'Histórico' },
+  { acesso: 'checkin', icone: 'map-marker-check-outline', rotulo: 'Check-in' },
+  { acesso: 'ticket', icone: 'ticket-outline', rotulo: 'Ticket' },
+];
+
+function Titulo({ children }: { children: string }) {
+  return (
+    <Text style={styles.titulo} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** A card with a picture or ring, a bold title, a text and a forward arrow. */
+function CardSeta({
+  inicio,
+  titulo: tituloCard,
+  texto,
+  onPress,
+}: {
+  inicio: ReactNode;
+  titulo: string;
+  texto: string;
+  onPress?: () => void;
+}) {
+  const conteudo = (
+    <>
+      {inicio}
+      <View style={styles.cardTextos}>
+        <Text style={styles.cardTitulo}>{tituloCard}</Text>
+        <Text style={styles.cardTexto}>{texto}</Text>
+      </View>
+      {onPress ? <Icon source="chevron-right" size={28} color={cores.primaria} /> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.card}>{conteudo}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tituloCard}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressionado]}
+    >
+      {conteudo}
+    </Pressable>
+  );
+}
+
+/** The start tab. */
+export function InicioAba({
+  estado,
+  abrirAcesso,
+  abrirCadastro,
+  abrirConfiguracoes,
+  abrirAviso,
+  tentarDeNovo,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const largura = width / 4 - 10;
+  const semMotorista = !estado.motorista && estado.motoristaBuscado;
+  const cadastro = textosCadastro(estado.percentual);
+  return (
+    <ScrollView contentContainerStyle={styles.conteudo} alwaysBounceVertical>
+      <Image
+        source={titulo}
+        style={styles.imagemTitulo}
+        resizeMode="contain"
+        accessibilityLabel="BV Rotalis"
+      />
+      <Titulo>Acesso rápido</Titulo>
+      {semMotorista ? (
+        <MotoristaIndisponivel tentarDeNovo={tentarDeNovo} />
+      ) : (
+        <View style={styles.acessos}>
+          {ACESSOS.map((a) => (
+            <AcessoRapidoCard
+              key={a.acesso}
+              largura={largura}
+              icone={a.icone}
+              rotulo={a.rotulo}
+              onPress={() => estado.motorista && abrirAcesso(a.acesso)}
+            />
+          ))}
+        </View>
+      )}
+      <Titulo>Seu cadastro</Titulo>
+      {semMotorista ? (
+        <MotoristaIndisponivel tentarDeNovo={tentarDeNovo} />
+      ) : (
+        <CardSeta
+          inicio={<AnelCadastro percentual={estado.percentual} texto={cadastro.anel} />}
+          titulo="Complete seu cadastro."
+          texto={cadastro.frase}
+          onPress={() => estado.motorista && abrirCadastro()}
+        />
+      )}
+      {estado.checkInAutomatico ? null : (
+        <>
+          <Titulo>Check-in Automático</Titulo>
+          <CardSeta
+            inicio={<Image source={localizacao} style={styles.imagemCard} resizeMode="contain" />}
+            titulo="Ativar check-in automático"
+            texto="Para sua maior comodidade, ative o check-in automático"
+            onPress={abrirConfiguracoes}
+          />
+        </>
+      )}
+      <View style={styles.avisos}>
+        <FlatList
+          data={estado.avisos}
+          keyExtractor={(_a, i) => String(i)}
+          nestedScrollEnabled
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={item.mensagem}
+              onPress={() => abrirAviso(item)}
+              style={({ pressed }) => [styles.aviso, pressed && styles.pressionado]}
+            >
+              <Icon source="alert" size={24} color={cores.ambar} />
+              <Text style={styles.avisoTexto}>{item.mensagem}</Text>
+              <Icon source="chevron-right" size={24} color={cores.primaria} />
+            </Pressable>
+          )}
+        />
+      </View>
+      {estado.mostraBeneficio ? (
+        <>
+          <Titulo>Benefícios e Prêmios</Titulo>
+          <CardSeta
+            inicio={<Image source={logoApp} style={styles.imagemCard} resizeMode="contain" />}
+            titulo="Ganhe prêmios!"
+            texto="Conheça mais sobre os benefícios do Rotalis e esteja por dentro dos prêmios que você pode ganhar."
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const sombra = {
+  elevation: 2,
+  shadowColor: cores.preto,
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+const styles = StyleSheet.create({
+  conteudo: { paddingBottom: 96 },
+  imagemTitulo: { width: '100%', height: undefined, aspectRatio: 3 },
+  titulo: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: cores.primaria,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  acessos: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: cores.branco,
+    ...sombra,
+  },
+  pressionado: { opacity: 0.7 },
+  cardTextos: { flex: 1, gap: 4 },
+  cardTitulo: { fontWeight: 'bold', fontSize: 15, color: cores.primaria },
+  cardTexto: { fontSize: 13, color: cores.preto },
+  imagemCard: { width: 64, height: 64 },
+  avisos: { height: 200, marginTop: 16 },
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: cores.branco,
+    ...sombra,
+  },
+  avisoTexto: { flex: 1, fontSize: 14, color: cores.preto },
+});

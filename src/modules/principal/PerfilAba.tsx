@@ -1,0 +1,85 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { cores } from '@/base/tema/cores';
+import type { Motorista } from '@/modules/motorista/Motorista';
+
+import { MotoristaIndisponivel } from './MotoristaIndisponivel';
+import { PerfilCard } from './PerfilCard';
+import { acaoHomologacao } from './principal';
+
+interface Props {
+  motorista: Motorista | null;
+  semMotorista: boolean;
+  verPerfil(): void;
+  liberar(motorista: Motorista): void;
+  cancelar(motorista: Motorista): void;
+  sair(): void;
+  tentarDeNovo(): void;
+}
+
+/** The approval status, or the button that changes it, white on the status colour. */
+function Status({
+  motorista,
+  liberar,
+  cancelar,
+}: Pick<Props, 'liberar' | 'cancelar'> & { motorista: Motorista }) {
+  const { texto, acao, cor } = acaoHomologacao(motorista);
+  const estilo = [styles.status, { backgroundColor: cor }];
+  if (!acao) return <Text style={estilo}>{texto}</Text>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      onPress={() => (acao === 'liberar' ? liberar(motorista) : cancelar(motorista))}
+    >
+      <Text style={estilo}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+/** The profile tab. */
+export function PerfilAba(props: Props) {
+  const { motorista, semMotorista } = props;
+  return (
+    <ScrollView contentContainerStyle={styles.conteudo}>
+      <PerfilCard
+        titulo="Motorista"
+        estiloTitulo={styles.negrito}
+        icone="account"
+        cor={cores.primaria}
+        fim={
+          motorista ? (
+            <Status motorista={motorista} liberar={props.liberar} cancelar={props.cancelar} />
+          ) : null
+        }
+        onPress={props.verPerfil}
+      />
+      {semMotorista ? <MotoristaIndisponivel tentarDeNovo={props.tentarDeNovo} /> : null}
+      <PerfilCard
+        titulo="Sair"
+        estiloTitulo={styles.sair}
+        icone="logout"
+        cor={cores.vermelhoBotao}
+        onPress={props.sair}
+      />
+      <Text style={styles.versao}>Versão 1.4.11</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  conteudo: { paddingBottom: 96 },
+  negrito: { fontWeight: 'bold', color: cores.primaria },
+  sair: { color: cores.vermelhoBotao },
+  status: {
+    color: cores.branco,
+    fontWeight: 'bold',
+    fontSize: 13,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  versao: { fontWeight: 'bold', textAlign: 'center', marginTop: 24, color: cores.primaria },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { cores } from '@/base/tema/cores';
+
+interface Props {
+  titulo: string;
+  estiloTitulo: TextStyle;
+  icone: string;
+  /** Colour of the leading icon and of the trailing part. */
+  cor: string;
+  /** The trailing part; nothing when absent. */
+  fim?: ReactNode;
+  onPress: () => void;
+}
+
+/** One row of the profile tab. */
+export function PerfilCard({ titulo, estiloTitulo, icone, cor, fim, onPress }: Props) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={titulo}
+        onPress={onPress}
+        style={({ pressed }) => [styles.principal, pressed && styles.pressionado]}
+      >
+        <Icon source={icone} size={28} color={cor} />
+        <Text style={[styles.titulo, estiloTitulo]}>{titulo}</Text>
+      </Pressable>
+      {fim ? <View style={styles.fim}>{fim}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.branco,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingRight: 12,
+    elevation: 2,
+    shadowColor: cores.preto,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  principal: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  pressionado: { opacity: 0.7 },
+  titulo: { fontSize: 16 },
+  fim: { marginLeft: 8 },
+});

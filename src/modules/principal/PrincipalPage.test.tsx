@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  gravarChaves,
+  lerChave,
+  limparBanco,
+  paginaAtual,
+  tocar,
+} from '@test/app';
+import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { simularVoltar } from '@test/renderComTema';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+import { textoBadge, textosCadastro, versaoMaisNova } from './principal';
+
+const servidor = usarStandIn();
+let fakes: FakePlatform;
+
+const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
+const aba = (nome: string) => screen.getByRole('tab', { name: nome });
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  await limparBanco();
+  await ConfigAppController.atualizar('permitido');
+  await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
+  await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
+});
+
+async function abrirComo(chaves: Record<string, string>) {
+  await gravarChaves(chaves);
+  await abrirApp('PrincipalPage');
+}
+
+const joao = { KEY_USER_CPF: DEMO.motorista.cpf, KEY_USER_PASSWORD: DEMO.senhaPadrao };
+
+describe('PrincipalPage', () => {
+  it('greets the driver with his registration, notices, unread badge and cards', async () => {
+    await abrirComo({ ...joao, KEY_MOSTRA_BENEFICIO: 'S' });
+    await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
+    expect(
+      await screen.findByText('Uso obrigatório de EPI em toda a área de carregamento.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Manutenção da balança 2 concluída.')).toBeNull();
+    expect(
+      within(await screen.findByTestId('badge-chat')).getByText(String(DEMO.mensagensNaoLidas)),
+    ).toBeTruthy();
+    for (const card of ['Veículos', 'Histórico', 'Check-in', 'Ticket']) {
+      expect(screen.getByRole('button', { name: card })).toBeTruthy();
+    }
+    expect(screen.getByText('Complete seu cadastro.')).toBeTruthy();
+    expect(screen.getByText('Ativar check-in automático')).toBeTruthy();
+    expect(screen.getByText('Ganhe prêmios!')).toBeTruthy();
+
+    const [pct] = pedidos('RT_PCT_CADASTRO');
+    expect(pct.body).toMatchObject({ ID_MOTO_TRANSP: DEMO.motorista.id });
+    expect(pedidos('RT_MSG_NAO_LIDA')[0].body).toMatchObject({ CPF: DEMO.motorista.cpf });
+    expect(pedidos('RT_DADOS_MOTORISTA')[0].body).toMatchObject({ CPF: DEMO.motorista.cpf });
+  });
+
+  it('loads the driver by the RG/CI when the stored CPF is empty', async () => {
+    await abrirComo({ KEY_USER_CPF: '', KEY_USER_RG_CI: DEMO.estrangeiro.ci });
+    await screen.findByText(`Olá, ${DEMO.estrangeiro.nome}`);
+    expect(pedidos('RT_DADOS_MOTORISTA')[0].body).toMatchObject({ RG: DEMO.estrangeiro.ci });
+    // Without "KEY_MOSTRA_BENEFICIO" there is no benefits card.
+    expect(screen.queryByText('Ganhe prêmios!')).toBeNull();
+  });
+
+  it('without a driver shows "Olá, " alone and offers to try again instead of the cards', async () => {
+    await abrirComo({ KEY_USER_CPF: '529.982.247-25' });
+    expect(
+      await screen.findAllByText('Não foi possível carregar os dados do motorista.'),
+    ).toHaveLength(2);
+    expect(screen.getByText('Olá, ')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Veículos' })).toBeNull();
+    expect(screen.queryByTestId('badge-chat')).toBeNull();
+    expect(pedidos('RT_PCT_CADASTRO')).toHaveLength(0);
+
+    await gravarChaves(joao);
+    fireEvent.press(screen.getAllByText('Tentar novamente')[0]);
+    // The page reads its keys when it opens; the retry asks again with them.
+    await waitFor(() => expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(2));
+  });
+
+  it('hides the automatic check-in card while the preference is on, and reads it again on the start tab', async () => {
+    await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', true);
+    await abrirComo(joao);
+    await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
+    expect(screen.queryByText('Ativar check-in automático')).toBeNull();
+
+    await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
+    fireEvent.press(aba('Perfil'));
+    fireEvent.press(aba('Início'));
+    expect(await screen.findByText('Ativar check-in automático')).toBeTruthy();
+  });
+
+  it('tells when a notice cannot be opened, and never hands over an address that is not a web page', async () => {
+    servidor().db.prepare("UPDATE avisos SET link = 'javascript:alert(1)' WHERE id = 2").run();
+    await abrirComo(joao);
+    fireEvent.press(
+      await screen.findByText(
+        'Novo horário de carregamento na Unidade Sertãozinho: das 06h às 22h.',
+      ),
+    );
+    await waitFor(() =>
+      expect(fakes.links.abertos).toEqual([`${servidor().baseUrl}/ajuda#horarios`]),
+    );
+
+    fireEvent.press(screen.getByText('Uso obrigatório de EPI em toda a área de carregamento.'));
+    expect(await screen.findByText('Não foi possivel acessar o link externo')).toBeTruthy();
+    await tocar('OK');
+    expect(fakes.links.abertos).toHaveLength(1);
+
+    fakes.links.falhar = true;
+    fireEvent.press(
+      screen.getByText('Mantenha seus documentos em dia: envie a CNH renovada pelo aplicativo.'),
+    );
+    expect(await screen.findByText('Não foi possivel acessar o link externo')).toBeTruthy();
+  });
+
+  it('Back on another tab selects the start tab; on the start tab it leaves', async () => {
+    const voltar = simularVoltar();
+    await abrirComo(joao);
+    await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
+    fireEvent.press(aba('Perfil'));
+    expect(await screen.findByText('Versão 1.4.11')).toBeTruthy();
+    // The tab reloads the driver; Back would first close that wait overlay.
+    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull());
+    let tratado = false;
+    act(() => {
+      tratado = voltar();
+    });
+    expect(tratado).toBe(true);
+    expect(aba('Início')).toBeSelected();
+    expect(await screen.findByText('Acesso rápido')).toBeTruthy();
+    expect(voltar()).toBe(false);
+  });
+});
+
+describe('profile tab', () => {
+  async function abrirPerfil(cpf: string, senha = '') {
+    await abrirComo({ KEY_USER_CPF: cpf, KEY_USER_PASSWORD: senha });
+    await screen.findByText(/^Olá, .+/);
+    fireEvent.press(aba('Perfil'));
+  }
+
+  it.each([
+    [
+      DEMO.motorista.cpf,
+      'Liberar para homologação',
+      'Liberar',
+      'Deseja realmente liberar para homologação?',
+      'L',
+      'Cadastro liberado com sucesso',
+      'Cancelar Liberação',
+    ],
+    [
+      DEMO.emAnalise.cpf,
+      'Cancelar Liberação',
+      'Cancelar',
+      'Deseja realmente cancelar a liberação?',
+      'P',
+      'Cadastro cancelado com sucesso',
+      'Liberar para homologação',
+    ],
+  ])(
+    'driver %s: "%s" asks, sends the new status and shows the reloaded driver',
+    async (cpf, botao, titulo, pergunta, status, sucesso, depois) => {
+      await abrirPerfil(cpf);
+      fireEvent.press(await screen.findByRole('button', { name: botao }));
+      expect(await screen.findByText(pergunta)).toBeTruthy();
+      expect(screen.getByText(titulo)).toBeTruthy();
+      await tocar('Sim');
+      expect(await screen.findByText(sucesso)).toBeTruthy();
+      expect(pedidos('RT_ATUALIZA_MOTORISTA')[0].body).toMatchObject({ HOMOLOGACAO: status });
+      expect(await screen.findByRole('button', { name: depois })).toBeTruthy();
+    },
+  );
+
+  it('a refused update shows the server\'s message in "Erro" and reloads the driver', async () => {
+    // The stored password goes with the driver, and the server refuses one this short.
+    await abrirPerfil(DEMO.motorista.cpf, 'abc');
+    fireEvent.press(await screen.findByRole('button', { name: 'Liberar para homologação' }));
+    const antes = pedidos('RT_DADOS_MOTORISTA').length;
+    await tocar('Sim');
+    expect(await screen.findByText('A senha deve ter no mínimo 6 caracteres.')).toBeTruthy();
+    expect(screen.getByText('Erro')).toBeTruthy();
+    await tocar('OK');
+    await waitFor(() => expect(pedidos('RT_DADOS_MOTORISTA').length).toBeGreaterThan(antes));
+  });
+
+  it('"Sair" asks, forgets the login, logs out of push and opens the login page', async () => {
+    await abrirPerfil(DEMO.motorista.cpf);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sair' }));
+    expect(await screen.findByText('Deseja realmente sair?')).toBeTruthy();
+    await tocar('Sim');
+    await esperarPagina('LoginPage');
+    expect(await lerChave('KEY_GRAVA_LOGON')).toBe('0');
+    expect(fakes.push.chamadas).toContain('logout');
+  });
+});
+
+describe('update offer', () => {
+  it('opens for a newer store version; "Atualizar" stays, "Clique Aqui" opens the notes, "Depois" closes', async () => {
+    fakes.loja.versao = '1.5.0';
+    await abrirComo(joao);
+    expect(await screen.findByText('1.5.0')).toBeTruthy();
+    expect(fakes.loja.consultas).toEqual(['br.com.bv.rotalis:pt_BR']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    await waitFor(() => expect(fakes.loja.paginasAbertas).toEqual(['br.com.bv.rotalis']));
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Clique Aqui'));
+    await waitFor(() => expect(fakes.links.abertos).toEqual(['http://127.0.0.1:8080/ajuda']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Depois' }));
+    await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());
+    expect(paginaAtual()).toBe('PrincipalPage');
+  });
+
+  it.each([
+    ['the same version', '1.4.11', false],
+    ['an older one', '1.3.0', false],
+    ['a newer one', '1.10.0', true],
+    ['no version at all', 'Varies with device', false],
+  ])('%s offers it: %s', (_caso, loja, oferece) => {
+    expect(versaoMaisNova('1.4.11', loja)).toBe(oferece);
+  });
+});
+
+describe('badge and registration texts', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [98, '98'],
+    [99, '+'],
+    [250, '+'],
+  ])('%i unread shows %p', (qntd, texto) => {
+    expect(textoBadge(qntd)).toBe(texto);
+  });
+
+  const preenchido = (n: number) =>
+    `Seu cadastro está ${n}% preenchido. Complete para liberar outras funcionalidades do aplicativo.`;
+  it.each([
+    [0, '0%', preenchido(0)],
+    [0.5, '50%', preenchido(50)],
+    [0.999, '100%', preenchido(100)],
+    [1, '100%', 'Seu cadastro está 100% completo!'],
+    [1.2, '120%', 'Seu cadastro está 100% completo!'],
+  ])('%p shows %s', (pct, anel, frase) => {
+    expect(textosCadastro(pct)).toEqual({ anel, frase });
+  });
+});

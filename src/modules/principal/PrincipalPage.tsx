@@ -1,0 +1,231 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FAB, Icon, Text } from 'react-native-paper';
+
+import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { ConfigApp } from '@/base/configApp/ConfigApp';
+import { KEY_USER_CPF, KEY_USER_PASSWORD, KEY_USER_RG_CI } from '@/base/configApp/chaves';
+import { useEstadoPagina } from '@/base/pagina/estadoPagina';
+import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { usePagina } from '@/base/pagina/usePagina';
+import { useTimer } from '@/base/pagina/useTimer';
+import { cores } from '@/base/tema/cores';
+import { AppBar } from '@/base/ui/AppBar';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { AvisosProvider } from '@/modules/avisos/AvisosProvider';
+import { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
+import { MotoristaAnexoProvider } from '@/modules/motorista/anexo/MotoristaAnexoProvider';
+import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
+import { abrirUpdateDialog } from '@/modules/shared/dialogos/UpdateDialog';
+
+import { AgendamentosAba } from './AgendamentosAba';
+import { InicioAba, type AcessoRapido } from './InicioAba';
+import { PerfilAba } from './PerfilAba';
+import {
+  INTERVALO_TIMERS_MS,
+  _onItemTapped,
+  cancelarLiberacao,
+  carregaDados,
+  carregaMensagem,
+  carregarDadosMotorista,
+  enviaAgendamento,
+  estadoInicialPrincipal,
+  launchURL,
+  liberarHomologacao,
+  logout,
+  textoBadge,
+  verPerfil,
+  type AbaPrincipal,
+  type PortasPrincipal,
+} from './principal';
+import {
+  abrirAcessoRapido,
+  abrirChat,
+  abrirConfiguracoes,
+  fnCheckDoMotorista,
+} from './navegacaoPrincipal';
+
+const logo = require('../../../assets/images/logo.png');
+
+const ABAS: { aba: AbaPrincipal; rotulo: string; icone: string }[] = [
+  { aba: 0, rotulo: 'Início', icone: 'home' },
+  { aba: 1, rotulo: 'Agendamentos', icone: 'calendar' },
+  { aba: 2, rotulo: 'Perfil', icone: 'account' },
+];
+
+function BarraAbas({ aba, tocar }: { aba: AbaPrincipal; tocar: (aba: AbaPrincipal) => void }) {
+  return (
+    <View style={styles.barraAbas} accessibilityRole="tablist">
+      {ABAS.map((item) => {
+        const selecionada = item.aba === aba;
+        const cor = selecionada ? cores.primaria : cores.cinza;
+        return (
+          <Pressable
+            key={item.aba}
+            accessibilityRole="tab"
+            accessibilityLabel={item.rotulo}
+            accessibilityState={{ selected: selecionada }}
+            onPress={() => tocar(item.aba)}
+            style={styles.itemAba}
+          >
+            <Icon source={item.icone} size={26} color={cor} />
+            <Text style={[styles.rotuloAba, { color: cor }, selecionada && styles.negrito]}>
+              {item.rotulo}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function BotaoChat({ qntd, onPress }: { qntd: number; onPress: () => void }) {
+  const badge = textoBadge(qntd);
+  return (
+    <View style={styles.chat}>
+      <FAB
+        icon="chat"
+        color={cores.branco}
+        style={styles.fab}
+        accessibilityLabel={badge ? `Chat, ${qntd} mensagens não lidas` : 'Chat'}
+        onPress={onPress}
+      />
+      {badge ? (
+        <View style={styles.badge} pointerEvents="none" testID="badge-chat">
+          <Text style={styles.textoBadge}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The logged-in driver's home. */
+export function PrincipalPage() {
+  const { ctx, wait, providers } = usePagina(() => ({
+    avisos: new AvisosProvider(),
+    msgNaoLida: new MsgNaoLidaProvider(),
+    motorista: new MotoristaProvider(),
+    anexo: new MotoristaAnexoProvider(),
+  }));
+  const [estado, store] = useEstadoPagina(ctx, estadoInicialPrincipal);
+  const [portas] = useState<PortasPrincipal>(() => ({
+    ctx,
+    wait,
+    providers,
+    estado: store,
+    chaves: {
+      cpf: new ConfigApp({ key: KEY_USER_CPF }),
+      rgCi: new ConfigApp({ key: KEY_USER_RG_CI }),
+      senha: new ConfigApp({ key: KEY_USER_PASSWORD }),
+    },
+    fnCheck: fnCheckDoMotorista,
+    mostrarUpdate: (versao) => void abrirUpdateDialog(ctx, versao),
+  }));
+
+  useAoAbrir(ctx, () => carregaDados(portas), { aoFalhar: 'silencio', nome: 'carregaDados' });
+  useTimer(() => carregaMensagem(portas), INTERVALO_TIMERS_MS);
+  useTimer(() => enviaAgendamento(portas), INTERVALO_TIMERS_MS);
+
+  // Back on another tab returns to the start tab; on the start tab it leaves.
+  useEffect(() => {
+    const assinatura = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (store.get().aba === 0) return false;
+      void _onItemTapped(portas, 0);
+      return true;
+    });
+    return () => assinatura.remove();
+  }, [portas, store]);
+
+  const semMotorista = !estado.motorista && estado.motoristaBuscado;
+
+  async function tentarDeNovo() {
+    try {
+      await carregarDadosMotorista(portas);
+    } catch (erro) {
+      await Dialogos.erro(ctx, 'Erro', mensagemDoErro(erro));
+    }
+  }
+
+  async function abrirCadastro() {
+    if (!estado.motorista) return;
+    const alterado = await NavigatorUtil.openMotoristaPage(estado.motorista);
+    if (alterado === true) await carregarDadosMotorista(portas).catch(() => undefined);
+  }
+
+  function abrirAcesso(acesso: AcessoRapido) {
+    if (estado.motorista) void abrirAcessoRapido(acesso, estado.motorista);
+  }
+
+  return (
+    <View style={styles.pagina}>
+      <AppBar
+        titulo={`Olá, ${estado.motorista?.nome ?? ''}`}
+        voltar={false}
+        inicio={<Image source={logo} style={styles.logo} accessibilityLabel="BV Rotalis" />}
+      />
+      <View style={styles.corpo}>
+        {estado.aba === 0 ? (
+          <InicioAba
+            estado={estado}
+            abrirAcesso={abrirAcesso}
+            abrirCadastro={() => void abrirCadastro()}
+            abrirConfiguracoes={() => void abrirConfiguracoes()}
+            abrirAviso={(aviso) => void launchURL(ctx, aviso.link)}
+            tentarDeNovo={() => void tentarDeNovo()}
+          />
+        ) : null}
+        {estado.aba === 1 ? (
+          <AgendamentosAba
+            motorista={estado.motorista}
+            semMotorista={semMotorista}
+            tentarDeNovo={() => void tentarDeNovo()}
+          />
+        ) : null}
+        {estado.aba === 2 ? (
+          <PerfilAba
+            motorista={estado.motorista}
+            semMotorista={semMotorista}
+            verPerfil={() => void verPerfil(portas)}
+            liberar={(m) => void liberarHomologacao(portas, m)}
+            cancelar={(m) => void cancelarLiberacao(portas, m)}
+            sair={() => void logout(ctx)}
+            tentarDeNovo={() => void tentarDeNovo()}
+          />
+        ) : null}
+        <BotaoChat qntd={estado.qntdNaoLidas} onPress={() => void abrirChat()} />
+      </View>
+      <BarraAbas aba={estado.aba} tocar={(aba) => void _onItemTapped(portas, aba)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#F5F6F8' },
+  logo: { width: 40, height: 40, marginLeft: 12 },
+  corpo: { flex: 1 },
+  chat: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { backgroundColor: cores.primaria },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    backgroundColor: cores.vermelho,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBadge: { color: cores.branco, fontWeight: 'bold', fontSize: 12 },
+  barraAbas: {
+    flexDirection: 'row',
+    backgroundColor: cores.branco,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cores.cinza300,
+  },
+  itemAba: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 2 },
+  rotuloAba: { fontSize: 12 },
+  negrito: { fontWeight: 'bold' },
+});
