@@ -9,15 +9,11 @@ let carregandoPdfJs: Promise<PdfJs> | undefined;
 
 /** pdf.js and its worker code, fetched the first time a document is shown. */
 function pdfJs(): Promise<PdfJs> {
-  carregandoPdfJs ??= (async () => {
-    const [biblioteca, trabalhador] = await Promise.all([
-      import('pdfjs-dist'),
-      import('pdfjs-dist/build/pdf.worker.mjs'),
-    ]);
+  carregandoPdfJs ??= import('./pdfJsCompleto').then(({ pdfjs, trabalhador }) => {
     // The worker's code runs on the page itself: the bundle has no separate worker file.
     (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = trabalhador;
-    return biblioteca;
-  })();
+    return pdfjs;
+  });
   return carregandoPdfJs;
 }
 
