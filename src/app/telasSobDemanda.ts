@@ -10,6 +10,12 @@ import { paginaEmConstrucao } from './PaginaEmConstrucao';
 import type { NomePagina } from './rotas';
 
 /**
+ * What the initial page does once it shows, in the same chunk as the pages: a chunk of its own
+ * would share modules with this one, and the bundler puts those in a chunk that loads at start.
+ */
+export * as operacoesInicial from '@/modules/login/inicial';
+
+/**
  * Every page after the initial one. The whole table is one on-demand chunk: the first page
  * never waits for it, and a page added here is loaded on demand without further thought.
  */

@@ -10,8 +10,9 @@ import { ButtonStandard } from '@/base/ui/ButtonStandard';
 
 import { Carrossel, type CarrosselHandle } from './Carrossel';
 
-// What "Entrar" and the first load do comes on demand: the first screen draws without it.
-const operacoes = () => import('./inicial');
+// What "Entrar" and the first load do comes on demand, with the later pages: the first screen
+// draws without it.
+const operacoes = () => import('@/app/telasSobDemanda').then((m) => m.operacoesInicial);
 
 const logo = require('../../../assets/images/logo_app_horizontal.png');
 
