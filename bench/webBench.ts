@@ -132,7 +132,10 @@ async function umaCargaFria(build: Build): Promise<Carga> {
       number,
     ];
     const visivelEm = origem + ms;
-    // What the page goes on to fetch by itself once it shows (deferred loads).
+    // What the page goes on to fetch by itself once it shows (deferred loads, which may wait
+    // for one another: the database's chunk comes after the code that opens it).
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(1500);
     await page.waitForLoadState('networkidle').catch(() => undefined);
     const vistos = new Set<string>();
     const chunks: Chunk[] = [];
