@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChatPage } from '@/modules/chat/ChatPage';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
@@ -25,7 +26,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   LoginPage,
   RedefinirSenhaPage,
   PrincipalPage,
-  ChatPage: paginaEmConstrucao('Chat'),
+  ChatPage,
   MotoristaStepPage: paginaEmConstrucao('Cadastro'),
   MotoristaPage: paginaEmConstrucao('Motorista'),
   MotoristaVeiculosPage: paginaEmConstrucao('Veículos'),

@@ -100,7 +100,7 @@ export function InicioAba({
     <ScrollView contentContainerStyle={styles.conteudo} alwaysBounceVertical>
       <Image
         source={titulo}
-        style={styles.imagemTitulo}
+        style={{ width, height: width / 3 }}
         resizeMode="contain"
         accessibilityLabel="BV Rotalis"
       />
@@ -185,7 +185,6 @@ const sombra = {
 
 const styles = StyleSheet.create({
   conteudo: { paddingBottom: 96 },
-  imagemTitulo: { width: '100%', height: undefined, aspectRatio: 3 },
   titulo: {
     fontSize: 18,
     fontWeight: 'bold',

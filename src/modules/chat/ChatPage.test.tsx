@@ -1,0 +1,96 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { Motorista } from '@/modules/motorista/Motorista';
+import { abrirApp, configurarServidor, gravarChaves, limparBanco } from '@test/app';
+import { installFakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+import { Chat } from './Chat';
+import { ehPropria, formatarHoraMensagem, idsNaoLidas } from './conversa';
+
+const servidor = usarStandIn();
+const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
+
+beforeEach(async () => {
+  installFakePlatform();
+  await limparBanco();
+  await ConfigAppController.atualizar('permitido');
+  await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
+});
+
+async function abrirChat(cpf: string) {
+  await gravarChaves({ KEY_USER_CPF: cpf });
+  await abrirApp('ChatPage');
+}
+
+describe('ChatPage', () => {
+  it("draws own and others' bubbles, leaves empty texts out and marks the unread ones read", async () => {
+    servidor()
+      .db.prepare(
+        `INSERT INTO mensagens (id, id_motorista, mensagem, data_hora_envio, usuario_envio, msg_lida)
+         VALUES (20, ?, '', '2024-03-05T14:07:00', 'Portaria', 'N'),
+                (21, ?, 'Chego às 8h.', '2024-03-05T14:07:00', ?, 'S')`,
+      )
+      .run(DEMO.motorista.id, DEMO.motorista.id, DEMO.motorista.nome);
+    await abrirChat(DEMO.motorista.cpf);
+
+    await screen.findByText('A balança 2 está em manutenção hoje; use a balança 1.');
+    const outras = screen.getAllByTestId('mensagem-outra');
+    const proprias = screen.getAllByTestId('mensagem-propria');
+    // Newest first as the server lists them; the inverted list draws the first lowest.
+    expect(outras.map((b) => within(b).getAllByText(/.+/)[1].props.children)).toEqual([
+      'A balança 2 está em manutenção hoje; use a balança 1.',
+      'Favor apresentar a nota fiscal do último descarregamento na portaria.',
+      'Bom dia! Seu carregamento está confirmado para amanhã às 07h.',
+    ]);
+    expect(within(outras[0]).getByText('Logística - Ana Paula')).toBeTruthy();
+    // An empty sender and the driver's own name are both his.
+    expect(proprias).toHaveLength(2);
+    for (const b of proprias) expect(within(b).getByText(DEMO.motorista.nome)).toBeTruthy();
+    expect(screen.getByText('05/03/2024 14:07')).toBeTruthy();
+
+    await waitFor(() => expect(pedidos('RT_UPDATE_MSG')).toHaveLength(1));
+    expect(pedidos('RT_UPDATE_MSG')[0].body).toMatchObject({ LIST: [4, 3, 20] });
+  });
+
+  it.each([
+    ['a driver without messages', 'Sem mensagens...', DEMO.emAnalise.cpf],
+    ['a driver the server does not know', 'Erro ao carregar as mensagens.', '529.982.247-25'],
+  ])('%s sees "%s"', async (_caso, texto, cpf) => {
+    await abrirChat(cpf);
+    expect(await screen.findByText(texto)).toBeTruthy();
+  });
+});
+
+describe('messages', () => {
+  it.each([
+    [
+      [7, 9, 12],
+      ['N', 'N', 'N'],
+      [7, 9, 12],
+    ],
+    [[7, 9, 12], ['S', 'N', 'X'], [9]],
+    [[7, 9], ['S', 'S'], []],
+  ])('ids %p read %p leave %p unread', (ids, lidas, esperado) => {
+    const lista = ids.map((id, i) => new Chat({ id, msgLida: lidas[i] }));
+    expect(idsNaoLidas(lista)).toEqual(esperado);
+  });
+
+  it.each([
+    ['', true],
+    ['João', true],
+    ['Portaria', false],
+  ])("a sender %p is the driver's own: %p", (usuarioEnvio, propria) => {
+    expect(ehPropria(new Chat({ usuarioEnvio }), new Motorista({ nome: 'João' }))).toBe(propria);
+  });
+
+  it.each([
+    ['2024-03-05T14:07:00', '05/03/2024 14:07'],
+    ['2024-03-05T14:07:59', '05/03/2024 14:07'],
+    ['ontem', 'ontem'],
+    ['', ''],
+  ])('%p is shown as %p', (texto, esperado) => {
+    expect(formatarHoraMensagem(texto)).toBe(esperado);
+  });
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { useEstadoPagina } from '@/base/pagina/estadoPagina';
+import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { usePagina } from '@/base/pagina/usePagina';
+import { useTimer } from '@/base/pagina/useTimer';
+import { cores } from '@/base/tema/cores';
+import { AppBar } from '@/base/ui/AppBar';
+import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
+
+import {
+  INTERVALO_CHAT_MS,
+  carregaDados,
+  carregaMensagem,
+  ehPropria,
+  estadoInicialChat,
+  type EstadoChat,
+  type PortasChat,
+} from './conversa';
+import type { Chat } from './Chat';
+import { ChatProvider } from './ChatProvider';
+import { MessageBubble } from './MessageBubble';
+import { MessagemHora } from './MessagemHora';
+
+function Aviso({ texto, carregando = false }: { texto: string; carregando?: boolean }) {
+  return (
+    <View style={styles.aviso}>
+      {carregando ? <ActivityIndicator color={cores.primaria} /> : null}
+      <Text style={styles.textoAviso}>{texto}</Text>
+    </View>
+  );
+}
+
+function Mensagens({ estado }: { estado: EstadoChat }) {
+  const { fluxo, motorista } = estado;
+  if (fluxo.tipo === 'carregando') return <Aviso texto="Carregando mensagens..." carregando />;
+  if (fluxo.tipo === 'erro') return <Aviso texto="Erro ao carregar as mensagens." />;
+  const mensagens = fluxo.mensagens.filter((m) => m.mensagem !== '');
+  if (mensagens.length === 0) return <Aviso texto="Sem mensagens..." />;
+  const _buildItem = (chat: Chat) => {
+    const propria = ehPropria(chat, motorista);
+    return (
+      <View style={styles.item}>
+        <MessageBubble chat={chat} propria={propria} nomeMotorista={motorista?.nome ?? ''} />
+        <MessagemHora dataHoraEnvio={chat.dataHoraEnvio} propria={propria} />
+      </View>
+    );
+  };
+  // Inverted: the server's first message is the lowest, the list opens at the bottom.
+  return (
+    <FlatList
+      inverted
+      data={mensagens}
+      keyExtractor={(m, i) => `${m.id}-${i}`}
+      renderItem={({ item }) => _buildItem(item)}
+      contentContainerStyle={styles.lista}
+    />
+  );
+}
+
+/** The plant's messages to the driver; reading them here marks them read. */
+export function ChatPage() {
+  const { ctx, providers } = usePagina(() => ({
+    chat: new ChatProvider(),
+    motorista: new MotoristaProvider(),
+  }));
+  const [estado, store] = useEstadoPagina(ctx, estadoInicialChat);
+  const [portas] = useState<PortasChat>(() => ({
+    providers,
+    estado: store,
+    chaves: { cpf: null, rgCi: null },
+  }));
+
+  useAoAbrir(ctx, () => carregaDados(portas), { aoFalhar: 'silencio', nome: 'carregaDados' });
+  useTimer(() => carregaMensagem(portas), INTERVALO_CHAT_MS);
+
+  return (
+    <View style={styles.pagina}>
+      <AppBar titulo="Chat" fundo={cores.primaria} corTitulo={cores.branco} />
+      <Mensagens estado={estado} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#ECEFF1' },
+  aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  textoAviso: { color: cores.primaria, fontSize: 15 },
+  lista: { padding: 12 },
+  item: { marginVertical: 6 },
+});
