@@ -13,10 +13,13 @@ test.use({
   },
 });
 
-test('login to home: greeting, registration ring, notices and the unread badge', async ({
-  app,
+test('login to home: greeting, ring, notices, badge; the chat reads the messages', async ({
+  page: app,
   servidor,
 }) => {
+  // Installed before the app loads, so its five-minute timers run on this clock.
+  await app.clock.install();
+  await app.goto(servidor.baseUrl);
   await ateOLogin(app, servidor);
   await acessar(app, JOAO);
   await esperarPrincipal(app, DEMO.motorista.nome);
@@ -37,4 +40,31 @@ test('login to home: greeting, registration ring, notices and the unread badge',
 
   await app.getByRole('tab', { name: 'Agendamentos', exact: true }).click();
   await fotografar(app, 'principal-agendamentos');
+  await app.getByRole('tab', { name: 'Início', exact: true }).click();
+
+  await app.getByRole('button', { name: /^Chat/ }).click();
+  const primeira = app.getByText('A balança 2 está em manutenção hoje; use a balança 1.', {
+    exact: true,
+  });
+  const anterior = app.getByText(
+    'Favor apresentar a nota fiscal do último descarregamento na portaria.',
+    { exact: true },
+  );
+  await expect(primeira).toBeVisible();
+  // The server lists the newest first; it stands lowest.
+  const [baixo, cima] = [await primeira.boundingBox(), await anterior.boundingBox()];
+  expect(baixo!.y).toBeGreaterThan(cima!.y);
+  await expect(app.getByText(DEMO.motorista.nome, { exact: true }).first()).toBeVisible();
+  await fotografar(app, 'chat');
+  await expect.poll(() => servidor.pedidosDe('RT_UPDATE_MSG').length).toBe(1);
+  expect(servidor.pedidosDe('RT_UPDATE_MSG')[0].body).toMatchObject({ LIST: [4, 3] });
+
+  await app.getByRole('button', { name: 'Back', exact: true }).click();
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  // The badge keeps its count until the home page's own next refresh.
+  await expect(app.getByTestId('badge-chat')).toHaveText(String(DEMO.mensagensNaoLidas));
+  const contagens = servidor.pedidosDe('RT_MSG_NAO_LIDA').length;
+  await app.clock.runFor(300_000);
+  await expect.poll(() => servidor.pedidosDe('RT_MSG_NAO_LIDA').length).toBe(contagens + 1);
+  await expect(app.getByTestId('badge-chat')).toHaveCount(0);
 });
