@@ -8,6 +8,7 @@ import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { Dialogos } from '@/base/ui/Dialogos';
+import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 import {
   pedirPermissaoDados,
@@ -40,6 +41,10 @@ export async function carregarDados(): Promise<ConfigApp> {
   );
 }
 
+export const MENSAGEM_BANCO_REFEITO =
+  'Os dados salvos neste aparelho estavam danificados e não puderam ser lidos. ' +
+  'O aplicativo foi preparado de novo: informe o código do cliente para continuar.';
+
 /** Refreshes the automatic check-in flag; false when the server gave no usable answer. */
 async function atualizarCheckInAutomatico(ctx: PageContext): Promise<boolean> {
   let parametros;
@@ -67,6 +72,10 @@ async function atualizarCheckInAutomatico(ctx: PageContext): Promise<boolean> {
 export async function verificarConexao(ctx: PageContext, gravaLogon: ConfigApp): Promise<void> {
   const online = await ConnectionStatus.isOnline();
   const config = await new ConfigController().first();
+  // The unreadable file was set aside at the open; the driver starts over as on a new phone.
+  if ((await DbRotalis.instance.tomarSubstituicao()) && ctx.current) {
+    await Dialogos.alerta(ctx, 'Atenção', MENSAGEM_BANCO_REFEITO);
+  }
   if (ctx.current) {
     await pedirPermissaoDados(ctx);
     if (ctx.current) await pedirPermissaoLocalizacao(ctx);
