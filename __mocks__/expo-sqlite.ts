@@ -39,17 +39,31 @@ function bindArgs(params: unknown[]): unknown[] {
   return params.map((v) => toNative(v as BindValue));
 }
 
+/**
+ * better-sqlite3's errors are built by its native part with the constructor of the first test
+ * file that loaded it in this worker, so later files would not see them as Errors: rebuild them
+ * here, as expo-sqlite throws plain Errors.
+ */
+function comErro<R>(acao: () => R): R {
+  try {
+    return acao();
+  } catch (erro) {
+    const { message, code } = erro as { message?: string; code?: string };
+    throw Object.assign(new Error(String(message ?? erro)), { code });
+  }
+}
+
 export class SQLiteDatabase {
   private readonly db: Database.Database;
 
   constructor(readonly databasePath: string) {
     // No busy handler, as expo-sqlite opens its files.
-    this.db = new Database(databasePath, { timeout: 0 });
+    this.db = comErro(() => new Database(databasePath, { timeout: 0 }));
   }
 
   async execAsync(source: string): Promise<void> {
     executedStatements.push(source);
-    this.db.exec(source);
+    comErro(() => this.db.exec(source));
   }
 
   async runAsync(
@@ -57,28 +71,32 @@ export class SQLiteDatabase {
     ...params: unknown[]
   ): Promise<{ lastInsertRowId: number; changes: number }> {
     executedStatements.push(source);
-    const result = this.db.prepare(source).run(...bindArgs(params));
+    const result = comErro(() => this.db.prepare(source).run(...bindArgs(params)));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
     executedStatements.push(source);
-    const stmt = this.db.prepare(source);
-    if (!stmt.reader) {
-      stmt.run(...bindArgs(params));
-      return null;
-    }
-    return (stmt.get(...bindArgs(params)) as T | undefined) ?? null;
+    return comErro(() => {
+      const stmt = this.db.prepare(source);
+      if (!stmt.reader) {
+        stmt.run(...bindArgs(params));
+        return null;
+      }
+      return (stmt.get(...bindArgs(params)) as T | undefined) ?? null;
+    });
   }
 
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
     executedStatements.push(source);
-    const stmt = this.db.prepare(source);
-    if (!stmt.reader) {
-      stmt.run(...bindArgs(params));
-      return [];
-    }
-    return stmt.all(...bindArgs(params)) as T[];
+    return comErro(() => {
+      const stmt = this.db.prepare(source);
+      if (!stmt.reader) {
+        stmt.run(...bindArgs(params));
+        return [];
+      }
+      return stmt.all(...bindArgs(params)) as T[];
+    });
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
@@ -93,7 +111,7 @@ export class SQLiteDatabase {
   }
 
   async closeAsync(): Promise<void> {
-    this.db.close();
+    comErro(() => this.db.close());
   }
 }
 
