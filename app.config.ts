@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
 import defaults from './src/app/buildSettingsDefaults.json';
 
 // Build settings from the environment; none is a secret.
@@ -18,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'BV Rotalis',
     slug: 'bv-rotalis',
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',

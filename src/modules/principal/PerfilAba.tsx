@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { VERSAO_APP } from '@/app/versaoApp';
 import { cores } from '@/base/tema/cores';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
@@ -63,7 +64,7 @@ export function PerfilAba(props: Props) {
         cor={cores.vermelhoBotao}
         onPress={props.sair}
       />
-      <Text style={styles.versao}>Versão 1.4.11</Text>
+      <Text style={styles.versao}>Versão {VERSAO_APP}</Text>
     </ScrollView>
   );
 }

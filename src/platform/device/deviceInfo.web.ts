@@ -1,8 +1,10 @@
+import { VERSAO_APP } from '@/app/versaoApp';
+
 import type { DeviceInfo } from '.';
 
 export function createDeviceInfo(): DeviceInfo {
   return {
     androidSdkLevel: () => null,
-    appVersion: () => '1.4.11',
+    appVersion: () => VERSAO_APP,
   };
 }
