@@ -73,6 +73,12 @@ describe('stored keys', () => {
     expect((await ConfigAppUtil.ler('KEY_USER_ID')).value1).toBe('');
   });
 
+  it('reads a number written into the file as text, as the text columns store it', async () => {
+    const db = await DbRotalis.instance.getDatabase;
+    await db.execAsync("INSERT INTO config_app (key, value1) VALUES ('KEY_USER_ID', 42)");
+    expect((await ConfigAppUtil.ler('KEY_USER_ID')).value1).toBe('42');
+  });
+
   it('keeps one row per key, holding the last value', async () => {
     await ConfigAppUtil.atualizar('KEY_USER_EMAIL', 'a@b.com');
     await ConfigAppUtil.atualizar('KEY_USER_EMAIL', 'c@d.com');
@@ -83,8 +89,8 @@ describe('stored keys', () => {
     await new ConfigAppController().insert(
       new ConfigApp({ key: 'KEY_PERMISSAO_DADOS', value1: 'x', value2: 'y', value3: 'z' }),
     );
-    await ConfigAppController.atualizar('permitido');
-    await ConfigAppController.atualizar('nao permitido');
+    await ConfigAppUtil.atualizar('KEY_PERMISSAO_DADOS', 'permitido');
+    await ConfigAppUtil.atualizar('KEY_PERMISSAO_DADOS', 'nao permitido');
     const lida = await new ConfigAppController().getKey('KEY_PERMISSAO_DADOS');
     expect(lida).toMatchObject({ value1: 'nao permitido', value2: '', value3: '' });
     expect(await linhasConfigApp()).toHaveLength(1);

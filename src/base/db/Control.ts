@@ -1,47 +1,89 @@
 import type { SQLiteBindValue } from 'expo-sqlite';
 
+import type { Dados, TabelaCampos } from '../campos/tabelaCampos';
 import { DbHelper } from './DbHelper';
-import type { Tabela } from './Tabela';
 
 export type Linha = Record<string, SQLiteBindValue>;
 
-/** Generic controller of one local table: subclasses say how a row maps to a record. */
-export abstract class Control<T extends Tabela> {
-  // Without a helper of its own, the current one is looked up at each call: a controller built
-  // before the database object still finds it.
+export interface OpcoesTabela<T> {
+  /** The property that names one row; its column comes from the field table. */
+  chave: keyof Dados<T> & string;
+  /** The database numbers new rows: an insert ignores the given key and takes the new one. */
+  numerada?: boolean;
+  /** A fixed database (tests); otherwise the one open when the controller is called. */
+  dbHelper?: DbHelper | null;
+}
+
+/** Controller of one local table; rows map to records through the record's field table. */
+export class Control<T extends object> {
+  readonly chave: keyof Dados<T> & string;
+  readonly numerada: boolean;
+  private readonly helperFixo: DbHelper | null | undefined;
+
   constructor(
     readonly tabela: string,
-    private readonly dbHelperProprio?: DbHelper | null,
-  ) {}
-
-  get dbHelper(): DbHelper | null {
-    return this.dbHelperProprio === undefined ? DbHelper.current : this.dbHelperProprio;
+    readonly campos: TabelaCampos<T>,
+    opcoes: OpcoesTabela<T>,
+  ) {
+    this.chave = opcoes.chave;
+    this.numerada = opcoes.numerada ?? true;
+    this.helperFixo = opcoes.dbHelper;
   }
 
-  abstract fromMap(row: Linha): T;
-  abstract toMap(record: T): Linha;
+  // Looked up on every call: a controller built before start-up opened the file still finds it.
+  get dbHelper(): DbHelper | null {
+    return this.helperFixo === undefined ? DbHelper.current : this.helperFixo;
+  }
+
+  fromMap(row: Linha): T {
+    return this.campos.fromMap(row);
+  }
+
+  toMap(record: T): Linha {
+    // The field tables of local records hold texts and numbers only.
+    return this.campos.toMap(record) as Linha;
+  }
 
   async insert(record: T): Promise<T> {
-    if (!this.dbHelper) {
-      record.id = -1;
+    const helper = this.dbHelper;
+    if (!helper) {
+      if (this.numerada) Object.assign(record, { [this.chave]: -1 });
       return record;
     }
-    const db = await this.dbHelper.getDatabase;
-    const row = { ...this.toMap(record), id: null };
+    const db = await helper.getDatabase;
+    const row = this.toMap(record);
+    if (this.numerada) row[this.colunaChave] = null;
     const result = await db.runAsync(insertSql(this.tabela, row), Object.values(row));
-    record.id = result.lastInsertRowId;
+    if (this.numerada) Object.assign(record, { [this.chave]: result.lastInsertRowId });
     return record;
   }
 
-  async delete(id: number): Promise<number> {
-    if (!this.dbHelper) return -1;
+  /** Rewrites the row named by the record's key; answers how many rows changed. */
+  async update(record: T): Promise<number> {
+    const row = this.toMap(record);
+    return this.rawUpdate(updateSql(this.tabela, row, `"${this.colunaChave}" = ?`), [
+      ...Object.values(row),
+      row[this.colunaChave],
+    ]);
+  }
+
+  async delete(valorChave: SQLiteBindValue): Promise<number> {
+    const helper = this.dbHelper;
+    if (!helper) return -1;
     try {
-      const db = await this.dbHelper.getDatabase;
-      const result = await db.runAsync(`DELETE FROM ${this.tabela} WHERE id = ?`, [id]);
+      const db = await helper.getDatabase;
+      const result = await db.runAsync(
+        `DELETE FROM ${this.tabela} WHERE "${this.colunaChave}" = ?`,
+        [valorChave],
+      );
       return result.changes;
     } catch {
       return -1;
     }
+  }
+
+  private get colunaChave(): string {
+    return this.campos.campos[this.chave].chave;
   }
 
   async getList(): Promise<T[]> {
@@ -49,22 +91,25 @@ export abstract class Control<T extends Tabela> {
   }
 
   async getListSql(sql: string): Promise<T[]> {
-    if (!this.dbHelper) return [];
-    const db = await this.dbHelper.getDatabase;
+    const helper = this.dbHelper;
+    if (!helper) return [];
+    const db = await helper.getDatabase;
     const rows = await db.getAllAsync<Linha>(sql);
     return rows.map((row) => this.fromMap(row));
   }
 
   async getSql(sql: string, args: SQLiteBindValue[]): Promise<T | null> {
-    if (!this.dbHelper) return null;
-    const db = await this.dbHelper.getDatabase;
+    const helper = this.dbHelper;
+    if (!helper) return null;
+    const db = await helper.getDatabase;
     const row = await db.getFirstAsync<Linha>(sql, args);
     return row ? this.fromMap(row) : null;
   }
 
   async rawUpdate(sql: string, args: SQLiteBindValue[]): Promise<number> {
-    if (!this.dbHelper) return -1;
-    const db = await this.dbHelper.getDatabase;
+    const helper = this.dbHelper;
+    if (!helper) return -1;
+    const db = await helper.getDatabase;
     const result = await db.runAsync(sql, args);
     return result.changes;
   }

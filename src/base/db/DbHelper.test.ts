@@ -4,7 +4,8 @@ import path from 'node:path';
 import { appCreateStatements } from '@/modules/shared/db/DbRotalis';
 import { executedStatements, pastaTemporaria } from '@test/sqlite';
 
-import { Control, type Linha } from './Control';
+import { campoInteiro, campoTexto, tabelaDeCampos } from '../campos/tabelaCampos';
+import { Control } from './Control';
 import { DbHelper } from './DbHelper';
 import { Tabela } from './Tabela';
 import { TabelaApont } from './TabelaApont';
@@ -13,15 +14,14 @@ class Registro extends Tabela {
   nome = '';
 }
 
+const camposRegistro = tabelaDeCampos(
+  (init: Partial<Registro>) => Object.assign(new Registro(), init),
+  { id: campoInteiro('id'), nome: campoTexto('aplicativo') },
+);
+
 class RegistroController extends Control<Registro> {
-  fromMap(row: Linha) {
-    return Object.assign(new Registro(), {
-      id: Number(row.id),
-      nome: String(row.aplicativo ?? ''),
-    });
-  }
-  toMap(r: Registro): Linha {
-    return { id: r.id, aplicativo: r.nome };
+  constructor(tabela: string, dbHelper?: DbHelper | null) {
+    super(tabela, camposRegistro, { chave: 'id', dbHelper });
   }
 }
 
@@ -151,6 +151,15 @@ describe('Control', () => {
     const quebrado = new RegistroController('tabela_que_nao_existe', controller.dbHelper);
     expect(await quebrado.delete(1)).toBe(-1);
     await expect(quebrado.getList()).rejects.toThrow(/no such table/);
+  });
+
+  it('uses the database opened after the controller was built', async () => {
+    const semHelper = new RegistroController('app_config_db');
+    const pasta = pastaTemporaria();
+    new DbHelper(appCreateStatements, pasta);
+
+    expect((await semHelper.insert(Object.assign(new Registro(), { nome: 'TARDE' }))).id).toBe(2);
+    expect(lerArquivo(pasta).linhaInicial).toHaveLength(2);
   });
 
   it('gives -1 and empty answers without a database', async () => {

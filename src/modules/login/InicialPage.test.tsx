@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { platform } from '@/platform/services';
 import {
@@ -26,7 +25,7 @@ beforeEach(async () => {
   fakes.permissions.concederTudo();
   await limparBanco();
   // The driver already accepted the data-use consent at an earlier start.
-  await ConfigAppController.atualizar('permitido');
+  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
 });
 
 const operacoes = () => servidor().requests.map((r) => r.operation);

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { platform } from '@/platform/services';
 import {
@@ -24,7 +23,7 @@ let fakes: FakePlatform;
 beforeEach(async () => {
   fakes = installFakePlatform();
   await limparBanco();
-  await ConfigAppController.atualizar('permitido');
+  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
   await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
 });
 

@@ -11,9 +11,19 @@ import { PaisController } from './pais/PaisController';
 import { Parametros } from './parametros/Parametros';
 import { ParametrosController } from './parametros/ParametrosController';
 
-interface Mapeador {
-  fromMap(map: Mapa): object;
-  toMap(record: never): Mapa;
+interface Mapeador<R extends object = object> {
+  fromMap(map: Mapa): R;
+  toMap(record: R): Mapa;
+}
+
+function escrita<R extends object>(tipo: string, mapeador: Mapeador<R>, registro: R, mapa: Mapa) {
+  return {
+    tipo,
+    escrever: () => mapeador.toMap(registro),
+    ler: (m: Mapa) => mapeador.fromMap(m),
+    registro,
+    mapa,
+  };
 }
 
 // The maps as the server and the local file hold them; every case was read by the mappers that
@@ -158,25 +168,23 @@ describe('record maps', () => {
   });
 
   it.each([
-    [
-      'country',
-      new PaisController(),
-      new Pais({ codigo: 1, descricao: 'A' }),
-      { codigo: 1, descricao: 'A' },
-    ],
-    [
+    escrita('country', new PaisController(), new Pais({ codigo: 1, descricao: 'A' }), {
+      codigo: 1,
+      descricao: 'A',
+    }),
+    escrita(
       'nationality',
       new NacionalidadeController(),
       new Nacionalidade({ codigo: 2, descricao: 'B' }),
       { codigo: 2, descricao: 'B' },
-    ],
-    [
+    ),
+    escrita(
       'parameters',
       new ParametrosController(),
       new Parametros({ codNacionalidade: 1, codPais: 2, mostraBeneficio: 'S', checkAuto: 'N' }),
       { cod_nacionalidade: 1, cod_pais: 2, mostra_beneficio: 'S', check_auto: 'N' },
-    ],
-    [
+    ),
+    escrita(
       'config row',
       new ConfigController(),
       new Config({
@@ -201,20 +209,17 @@ describe('record maps', () => {
         lastSinc: 's',
         aplicativo: 'a',
       },
-    ],
-    [
+    ),
+    escrita(
       'stored key',
       new ConfigAppController(),
       new ConfigApp({ key: 'K', value1: '1', value2: '2', value3: '3' }),
       { key: 'K', value1: '1', value2: '2', value3: '3' },
-    ],
-  ] as [string, Mapeador, never, Mapa][])(
-    'writes the keys of a %s in order',
-    (_tipo, mapeador, registro, esperado) => {
-      const mapa = mapeador.toMap(registro);
-      expect(mapa).toEqual(esperado);
-      expect(Object.keys(mapa)).toEqual(Object.keys(esperado));
-      expect(mapeador.fromMap(mapa)).toEqual(registro);
-    },
-  );
+    ),
+  ])('writes the keys of a $tipo in order', ({ escrever, ler, registro, mapa }) => {
+    const escrito = escrever();
+    expect(escrito).toEqual(mapa);
+    expect(Object.keys(escrito)).toEqual(Object.keys(mapa));
+    expect(ler(escrito)).toEqual(registro);
+  });
 });

@@ -1,3 +1,4 @@
+import { campoInteiro, campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 
 /** A nationality of the company's server. */
@@ -11,6 +12,11 @@ export class Nacionalidade extends Online {
   }
 
   clone(): Nacionalidade {
-    return new Nacionalidade({ ...this });
+    return camposNacionalidade.clone(this);
   }
 }
+
+export const camposNacionalidade = tabelaDeCampos(
+  (init: Partial<Nacionalidade>) => new Nacionalidade(init),
+  { codigo: campoInteiro('codigo'), descricao: campoTexto('descricao') },
+);

@@ -1,3 +1,4 @@
+import { campoInteiro, campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 
 /** A country of the company's server. */
@@ -11,6 +12,11 @@ export class Pais extends Online {
   }
 
   clone(): Pais {
-    return new Pais({ ...this });
+    return camposPais.clone(this);
   }
 }
+
+export const camposPais = tabelaDeCampos((init: Partial<Pais>) => new Pais(init), {
+  codigo: campoInteiro('codigo'),
+  descricao: campoTexto('descricao'),
+});

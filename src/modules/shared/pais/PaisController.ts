@@ -1,17 +1,12 @@
 import { Countries } from '@/base/countries/Countries';
-import type { ControlOnline } from '@/base/online/ControlOnline';
-import { inteiro, texto } from '@/base/campos/leitores';
+import { ControlCampos } from '@/base/online/ControlOnline';
 import type { Mapa } from '@/base/online/Online';
 
-import { Pais } from './Pais';
+import { camposPais, type Pais } from './Pais';
 
-export class PaisController implements ControlOnline<Pais> {
-  fromMap(map: Mapa): Pais {
-    return new Pais({ codigo: inteiro(map, 'codigo'), descricao: texto(map, 'descricao') });
-  }
-
-  toMap(pais: Pais): Mapa {
-    return { codigo: pais.codigo, descricao: pais.descricao };
+export class PaisController extends ControlCampos<Pais> {
+  constructor() {
+    super(camposPais);
   }
 
   /** A drop-down map whose text carries the flag when the name is in the country table. */

@@ -1,7 +1,8 @@
 import { Button } from 'react-native-paper';
 
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
 import { mostrarDialogo } from '@/base/ui/DialogHost';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
 
 import { DialogoIdioma } from './DialogoIdioma';
@@ -31,12 +32,12 @@ export async function abrirDialogoPermissaoDados(): Promise<void> {
     { dismissable: false },
   );
   if (resposta === 'recusou') {
-    await ConfigAppController.atualizar('nao permitido');
+    await ConfigAppUtil.atualizar(KEY_PERMISSAO_DADOS, 'nao permitido');
     platform('app').exit();
     // The app is ending: whatever waited for the consent must never go on (on Android the
     // JavaScript may outlive the closed activity for a moment).
     return new Promise<never>(() => undefined);
   } else if (resposta === 'aceitou') {
-    await ConfigAppController.atualizar('permitido');
+    await ConfigAppUtil.atualizar(KEY_PERMISSAO_DADOS, 'permitido');
   }
 }

@@ -1,7 +1,7 @@
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
 import { Dialogos } from '@/base/ui/Dialogos';
 import type { PageContext } from '@/base/pagina/PageContext';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import type { Permissao } from '@/platform/permissions';
 import { platform } from '@/platform/services';
 
@@ -53,8 +53,7 @@ export async function pedirPermissaoLocalizacao(ctx: PageContext): Promise<boole
 
 /** True when the data-use consent was not yet given (the dialog was shown and closed). */
 export async function pedirPermissaoDados(ctx: PageContext): Promise<boolean> {
-  const chave = await new ConfigAppController().getKey(KEY_PERMISSAO_DADOS);
-  const pendente = (chave?.value1 ?? '') !== 'permitido';
+  const pendente = (await ConfigAppUtil.ler(KEY_PERMISSAO_DADOS)).value1 !== 'permitido';
   if (pendente && ctx.current) await abrirDialogoPermissaoDados();
   return pendente;
 }

@@ -5,15 +5,12 @@ import { log } from '@/base/log';
 import { platform } from '@/platform/services';
 
 export const ConfigAppUtil = {
+  /** Stores a key's value, in one row per key; the unused other values are left empty. */
   async atualizar(key: string, value: string): Promise<void> {
     const controller = new ConfigAppController();
-    const atual = await controller.getKey(key);
-    if (!atual) {
-      await controller.insert(new ConfigApp({ key, value1: value }));
-    } else {
-      atual.value1 = value;
-      await controller.update(atual);
-    }
+    const registro = new ConfigApp({ key, value1: value });
+    if (await controller.getKey(key)) await controller.update(registro);
+    else await controller.insert(registro);
   },
 
   /** Reads a key; absent and empty read the same. */
