@@ -1,7 +1,6 @@
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { ConfigController } from '@/base/config/ConfigController';
-import { ConfigApp } from '@/base/configApp/ConfigApp';
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
+import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { KEY_GRAVA_LOGON, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
 import { log } from '@/base/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
@@ -10,6 +9,7 @@ import type { PageContext } from '@/base/pagina/PageContext';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import {
   pedirPermissaoDados,
   pedirPermissaoLocalizacao,
@@ -35,10 +35,7 @@ export async function verificarPermissoes(ctx: PageContext): Promise<void> {
 
 /** The stored "stay logged in" choice, read when the page opens. */
 export async function carregarDados(): Promise<ConfigApp> {
-  return (
-    (await new ConfigAppController().getKey(KEY_GRAVA_LOGON)) ??
-    new ConfigApp({ key: KEY_GRAVA_LOGON })
-  );
+  return ConfigAppUtil.ler(KEY_GRAVA_LOGON);
 }
 
 export const MENSAGEM_BANCO_REFEITO =

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import {
   abrirApp,
   configurarServidor,
@@ -26,7 +25,7 @@ const aba = (nome: string) => screen.getByRole('tab', { name: nome });
 beforeEach(async () => {
   fakes = installFakePlatform();
   await limparBanco();
-  await ConfigAppController.atualizar('permitido');
+  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
   await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
   await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
 });
