@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { abrirApp, configurarServidor, gravarChaves, limparBanco } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
@@ -15,7 +14,7 @@ const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operat
 beforeEach(async () => {
   installFakePlatform();
   await limparBanco();
-  await ConfigAppController.atualizar('permitido');
+  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
   await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
 });
 
