@@ -68,3 +68,35 @@ test('login to home: greeting, ring, notices, badge; the chat reads the messages
   await expect.poll(() => servidor.pedidosDe('RT_MSG_NAO_LIDA').length).toBe(contagens + 1);
   await expect(app.getByTestId('badge-chat')).toHaveCount(0);
 });
+
+test('the update offer stays for "Atualizar" and closes with "Depois"', async ({
+  page: app,
+  servidor,
+}) => {
+  await app.goto(`${servidor.baseUrl}?versaoLoja=9.0.0`);
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  const dialogo = app.getByTestId('update-dialog');
+  await expect(dialogo.getByText('9.0.0', { exact: true })).toBeVisible();
+  await expect(dialogo.getByRole('heading', { name: 'Nova Versão' })).toBeVisible();
+  // Past its 500 ms entrance.
+  await app.waitForTimeout(700);
+  await fotografar(app, 'update-dialog');
+
+  // The store lives outside: its page is answered here.
+  await app.context().route('https://play.google.com/**', (rota) =>
+    rota.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
+  );
+  const loja = app.context().waitForEvent('page');
+  await botao(app, 'Atualizar').click();
+  const paginaLoja = await loja;
+  await paginaLoja.waitForURL(/id=br\.com\.bv\.rotalis/);
+  await expect(dialogo).toBeVisible();
+
+  // A tap outside does nothing.
+  await app.mouse.click(10, 10);
+  await expect(dialogo).toBeVisible();
+  await botao(app, 'Depois').click();
+  await expect(dialogo).toHaveCount(0);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+});

@@ -2,10 +2,18 @@ import type { StoreService } from '.';
 
 import { enderecoPaginaLoja } from './paginaLoja';
 
+/**
+ * A browser has no installed version to compare with, so nothing is offered; a demo (or a
+ * journey) may announce a store version in the address: "?versaoLoja=1.5.0".
+ */
+function versaoAnunciada(): string | null {
+  const texto = new URLSearchParams(window.location.search).get('versaoLoja');
+  return texto && /^\d+(\.\d+)*$/.test(texto) ? texto : null;
+}
+
 export function createStoreService(): StoreService {
   return {
-    // A browser has no installed version to compare with.
-    versaoPublicada: async () => null,
+    versaoPublicada: async () => versaoAnunciada(),
     async abrirPagina(storeId) {
       window.open(enderecoPaginaLoja(storeId), '_blank', 'noopener,noreferrer');
     },
