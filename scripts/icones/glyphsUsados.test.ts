@@ -6,9 +6,8 @@ describe('subset of the icon glyphs', () => {
   const completo = lerMapa(MAPA_COMPLETO);
   const subconjunto = lerMapa(MAPA_SUBCONJUNTO);
 
-  it('holds every glyph name written in src/ and in the libraries that draw them', () => {
+  it('holds every glyph name written in src/ and in the libraries (npm run icones)', () => {
     const faltando = glyphsUsados(completo).filter((nome) => !Object.hasOwn(subconjunto, nome));
-    // Fix: npm run icones
     expect(faltando).toEqual([]);
   });
 
