@@ -39,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'BV Rotalis',
+      lang: 'pt-BR',
       favicon: './assets/images/icon.png',
     },
     plugins: [

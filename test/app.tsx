@@ -52,7 +52,7 @@ export async function lerChave(chave: string) {
   return (await ConfigAppUtil.ler(chave)).value1;
 }
 
-/** Presses a visible text (a button, a link, a chip). */
-export async function tocar(texto: string) {
-  fireEvent.press(await screen.findByText(texto));
+/** Presses a control by its accessible name (a button, a link, a chip, a check box). */
+export async function tocar(nome: string) {
+  fireEvent.press(await screen.findByRole(/^(button|link|radio|checkbox|tab)$/, { name: nome }));
 }

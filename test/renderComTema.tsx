@@ -4,13 +4,13 @@ import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/base/tema/AppTheme';
-import { DialogHost } from '@/base/ui/DialogHost';
+import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { hostStore } from '@/base/ui/hostStore';
 
 function Tema({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={AppTheme.light}>
-      {children}
+      <FundoDialogos>{children}</FundoDialogos>
       <DialogHost />
     </PaperProvider>
   );

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '@/base/ui/DialogHost';
+import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import { AppConstantes } from './AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
+import { linking } from './linking';
 import { AppTheme } from '@/base/tema/AppTheme';
 import { NavigatorUtil } from './NavigatorUtil';
 import type { NomePagina, RootStackParamList } from './rotas';
@@ -33,18 +34,21 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme.light}>
-        <NavigationContainer
-          ref={navegador}
-          theme={temaNavegacao}
-          documentTitle={{ formatter: () => AppConstantes.titulo }}
-          onStateChange={NavigatorUtil.aoMudarEstado}
-        >
-          <Stack.Navigator initialRouteName={inicial.name} screenOptions={{ headerShown: false }}>
-            {(Object.keys(telas) as NomePagina[]).map((nome) => (
-              <Stack.Screen key={nome} name={nome} component={telas[nome]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <FundoDialogos>
+          <NavigationContainer
+            ref={navegador}
+            linking={linking}
+            theme={temaNavegacao}
+            documentTitle={{ formatter: () => AppConstantes.titulo }}
+            onStateChange={NavigatorUtil.aoMudarEstado}
+          >
+            <Stack.Navigator initialRouteName={inicial.name} screenOptions={{ headerShown: false }}>
+              {(Object.keys(telas) as NomePagina[]).map((nome) => (
+                <Stack.Screen key={nome} name={nome} component={telas[nome]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FundoDialogos>
         <DialogHost />
       </PaperProvider>
     </SafeAreaProvider>

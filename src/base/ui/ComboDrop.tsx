@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
@@ -8,6 +8,7 @@ import { cores, primarySwatch } from '@/base/tema/cores';
 
 import type { ItemDrop } from './DropDown';
 import { estiloRotulo } from './estiloRotulo';
+import { ligarErro } from './ligarErro';
 
 /**
  * A form drop-down: the selected value is the react-hook-form field `name` of `control`
@@ -60,6 +61,7 @@ export function ComboDrop<T extends FieldValues>({
     },
   });
   const ancora = useRef<View>(null);
+  const idErro = useId();
   const [aberto, setAberto] = useState(false);
   const [posicao, setPosicao] = useState<Posicao>({ x: 0, y: 0, largura: 0, altura: 0 });
 
@@ -109,8 +111,11 @@ export function ComboDrop<T extends FieldValues>({
               setAberto(true);
             }}
             disabled={desabilitado}
-            accessibilityRole="combobox"
-            accessibilityState={{ disabled: desabilitado, expanded: aberto }}
+            role="combobox"
+            aria-label={label}
+            aria-expanded={aberto}
+            aria-disabled={desabilitado}
+            {...ligarErro(idErro, erro)}
             testID={idBase}
             style={[
               styles.campo,
@@ -139,6 +144,7 @@ export function ComboDrop<T extends FieldValues>({
         {selecionado ? (
           <Text
             numberOfLines={1}
+            aria-hidden
             style={[estiloRotulo.flutuante, desabilitado ? estiloRotulo.desabilitado : null]}
           >
             {label}
@@ -146,7 +152,7 @@ export function ComboDrop<T extends FieldValues>({
         ) : null}
       </View>
       {erro !== undefined ? (
-        <HelperText type="error" visible padding="normal">
+        <HelperText type="error" visible padding="normal" nativeID={idErro}>
           {erro}
         </HelperText>
       ) : null}

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
@@ -59,7 +59,28 @@ describe('dialogs and the navigator', () => {
 
     act(() => nav.dispatch(StackActions.push('B')));
 
-    expect(await screen.findByText('página B')).toBeTruthy();
+    // Shown, though left out of assistive tech while the dialog stays open.
+    expect(await screen.findByText('página B', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('ainda aqui')).toBeTruthy();
+  });
+});
+
+describe('dialogs and assistive tech', () => {
+  it('names the dialog by its title and hides the page behind while any is open', async () => {
+    await abrirNavegador();
+    const wait = new CustomDialogs(ctx, 'Autenticando');
+    act(() => void wait.wait('autenticar'));
+    expect(screen.getByRole('dialog', { name: 'Autenticando' })).toBeTruthy();
+    expect(screen.queryByText('página A')).toBeNull();
+
+    act(() => void Dialogos.erro(ctx, 'Autenticação', 'E-mail ou senha inválida!'));
+    act(() => wait.close());
+    const dialogo = screen.getByRole('alertdialog', { name: 'Autenticação' });
+    expect(within(dialogo).getByText('E-mail ou senha inválida!')).toBeTruthy();
+    expect(screen.queryByText('página A')).toBeNull();
+
+    fireEvent.press(within(dialogo).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.getByText('página A')).toBeTruthy();
   });
 });

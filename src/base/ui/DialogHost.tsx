@@ -1,11 +1,25 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { Fragment, isValidElement, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  createContext,
+  createRef,
+  Fragment,
+  isValidElement,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
+import { useFocoAoAbrir, useFocoDaPagina } from './focoDialogo';
 import { hostStore, type EntradaDialogo, type EntradaEspera, type Fechar } from './hostStore';
 import type { PageContext } from '@/base/pagina/PageContext';
 
@@ -18,10 +32,16 @@ export interface OpcoesDialogo {
   fecharComVoltar?: boolean;
   /** The page that asks; nothing is shown once that page closed. */
   ctx?: PageContext;
+  /** How assistive tech announces it: "alertdialog" for a message that wants an answer. */
+  papel?: PapelDialogo;
+  /** Its name for assistive tech; without it, the Text given useTituloDialogo() names it. */
+  rotulo?: string;
   testID?: string;
   /** The dialog's surface, for a dialog that draws its own boxes. */
   estilo?: StyleProp<ViewStyle>;
 }
+
+export type PapelDialogo = 'dialog' | 'alertdialog';
 
 /**
  * Shows a dialog with the given content (Dialog.Title, Dialog.Content, Dialog.Actions of
@@ -30,13 +50,23 @@ export interface OpcoesDialogo {
  */
 export function mostrarDialogo<R = unknown>(
   render: (fechar: Fechar<R>) => ReactNode,
-  { dismissable = true, fecharComVoltar = true, ctx, testID, estilo }: OpcoesDialogo = {},
+  {
+    dismissable = true,
+    fecharComVoltar = true,
+    ctx,
+    papel = 'dialog',
+    rotulo,
+    testID,
+    estilo,
+  }: OpcoesDialogo = {},
 ): Promise<R | undefined> {
   if (ctx && !ctx.current) return Promise.resolve(undefined);
   const { fechado } = hostStore.abrirDialogo({
     render: render as (fechar: Fechar) => ReactNode,
     dismissable,
     fecharComVoltar,
+    papel,
+    rotulo,
     testID,
     estilo,
   });
@@ -71,6 +101,72 @@ function semFragmento(no: ReactNode): ReactNode {
     : no;
 }
 
+const TituloContext = createContext<string | undefined>(undefined);
+
+/** Props for the Text that names the dialog it is in (its title). */
+export function useTituloDialogo(): { nativeID?: string } {
+  return { nativeID: useContext(TituloContext) };
+}
+
+/**
+ * What assistive tech sees of a dialog: its role, its name (the title, or `rotulo`) and the
+ * focus as it opens. Paper's dialog gives the first child its top margin; it lands on this
+ * view, so the same margin is handed on to the real first child.
+ */
+function CorpoDialogo({
+  papel,
+  rotulo,
+  children,
+}: {
+  papel: PapelDialogo;
+  rotulo?: string;
+  children: ReactNode;
+}) {
+  const nativeID = useId();
+  const corpo = useRef<View>(null);
+  useFocoAoAbrir(corpo);
+  const filhos = Children.toArray(children).map((filho, i) =>
+    i === 0 && isValidElement<{ style?: StyleProp<TextStyle> }>(filho)
+      ? cloneElement(filho, { style: [styles.primeiro, filho.props.style] })
+      : filho,
+  );
+  return (
+    <TituloContext.Provider value={nativeID}>
+      <View
+        ref={corpo}
+        // One element to TalkBack, which reads it whole; its buttons stay reachable each.
+        accessible
+        role={papel}
+        aria-modal
+        aria-label={rotulo}
+        aria-labelledby={rotulo === undefined ? nativeID : undefined}
+        tabIndex={-1}
+        style={styles.corpo}
+      >
+        {filhos}
+      </View>
+    </TituloContext.Provider>
+  );
+}
+
+const fundo = createRef<View>();
+
+/** The app's pages, left out of assistive tech (and inert on the web) while a dialog is open. */
+export function FundoDialogos({ children }: { children: ReactNode }) {
+  const { entradas } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
+  const aberto = entradas.length > 0;
+  return (
+    <View
+      ref={fundo}
+      style={styles.fundo}
+      aria-hidden={aberto}
+      importantForAccessibility={aberto ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
   const fechar: Fechar = (valor) => hostStore.fechar(entrada.id, valor);
   return (
@@ -83,7 +179,9 @@ function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
         style={[styles.dialogo, entrada.estilo]}
         testID={entrada.testID}
       >
-        {semFragmento(entrada.render(fechar))}
+        <CorpoDialogo papel={entrada.papel} rotulo={entrada.rotulo}>
+          {semFragmento(entrada.render(fechar))}
+        </CorpoDialogo>
       </Dialog>
     </Portal>
   );
@@ -100,14 +198,16 @@ function EsperaDoHost({ entrada }: { entrada: EntradaEspera }) {
         style={styles.espera}
         testID={entrada.chave}
       >
-        <View style={styles.esperaConteudo}>
-          <Text numberOfLines={1} style={styles.esperaTexto}>
-            {entrada.mensagem}
-          </Text>
-          <View style={styles.esperaBarra}>
-            <ProgressBar indeterminate color={cores.primaria} style={styles.barra} />
+        <CorpoDialogo papel="dialog" rotulo={entrada.mensagem}>
+          <View style={styles.esperaConteudo} aria-busy>
+            <Text numberOfLines={1} style={styles.esperaTexto}>
+              {entrada.mensagem}
+            </Text>
+            <View style={styles.esperaBarra}>
+              <ProgressBar indeterminate color={cores.primaria} style={styles.barra} />
+            </View>
           </View>
-        </View>
+        </CorpoDialogo>
       </Dialog>
     </Portal>
   );
@@ -140,6 +240,7 @@ function SnackDoHost() {
 /** Hosts the dialogs, the wait overlay and the snack messages of every page. */
 export function DialogHost() {
   const { entradas } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
+  useFocoDaPagina(entradas.length > 0, fundo);
 
   useEffect(
     () =>
@@ -164,6 +265,10 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  // Paper's top margin for a dialog's first child.
+  primeiro: { marginTop: 24 },
+  corpo: { marginTop: 0 },
+  fundo: { flex: 1 },
   dialogo: { backgroundColor: cores.branco },
   espera: { backgroundColor: cores.branco, borderRadius: 12 },
   esperaConteudo: { marginTop: 10, paddingTop: 6, paddingBottom: 14, alignItems: 'stretch' },

@@ -108,7 +108,13 @@ export class Dialogos {
           </Dialog.Actions>
         </>
       ),
-      { dismissable: this.barrierDismissible, ctx: this.ctx, testID: 'dialogo' },
+      {
+        dismissable: this.barrierDismissible,
+        ctx: this.ctx,
+        papel: 'alertdialog',
+        rotulo: this.titulo,
+        testID: 'dialogo',
+      },
     );
   }
 

@@ -69,20 +69,42 @@ describe('TextForm in a form', () => {
     );
   });
 
-  it('shows the label above and the hint, the label by default, inside', () => {
+  it('is named by its label, shows the hint inside and ties its error to it', async () => {
+    const confirmar = jest.fn();
     function Campo() {
-      const form = useForm<{ a: string; b: string }>();
+      const form = useForm<{ a: string; b: string }>({ mode: 'onSubmit' });
       return (
         <>
-          <TextForm control={form.control} name="a" label="E-mail" />
-          <TextForm control={form.control} name="b" label="DDD*" hint="00" />
+          <TextForm control={form.control} name="a" label="E-mail" prefixIcon="email-outline" />
+          <TextForm
+            control={form.control}
+            name="b"
+            label="DDD*"
+            hint="00"
+            onSubmitEditing={form.handleSubmit(confirmar)}
+          />
         </>
       );
     }
     renderComTema(<Campo />);
-    expect(screen.getByText('E-mail')).toBeTruthy();
-    expect(screen.getByTestId('a').props.placeholder).toBe('E-mail');
-    expect(screen.getByTestId('b').props.placeholder).toBe('00');
+    const email = screen.getByLabelText('E-mail');
+    expect(email).toBe(screen.getByTestId('a'));
+    expect(email.props.placeholder).toBe('E-mail');
+    expect(screen.getByLabelText('DDD*').props.placeholder).toBe('00');
+    // The prefix icon is no control of its own.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+
+    // Enter in the last field submits the form: the errors show, each tied to its field.
+    await act(async () => fireEvent(screen.getByLabelText('DDD*'), 'submitEditing'));
+    expect(confirmar).not.toHaveBeenCalled();
+    expect(screen.getAllByText('Não informado')).toHaveLength(2);
+    expect(screen.getByLabelText('E-mail').props.accessibilityHint).toBe('Não informado');
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.com'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('DDD*'), '16'));
+    expect(screen.getByLabelText('E-mail').props.accessibilityHint).toBeUndefined();
+    await act(async () => fireEvent(screen.getByLabelText('DDD*'), 'submitEditing'));
+    expect(confirmar).toHaveBeenCalledWith({ a: 'a@b.com', b: '16' }, undefined);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   isValidElement,
+  useId,
   useState,
   type ReactElement,
   type ReactNode,
@@ -22,8 +23,10 @@ import { AppTheme } from '@/base/tema/AppTheme';
 import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
+import { decorativo } from './acessibilidade';
 import { estiloRotulo } from './estiloRotulo';
 import { aplicarFormatadores, type Formatador } from './formatadores';
+import { ligarErro } from './ligarErro';
 
 /** What a page may do with a field it holds a ref to (the focus holder of a field). */
 export interface CampoRef {
@@ -62,6 +65,8 @@ interface ComunsProps {
   /** The field's focus holder. */
   focusRef?: Ref<CampoRef>;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Enter (the keyboard's done key): the last field runs the page's main button with it. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -193,9 +198,11 @@ export function CampoTexto({
   autoFocus = false,
   focusRef,
   autoCapitalize,
+  onSubmitEditing,
   testID,
 }: CampoTextoProps) {
   const [larguraSufixo, setLarguraSufixo] = useState(0);
+  const idErro = useId();
 
   const habilitado = enabled ?? !readOnly;
   const editavel = habilitado && !readOnly;
@@ -213,6 +220,8 @@ export function CampoTexto({
             atribuir(focusRef, el);
           }}
           testID={idBase}
+          aria-label={label}
+          {...ligarErro(idErro, erro)}
           mode="outlined"
           value={value}
           placeholder={hint ?? label}
@@ -225,6 +234,8 @@ export function CampoTexto({
           maxLength={maxLength}
           secureTextEntry={obscureText}
           autoFocus={autoFocus}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          returnKeyType={onSubmitEditing ? 'done' : undefined}
           autoCapitalize={autoCapitalize ?? (silencioso ? 'none' : 'sentences')}
           autoCorrect={!silencioso}
           error={erro !== undefined}
@@ -236,7 +247,11 @@ export function CampoTexto({
             styles.contorno,
             habilitado ? null : { borderColor: AppTheme.campo.bordaDesabilitada },
           ]}
-          left={prefixIcon ? <TextInput.Icon icon={prefixIcon} color={corIcone} /> : undefined}
+          left={
+            prefixIcon ? (
+              <TextInput.Icon icon={prefixIcon} color={corIcone} {...decorativo} />
+            ) : undefined
+          }
           right={ehAdorno(suffix) ? suffix : undefined}
         />
         {readOnly && habilitado && onTap ? (
@@ -244,6 +259,8 @@ export function CampoTexto({
             // Leaves the end icon (the date field's clear button) its own touches.
             style={[styles.toque, ehAdorno(suffix) ? { right: 52 } : null]}
             onPress={onTap}
+            role="button"
+            aria-label={label}
             testID={`${idBase}-toque`}
           />
         ) : null}
@@ -255,8 +272,10 @@ export function CampoTexto({
             {sufixoLivre}
           </View>
         ) : null}
+        {/* The field itself carries the label as its name. */}
         <Text
           numberOfLines={1}
+          aria-hidden
           style={[
             estiloRotulo.flutuante,
             habilitado ? null : estiloRotulo.desabilitado,
@@ -267,7 +286,7 @@ export function CampoTexto({
         </Text>
       </View>
       {erro !== undefined ? (
-        <HelperText type="error" visible padding="normal">
+        <HelperText type="error" visible padding="normal" nativeID={idErro}>
           {erro}
         </HelperText>
       ) : null}

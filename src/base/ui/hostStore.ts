@@ -16,6 +16,8 @@ export interface EntradaDialogo extends Base {
   render: (fechar: Fechar) => ReactNode;
   dismissable: boolean;
   fecharComVoltar: boolean;
+  papel: 'dialog' | 'alertdialog';
+  rotulo?: string;
   testID?: string;
   estilo?: StyleProp<ViewStyle>;
 }

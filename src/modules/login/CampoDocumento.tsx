@@ -4,9 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { cores, primarySwatch } from '@/base/tema/cores';
+import { AreaToque } from '@/base/ui/AreaToque';
 import { formatadores } from '@/base/ui/formatadores';
 import { TextForm } from '@/base/ui/TextForm';
 import { IsNotEmpty, IsValidCPF } from '@/base/validators';
+
+/** A Material chip's height. */
+const ALTURA_CHIP = 32;
 
 export type TipoDocumento = 'CPF' | 'CI';
 export const tiposDocumento: readonly TipoDocumento[] = ['CPF', 'CI'];
@@ -35,22 +39,32 @@ export function CampoDocumento<T extends FieldValues>({
   const cpf = tipo === 'CPF';
   return (
     <>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup" aria-label="Tipo de documento">
         {tiposDocumento.map((t) => (
-          <Chip
+          <AreaToque
             key={t}
-            selected={t === tipo}
-            showSelectedCheck={false}
+            altura={ALTURA_CHIP}
+            role="radio"
+            aria-checked={t === tipo}
+            aria-label={t}
             onPress={() => onTipo(t)}
-            style={[
-              styles.chip,
-              { backgroundColor: t === tipo ? cores.primaria : primarySwatch[300] },
-            ]}
-            textStyle={styles.chipTexto}
-            aria-selected={t === tipo}
+            testID={`tipo-${t}`}
           >
-            {t}
-          </Chip>
+            {/* Paper's chip cannot state "checked" on the web: it only draws here. */}
+            <View pointerEvents="none" aria-hidden>
+              <Chip
+                selected={t === tipo}
+                showSelectedCheck={false}
+                style={[
+                  styles.chip,
+                  { backgroundColor: t === tipo ? cores.primaria : primarySwatch[300] },
+                ]}
+                textStyle={styles.chipTexto}
+              >
+                {t}
+              </Chip>
+            </View>
+          </AreaToque>
         ))}
       </View>
       <TextForm

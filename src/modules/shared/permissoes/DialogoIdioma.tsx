@@ -7,9 +7,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Dialog, IconButton, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
+import { BotaoIcone } from '@/base/ui/BotaoIcone';
+import { useTituloDialogo } from '@/base/ui/DialogHost';
 
 interface Props {
   titulos: { ingles: string; portugues: string };
@@ -25,12 +27,15 @@ export function DialogoIdioma({ titulos, imagem, texto, acoes, aoFechar }: Props
   return (
     <>
       <View style={styles.tituloLinha}>
-        <Text style={styles.titulo}>{ingles ? titulos.ingles : titulos.portugues}</Text>
-        <IconButton
+        <Text {...useTituloDialogo()} role="heading" style={styles.titulo}>
+          {ingles ? titulos.ingles : titulos.portugues}
+        </Text>
+        <BotaoIcone
           icon="close"
           accessibilityLabel="Fechar"
           onPress={aoFechar}
-          style={styles.fechar}
+          posicao={styles.fechar}
+          style={styles.semMargem}
         />
       </View>
       <Dialog.ScrollArea style={styles.area}>
@@ -50,11 +55,7 @@ export function DialogoIdioma({ titulos, imagem, texto, acoes, aoFechar }: Props
 
 function Idioma({ texto, ativo, onPress }: { texto: string; ativo: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: ativo }}
-    >
+    <Pressable onPress={onPress} role="button" aria-pressed={ativo}>
       <Text style={ativo ? styles.idiomaAtivo : styles.idioma}>{texto}</Text>
     </Pressable>
   );
@@ -70,7 +71,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 48,
   },
   titulo: { fontSize: 20, fontWeight: '700', color: cores.primaria, textAlign: 'center' },
-  fechar: { position: 'absolute', right: 4, top: 4 },
+  // Where the button's own margin used to put it, now the touch area's.
+  fechar: { position: 'absolute', right: 4, top: 4, padding: 6 },
+  semMargem: { margin: 0 },
   area: { paddingHorizontal: 0, borderColor: 'transparent' },
   conteudo: { paddingHorizontal: 20, paddingVertical: 8 },
   idiomas: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginBottom: 8 },

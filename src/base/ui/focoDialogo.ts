@@ -1,0 +1,15 @@
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
+/** TalkBack moves to the dialog as it opens. */
+export function useFocoAoAbrir(corpo: RefObject<View | null>) {
+  useEffect(() => {
+    if (corpo.current) AccessibilityInfo.sendAccessibilityEvent(corpo.current, 'focus');
+  }, [corpo]);
+}
+
+/**
+ * Android cannot tell which element had the focus: the page behind, shown to TalkBack again
+ * by its importantForAccessibility, takes it as the last dialog closes.
+ */
+export function useFocoDaPagina(_algumAberto: boolean, _fundo: RefObject<unknown>) {}
