@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
 import { Config } from '@/base/config/Config';
+import { hostStore } from '@/base/ui/hostStore';
 import { ConfigController } from '@/base/config/ConfigController';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
@@ -12,6 +13,8 @@ const nav = AppConstantes.navigatorKey;
 
 /** The app as the driver sees it, opened on the given page. */
 export async function abrirApp(pagina?: string, params?: object) {
+  // A dialog left open by an earlier test would hide the new page from the queries.
+  hostStore.limpar();
   const tela = render(<AppRoot />);
   await waitFor(() => expect(nav.isReady()).toBe(true));
   if (pagina) act(() => nav.reset({ index: 0, routes: [{ name: pagina, params }] }));

@@ -93,6 +93,8 @@ describe('PrincipalPage', () => {
 
     await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
     fireEvent.press(aba('Perfil'));
+    // The tab's wait overlay keeps the tabs out of reach until it closes.
+    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull());
     fireEvent.press(aba('Início'));
     expect(await screen.findByText('Ativar check-in automático')).toBeTruthy();
   });
