@@ -6,8 +6,6 @@ import {
   KEY_GRAVA_LOGON,
   KEY_MOSTRA_BENEFICIO,
   KEY_USER_CPF,
-  KEY_USER_EMAIL,
-  KEY_USER_ID,
   KEY_USER_PASSWORD,
   KEY_USER_RG_CI,
   PREF_CHECKIN_AUTOMATICO,
@@ -112,10 +110,8 @@ export async function carregaDados(p: PortasPrincipal): Promise<void> {
 }
 
 export async function getConfigApp(p: PortasPrincipal): Promise<void> {
-  await ConfigAppUtil.ler(KEY_USER_ID);
   p.chaves.cpf = await ConfigAppUtil.ler(KEY_USER_CPF);
   p.chaves.rgCi = await ConfigAppUtil.ler(KEY_USER_RG_CI);
-  await ConfigAppUtil.ler(KEY_USER_EMAIL);
   p.chaves.senha = await ConfigAppUtil.ler(KEY_USER_PASSWORD);
   const beneficio = await ConfigAppUtil.ler(KEY_MOSTRA_BENEFICIO);
   p.estado.mudar({ mostraBeneficio: beneficio.value1 === 'S' });
