@@ -8,11 +8,7 @@ import { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider
 import { MotoristaAnexoProvider } from '@/modules/motorista/anexo/MotoristaAnexoProvider';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { configurarServidor, gravarChaves, limparBanco } from '@test/app';
-import {
-  installFakePlatform,
-  NameLookupProbe,
-  type FakePlatform,
-} from '@test/platform/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import {
