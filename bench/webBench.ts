@@ -68,6 +68,10 @@ interface Chunk {
 
 interface Carga {
   ms: number;
+  /** When the last script the page needed before the text had arrived. */
+  scriptsMs: number;
+  /** Main-thread long tasks before the text showed: evaluating the bundle and the first render. */
+  tarefasMs: number;
   chunks: Chunk[];
 }
 
@@ -98,6 +102,10 @@ const observarTexto = (alvo: string) => `(() => {
     requestAnimationFrame(passo);
   };
   requestAnimationFrame(passo);
+  window.__tarefas = [];
+  new PerformanceObserver((lista) => {
+    for (const t of lista.getEntries()) window.__tarefas.push([t.startTime, t.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 function tamanhos(pasta: string, caminho: string) {
@@ -132,6 +140,17 @@ async function umaCargaFria(build: Build): Promise<Carga> {
       number,
     ];
     const visivelEm = origem + ms;
+    const [scriptsMs, tarefasMs] = (await page.evaluate(`(() => {
+      const ate = window.__visivelEm;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'script' && r.startTime <= ate)
+        .reduce((m, r) => Math.max(m, r.responseEnd), 0);
+      const tarefas = window.__tarefas
+        .filter(([inicio]) => inicio <= ate)
+        .reduce((t, [inicio, duracao]) => t + Math.min(duracao, ate - inicio), 0);
+      return [scripts, tarefas];
+    })()`)) as [number, number];
     // What the page goes on to fetch by itself once it shows (deferred loads, which may wait
     // for one another: the database's chunk comes after the code that opens it).
     await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -148,7 +167,7 @@ async function umaCargaFria(build: Build): Promise<Carga> {
         antes: p.em <= visivelEm,
       });
     }
-    return { ms, chunks };
+    return { ms, scriptsMs, tarefasMs, chunks };
   } finally {
     await browser.close();
   }
@@ -212,7 +231,10 @@ async function main() {
       for (const build of ordem) {
         const carga = await umaCargaFria(build);
         build.cargas.push(carga);
-        console.log(`  carga fria ${i}/${cargas} ${build.nome}: ${carga.ms.toFixed(0)} ms`);
+        console.log(
+          `  carga fria ${i}/${cargas} ${build.nome}: ${carga.ms.toFixed(0)} ms ` +
+            `(scripts ${carga.scriptsMs.toFixed(0)} ms, tarefas ${carga.tarefasMs.toFixed(0)} ms)`,
+        );
       }
     }
   } finally {
@@ -225,6 +247,8 @@ async function main() {
     build: b,
     js: jsInicial(b),
     mediana: mediana(b.cargas.map((c) => c.ms)),
+    scripts: mediana(b.cargas.map((c) => c.scriptsMs)),
+    tarefas: mediana(b.cargas.map((c) => c.tarefasMs)),
   }));
   for (const x of [a, v]) {
     console.log(`${x.build.nome}:`);
@@ -235,6 +259,11 @@ async function main() {
       `  "${texto}" visível, CPU ${taxaCpu}x mais lenta, mediana de ${cargas}: ` +
         `${x.mediana.toFixed(0)} ms`,
     );
+    console.log(`    scripts recebidos em ${x.scripts.toFixed(0)} ms (mediana)`);
+    console.log(
+      `    tarefas longas do thread principal até lá: ${x.tarefas.toFixed(0)} ms (mediana; ` +
+        'avaliação do bundle, primeira renderização e layout)',
+    );
     imprimirChunks(x.build);
   }
   console.log('');
@@ -242,6 +271,7 @@ async function main() {
   console.log(`  JavaScript inicial bruto ${razao(a.js.bruto, v.js.bruto)}`);
   console.log(`  JavaScript inicial gzip  ${razao(a.js.gzip, v.js.gzip)}`);
   console.log(`  tempo até "${texto}"     ${razao(a.mediana, v.mediana)}`);
+  console.log(`  tarefas longas           ${razao(a.tarefas, v.tarefas)}`);
 }
 
 main().catch((erro: unknown) => {
