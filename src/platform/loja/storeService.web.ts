@@ -12,8 +12,10 @@ function versaoAnunciada(): string | null {
 }
 
 export function createStoreService(): StoreService {
+  // Read at start-up: the address changes with the pages afterwards.
+  const anunciada = versaoAnunciada();
   return {
-    versaoPublicada: async () => versaoAnunciada(),
+    versaoPublicada: async () => anunciada,
     async abrirPagina(storeId) {
       window.open(enderecoPaginaLoja(storeId), '_blank', 'noopener,noreferrer');
     },
