@@ -17,6 +17,7 @@ import { chromium } from '@playwright/test';
 import { caminhoDoChromium } from '../e2e/support/chromium';
 import { exigirBuildWeb, PASTA_WEB } from '../e2e/support/webBuild';
 
+import { copiasDuplicadas } from './copiasDuplicadas';
 import { servirPasta } from './staticServer';
 
 const { values: args } = parseArgs({
@@ -215,6 +216,7 @@ const razao = (a: number, b: number) => `${(a / b).toFixed(3)}x`;
 
 async function main() {
   exigirBuildWeb();
+  const duplicadas = copiasDuplicadas(PASTA_WEB);
   if (!args['sem-build-vazio'] || !existsSync(path.join(PASTA_WEB_VAZIO, 'index.html'))) {
     construirAppVazio();
   }
@@ -265,6 +267,13 @@ async function main() {
         'avaliação do bundle, primeira renderização e layout)',
     );
     imprimirChunks(x.build);
+  }
+  console.log('');
+  if (duplicadas.size === 0) {
+    console.log('Bibliotecas com mais de uma cópia no bundle do app: nenhuma');
+  } else {
+    console.log('Bibliotecas com mais de uma cópia no bundle do app:');
+    for (const [pacote, pastas] of duplicadas) console.log(`  ${pacote}: ${pastas.join(', ')}`);
   }
   console.log('');
   console.log('Razões app / app vazio:');

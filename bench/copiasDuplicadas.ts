@@ -1,0 +1,34 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Packages that the exported bundle carries from more than one install folder, read from the
+ * source maps of every chunk: each entry is a package and the folders its copies come from.
+ */
+export function copiasDuplicadas(pastaWeb: string): Map<string, string[]> {
+  const pastaJs = path.join(pastaWeb, '_expo', 'static', 'js', 'web');
+  const mapas = readdirSync(pastaJs).filter((f) => f.endsWith('.js.map'));
+  if (mapas.length === 0) {
+    throw new Error(`sem source maps em ${pastaJs}: exporte com --source-maps`);
+  }
+  const pastasPorPacote = new Map<string, Set<string>>();
+  for (const mapa of mapas) {
+    const { sources } = JSON.parse(readFileSync(path.join(pastaJs, mapa), 'utf8')) as {
+      sources: string[];
+    };
+    for (const fonte of sources) {
+      // The innermost node_modules names the copy: a/node_modules/b/node_modules/c is c in b.
+      const m = fonte.match(/^(.*node_modules\/)((?:@[^/]+\/)?[^/]+)/);
+      if (!m) continue;
+      const [, antes, pacote] = m;
+      const pastas = pastasPorPacote.get(pacote) ?? new Set<string>();
+      pastas.add(antes + pacote);
+      pastasPorPacote.set(pacote, pastas);
+    }
+  }
+  const duplicadas = new Map<string, string[]>();
+  for (const [pacote, pastas] of pastasPorPacote) {
+    if (pastas.size > 1) duplicadas.set(pacote, [...pastas].sort());
+  }
+  return duplicadas;
+}
