@@ -11,6 +11,7 @@ import { AppRoutes, telas } from './AppRoutes';
 import { linking } from './linking';
 import { AppTheme } from '@/base/tema/AppTheme';
 import { NavigatorUtil } from './NavigatorUtil';
+import { opcoesTelas } from './opcoesTelas';
 import type { NomePagina, RootStackParamList } from './rotas';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,7 +45,12 @@ export function AppRoot() {
           >
             <Stack.Navigator initialRouteName={inicial.name} screenOptions={{ headerShown: false }}>
               {(Object.keys(telas) as NomePagina[]).map((nome) => (
-                <Stack.Screen key={nome} name={nome} component={telas[nome]} />
+                <Stack.Screen
+                  key={nome}
+                  name={nome}
+                  component={telas[nome]}
+                  options={opcoesTelas[nome]}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

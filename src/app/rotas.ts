@@ -1,3 +1,4 @@
+import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
 /**
@@ -15,6 +16,11 @@ export type RootStackParamList = {
   MotoristaPage: { motorista: Motorista };
   ChatPage: undefined;
   MotoristaVeiculosPage: { motorista: Motorista };
+  /** Both lists in two tabs, or one of them alone (never both flags). */
+  CheckInPage: { motorista: Motorista; somenteCheckIn?: boolean; somenteHistorico?: boolean };
+  CheckInDetalhesPage: { checkIn: CheckIn };
+  PdfVizualizarPage: { bytes: Uint8Array; titulo: string };
+  TicketComprovantePage: { motorista: Motorista };
 };
 
 export type NomePagina = keyof RootStackParamList;
@@ -24,6 +30,8 @@ export type ResultadosPaginas = {
   /** True once the new driver was saved. */
   MotoristaStepPage: boolean;
   MotoristaPage: boolean;
+  /** True when it closed after a check-in. */
+  CheckInDetalhesPage: boolean;
 };
 
 export type ResultadoDe<N extends NomePagina> = N extends keyof ResultadosPaginas
@@ -47,4 +55,8 @@ export const Paginas = {
   redefinirSenha: 'RedefinirSenhaPage',
   chat: 'ChatPage',
   motoristaVeiculos: 'MotoristaVeiculosPage',
+  checkIn: 'CheckInPage',
+  checkInDetalhes: 'CheckInDetalhesPage',
+  pdfVizualizar: 'PdfVizualizarPage',
+  ticketComprovante: 'TicketComprovantePage',
 } as const satisfies Record<string, NomePagina>;

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ChatPage } from '@/modules/chat/ChatPage';
+import { CheckInDetalhesPage } from '@/modules/checkIn/CheckInDetalhesPage';
+import { CheckInPage } from '@/modules/checkIn/CheckInPage';
+import { PdfVizualizarPage } from '@/modules/checkIn/pdfs/PdfVizualizarPage';
 import { LoginPage } from '@/modules/login/LoginPage';
+import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 import { PrincipalPage } from '@/modules/principal/PrincipalPage';
@@ -30,4 +34,8 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   MotoristaStepPage: paginaEmConstrucao('Cadastro'),
   MotoristaPage: paginaEmConstrucao('Motorista'),
   MotoristaVeiculosPage: paginaEmConstrucao('Veículos'),
+  CheckInPage,
+  CheckInDetalhesPage,
+  PdfVizualizarPage,
+  TicketComprovantePage,
 };

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppConstantes } from '@/app/AppConstantes';
+import { formatarData } from '@/base/ui/formatos';
+import { Motorista } from '@/modules/motorista/Motorista';
+import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
+import { installFakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+const servidor = usarStandIn();
+const joao = new Motorista({
+  id: DEMO.motorista.id,
+  nome: DEMO.motorista.nome,
+  cpf: DEMO.motorista.cpf,
+});
+const semAgenda = new Motorista({ id: DEMO.emAnalise.id, nome: DEMO.emAnalise.nome });
+
+const listas = () =>
+  servidor()
+    .requests.filter((r) => r.operation === 'RT_LISTA_AGENDAMENTO')
+    .map((r) => r.body as Record<string, unknown>);
+
+const cartao = (nome: string) => screen.getByRole('button', { name: nome });
+
+beforeEach(async () => {
+  const fakes = installFakePlatform();
+  await limparBanco();
+  await configurarServidor(servidor().host);
+  await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
+});
+
+async function abrirLista(params: object) {
+  await abrirApp('CheckInPage', params);
+  await waitFor(() => expect(screen.queryByLabelText('Carregando check-ins')).toBeNull(), {
+    timeout: 10_000,
+  });
+}
+
+describe('CheckInPage', () => {
+  it('lists the pending loadings and unloadings with the lines of each kind', async () => {
+    await abrirLista({ motorista: joao });
+    expect(listas()).toEqual([{ SITUACAO: 'P', ID_MOTORISTA: 1, logon_user: '' }]);
+    expect(screen.getByRole('tab', { name: 'Check-in' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Anteriores' })).toBeTruthy();
+
+    const carga = within(cartao(`Carregamento ${DEMO.agendamentos.pendente}`));
+    for (const linha of [
+      'Carregamento',
+      'N° do agendamento: 1001',
+      'N° do pedido: 45871',
+      `Data do agendamento: ${formatarData(new Date())}`,
+      'Período: 07:00 - 11:00',
+      'Itens: Etanol hidratado - 30.000 L',
+      'Situação: Pendente',
+      'Transportadora: Transportes Rota Sul Ltda',
+      'Cavalo: RSU4B21',
+      'Reboque: QTA7C35',
+    ]) {
+      expect(carga.getByText(linha)).toBeTruthy();
+    }
+
+    const descarga = within(cartao(`Descarregamento ${DEMO.agendamentos.descargaPendente}`));
+    expect(descarga.getByText('Descarregamento')).toBeTruthy();
+    expect(descarga.getByText('N° do agendamento: 5001')).toBeTruthy();
+    expect(descarga.getByText('Período: 14:00 - 18:00')).toBeTruthy();
+    expect(descarga.queryByText(/N° do pedido/)).toBeNull();
+    expect(descarga.queryByText(/Itens/)).toBeNull();
+  });
+
+  it('tells a driver without pending check-ins so, and loads again from the button', async () => {
+    await abrirLista({ motorista: semAgenda, somenteCheckIn: true });
+    const dialogo = await screen.findByTestId('dialogo');
+    expect(within(dialogo).getByText('Check-in')).toBeTruthy();
+    expect(within(dialogo).getByText('Nenhum Check-in pendente encontrado.')).toBeTruthy();
+    fireEvent.press(within(dialogo).getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('dialogo')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Carregar check-ins pendentes' }));
+    await screen.findByTestId('dialogo');
+    expect(listas()).toHaveLength(2);
+  });
+
+  it('searches past check-ins from yesterday to today, and with cleared dates sends empty texts', async () => {
+    const agora = new Date();
+    await abrirLista({ motorista: joao, somenteHistorico: true });
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('dataInicial').props.value).toBe(
+      formatarData(new Date(agora.getTime() - 86_400_000)),
+    );
+    expect(screen.getByTestId('dataFinal').props.value).toBe(formatarData(agora));
+    expect(screen.getByText('Nenhum Check-in encontrado.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+    await screen.findByRole('button', { name: `Carregamento ${DEMO.agendamentos.semComprovante}` });
+    expect(
+      screen.getByRole('button', {
+        name: `Descarregamento ${DEMO.agendamentos.descargaFinalizada}`,
+      }),
+    ).toBeTruthy();
+    // Three days ago is outside the range.
+    expect(
+      screen.queryByRole('button', { name: `Carregamento ${DEMO.agendamentos.finalizado}` }),
+    ).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dataInicial-limpar'));
+    fireEvent.press(screen.getByTestId('dataFinal-limpar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+    await screen.findByRole('button', { name: `Carregamento ${DEMO.agendamentos.finalizado}` });
+    expect(listas().at(-1)).toEqual({
+      SITUACAO: 'X',
+      ID_MOTORISTA: 1,
+      DATA_INI: '',
+      DATA_FIM: '',
+      logon_user: '',
+    });
+  });
+
+  it('reloads the pending list when details opened from it close, not when past details close', async () => {
+    const abrirDetalhes = async (nome: string) => {
+      fireEvent.press(await screen.findByRole('button', { name: nome }));
+      await esperarPagina('CheckInDetalhesPage');
+      await waitFor(() => expect(screen.queryByLabelText('Carregando check-in')).toBeNull());
+      return listas().length;
+    };
+    const fecharDetalhes = async () => {
+      act(() => AppConstantes.navigatorKey.goBack());
+      await esperarPagina('CheckInPage');
+    };
+
+    await abrirLista({ motorista: joao });
+    const antes = await abrirDetalhes(`Carregamento ${DEMO.agendamentos.pendente}`);
+    await fecharDetalhes();
+    await waitFor(() => expect(listas()).toHaveLength(antes + 1));
+    expect(listas().at(-1)).toMatchObject({ SITUACAO: 'P', ID_MOTORISTA: 1 });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pesquisar' }));
+    const depois = await abrirDetalhes(`Carregamento ${DEMO.agendamentos.semComprovante}`);
+    await fecharDetalhes();
+    await screen.findByRole('button', { name: `Carregamento ${DEMO.agendamentos.semComprovante}` });
+    expect(listas()).toHaveLength(depois);
+  });
+
+  it('tells the driver when the list cannot be loaded and leaves no spinner', async () => {
+    await servidor().close();
+    await abrirLista({ motorista: joao, somenteCheckIn: true });
+    expect(
+      await screen.findByText(
+        'Não foi possível carregar os check-ins. Verifique a conexão e tente novamente.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Carregar check-ins pendentes' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+import { AllowEmpty } from '@/base/validators/Validator';
+
+/** The range every date picker of the check-in and ticket pages allows. */
+export const PRIMEIRA_DATA = new Date(2000, 0, 1);
+export const ULTIMA_DATA = new Date(2101, 0, 1);
+
+/** The search dates may be emptied: that end of the range is then open. */
+export const DATA_OPCIONAL = [new AllowEmpty()];

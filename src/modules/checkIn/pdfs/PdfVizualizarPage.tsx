@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { usePaginaParams } from '@/app/NavigatorUtil';
+import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
+import { usePagina } from '@/base/pagina/usePagina';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { cores } from '@/base/tema/cores';
+import { Snack } from '@/base/ui/Snack';
+import { platform } from '@/platform/services';
+
+import { salvarPdf } from './salvarPdf';
+
+/** A document from memory, with a button that saves it under its title. */
+export function PdfVizualizarPage() {
+  const { bytes, titulo } = usePaginaParams<'PdfVizualizarPage'>();
+  const { ctx } = usePagina();
+  const { Documento } = platform('pdfViewer');
+
+  async function salvar() {
+    try {
+      if (await salvarPdf(platform('fileSaver'), bytes, titulo)) {
+        Snack.sucesso(ctx, 'Documento salvo');
+      }
+    } catch (erro) {
+      log(`Erro ao salvar ${titulo}: ${mensagemDoErro(erro)}`);
+      Snack.erro(ctx, 'Não foi possível salvar o documento.');
+    }
+  }
+
+  return (
+    <PaginaPadrao appBar={{ titulo }} rolavel={false}>
+      <View style={styles.documento}>
+        <Documento dados={bytes} rotulo={titulo} />
+      </View>
+      <FAB
+        icon="download"
+        color={cores.branco}
+        style={styles.salvar}
+        onPress={() => void salvar()}
+        accessibilityLabel="Salvar documento"
+      />
+    </PaginaPadrao>
+  );
+}
+
+const styles = StyleSheet.create({
+  documento: { flex: 1 },
+  salvar: { position: 'absolute', right: 16, bottom: 16, backgroundColor: cores.vermelhoBotao },
+});
