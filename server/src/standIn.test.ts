@@ -572,7 +572,11 @@ describe('check-ins', () => {
       inicio: '%PDF-',
       nome: 'attachment; filename=NF000123456.pdf',
     });
-    expect(await pdf('RT_DOWNLOAD_PDF', String(agenda.pendente))).toBeNull();
+    // A document the company does not have comes as an empty body.
+    expect(await pdf('RT_DOWNLOAD_PDF', String(agenda.pendente))).toEqual({
+      inicio: '',
+      nome: undefined,
+    });
     expect(
       await pdf('RT_CERTPESAGEM_NF', `${agenda.descargaFinalizada};TerminalPaulíniaCombustíveis`),
     ).toMatchObject({
@@ -580,7 +584,7 @@ describe('check-ins', () => {
     });
     expect(
       await pdf('RT_CERTPESAGEM_NF', `${agenda.descargaPendente};TerminalPaulíniaCombustíveis`),
-    ).toBeNull();
+    ).toEqual({ inicio: '', nome: undefined });
     const t = tickets[0];
     expect(
       await pdf(

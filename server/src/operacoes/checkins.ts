@@ -3,7 +3,7 @@ import { Recusa, type Mapa } from '../corpo';
 import { digitos } from '../documentos';
 import { dataBr, dataHoraBr, isoDataHora, lerDataBr, lerDataHoraBr } from '../tempo';
 import { idDoFiltro } from './anexos';
-import { ok, type Contexto, type Download, type Operacao } from './contexto';
+import { ok, type Arquivo, type Contexto, type Download, type Operacao } from './contexto';
 
 interface LinhaAgendamento {
   id: number;
@@ -277,7 +277,10 @@ export const operacoesCheckin: Record<string, Operacao> = {
   },
 };
 
-function certificadoDeTicket(ctx: Contexto, partes: string[]) {
+// The company's server answers a document it does not have with an empty body, not an error.
+const SEM_DOCUMENTO: Arquivo = { conteudo: Buffer.alloc(0), tipo: 'application/pdf' };
+
+function certificadoDeTicket(ctx: Contexto, partes: string[]): Arquivo {
   const [, , entrada, safra, grupo, empresa, filial] = partes.map((p) => idDoFiltro(p.trim()));
   const t = ctx.db
     .prepare(
@@ -286,7 +289,7 @@ function certificadoDeTicket(ctx: Contexto, partes: string[]) {
           AND cod_empresa = ? AND cod_filial = ?`,
     )
     .get(entrada, safra, grupo, empresa, filial) as LinhaTicket | undefined;
-  if (!t) return null;
+  if (!t) return SEM_DOCUMENTO;
   return {
     conteudo: gerarPdf('Certificado de Pesagem', [
       `Entrada: ${t.cod_descarregamento}    Safra: ${t.cod_safra}`,
@@ -306,7 +309,7 @@ export const downloadsCheckin: Record<string, Download> = {
     const a = ctx.db
       .prepare(`${SELECT_AGENDAMENTO} WHERE a.tipo_agendamento = 'C' AND a.id_carragenda = ?`)
       .get(numero) as LinhaAgendamento | undefined;
-    if (!a?.nr_nota_fiscal) return null;
+    if (!a?.nr_nota_fiscal) return SEM_DOCUMENTO;
     return {
       conteudo: gerarPdf(`Nota Fiscal N° ${a.nr_nota_fiscal}`, [
         `Pedido: ${a.nr_pedido}    Carregamento: ${a.id_carragenda}`,
@@ -324,11 +327,11 @@ export const downloadsCheckin: Record<string, Download> = {
     const partes = filtro.split(';');
     if (partes.length >= 7) return certificadoDeTicket(ctx, partes);
     const numero = idDoFiltro(partes[0].trim());
-    if (!numero) return null;
+    if (!numero) return SEM_DOCUMENTO;
     const a = ctx.db
       .prepare(`${SELECT_AGENDAMENTO} WHERE a.id_descaragen = ? AND s.aberta = 0`)
       .get(numero) as LinhaAgendamento | undefined;
-    if (!a) return null;
+    if (!a) return SEM_DOCUMENTO;
     return {
       conteudo: gerarPdf('Certificado de Pesagem', [
         `Descarregamento: ${a.id_descaragen}`,

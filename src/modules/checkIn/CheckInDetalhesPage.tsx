@@ -158,7 +158,7 @@ export function CheckInDetalhesPage() {
       if (documento) {
         void NavigatorUtil.push('PdfVizualizarPage', documento);
       } else {
-        await Dialogos.alerta(ctx, titulo, naoEncontrado);
+        void Dialogos.alerta(ctx, titulo, naoEncontrado);
       }
     } catch (erro) {
       log(`Erro ao baixar ${titulo}: ${mensagemDoErro(erro)}`);

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { bytesParaBase64 } from '@/base/base64';
+import { Config } from '@/base/config/Config';
+import { formatarData } from '@/base/ui/formatos';
+import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
+import { FOTO_TESTE } from '@test/platform/fakeDocumentos';
+import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+import { CheckInProvider } from '../CheckInProvider';
+
+const servidor = usarStandIn();
+let fakes: FakePlatform;
+
+const envios = () => servidor().requests.filter((r) => r.operation === 'RT_SEND_COMPROVANTE');
+const dialogo = () => within(screen.getByTestId('dialogo-comprovante'));
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  fakes.location.atual = { latitude: -21.5, longitude: -47.25, velocidade: 0, momento: 0 };
+  await limparBanco();
+  await configurarServidor(servidor().host);
+  await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
+});
+
+/** The details of the demo loading that was checked in and still waits for its proof. */
+async function abrirDialogo() {
+  const provider = new CheckInProvider(new Config({ host: servidor().host }));
+  const passados = await provider.getCheckIn({ ID_MOTORISTA: DEMO.motorista.id, SITUACAO: 'X' });
+  const checkIn = passados.find((c) => c.id === DEMO.agendamentos.semComprovante);
+  await abrirApp('ErrorPage', { mensagem: '' });
+  act(() => void NavigatorUtil.push('CheckInDetalhesPage', { checkIn: checkIn! }));
+  await esperarPagina('CheckInDetalhesPage');
+  fireEvent.press(await screen.findByRole('button', { name: 'Enviar Comprovante' }));
+  await screen.findByTestId('dialogo-comprovante');
+  expect(dialogo().getByText('Enviar Comprovante')).toBeTruthy();
+  expect(screen.getByTestId('data').props.value).toBe(formatarData(new Date()));
+  expect(dialogo().getByText('Adicione uma Foto')).toBeTruthy();
+}
+
+// The dialog leaves with its closing animation.
+const fechado = () =>
+  waitFor(() => expect(screen.queryByTestId('dialogo-comprovante')).toBeNull(), {
+    timeout: 5000,
+  });
+
+describe('DialogoComprovante', () => {
+  it('closes at once when nothing was touched', async () => {
+    await abrirDialogo();
+    fireEvent.press(dialogo().getByText('Cancelar'));
+    await fechado();
+    expect(screen.queryByText('Descartar?')).toBeNull();
+    expect(envios()).toHaveLength(0);
+  });
+
+  it('asks before discarding a typed volume; "Cancelar" keeps the dialog, "Sim" drops it', async () => {
+    await abrirDialogo();
+    fireEvent.changeText(screen.getByTestId('volume'), '30000');
+    fireEvent.press(dialogo().getByText('Cancelar'));
+    const pergunta = within(await screen.findByTestId('dialogo'));
+    expect(pergunta.getByText('Descartar?')).toBeTruthy();
+    expect(pergunta.getByText('Se você sair, as alterações serão perdidas.')).toBeTruthy();
+    fireEvent.press(pergunta.getByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByTestId('dialogo')).toBeNull());
+    expect(screen.getByTestId('volume').props.value).toBe('30000');
+
+    fireEvent.press(dialogo().getByText('Cancelar'));
+    fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
+    await fechado();
+    expect(envios()).toHaveLength(0);
+  });
+
+  it('"Enviar" needs a volume and a photo, and stays open until it has them', async () => {
+    await abrirDialogo();
+    fireEvent.changeText(screen.getByTestId('volume'), '30.5x');
+    expect(screen.getByTestId('volume').props.value).toBe('305');
+    fireEvent.changeText(screen.getByTestId('volume'), '');
+    fireEvent.press(dialogo().getByText('Enviar'));
+    expect(await dialogo().findByText('Informe o volume entregue.')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('volume'), '30000');
+    fireEvent.press(dialogo().getByText('Enviar'));
+    const aviso = await dialogo().findByText('Necessário Adicionar Foto!');
+    expect(aviso).toHaveStyle({ color: '#F44336' });
+    expect(envios()).toHaveLength(0);
+  });
+
+  it('says why a photo could not be taken and keeps asking for one', async () => {
+    fakes.camera.respostas.push(new Error('câmera ocupada'));
+    await abrirDialogo();
+    fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
+    const erro = within(await screen.findByTestId('dialogo'));
+    expect(erro.getByText('Erro ao carregar foto\n\ncâmera ocupada')).toBeTruthy();
+    fireEvent.press(erro.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('dialogo')).toBeNull());
+    expect(dialogo().getByText('Adicione uma Foto')).toBeTruthy();
+  });
+
+  it('sends the proof with its photo and position, then shows it as sent', async () => {
+    await abrirDialogo();
+    fireEvent.changeText(screen.getByTestId('volume'), '30000');
+    fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
+    expect(await dialogo().findByText('Foto Adicionada!')).toBeTruthy();
+    fireEvent.press(dialogo().getByText('Enviar'));
+    await fechado();
+
+    const sucesso = within(await screen.findByTestId('dialogo'));
+    expect(sucesso.getByText('Sucesso')).toBeTruthy();
+    expect(sucesso.getByText('Comprovante enviado com sucesso')).toBeTruthy();
+    expect(envios()[0].body).toEqual({
+      ID_CARREGAMENTO: DEMO.agendamentos.semComprovante,
+      IMAGEM_COMPROVANTE: bytesParaBase64(FOTO_TESTE.bytes),
+      VOLUME_COMPROVANTE: 30000,
+      DATA_COMPROVANTE: formatarData(new Date()),
+      LATITUDE: '-21.5',
+      LONGITUDE: '-47.25',
+      logon_user: '',
+    });
+    fireEvent.press(sucesso.getByText('OK'));
+    expect(await screen.findByRole('button', { name: 'Comprovante Enviado' })).toBeTruthy();
+  });
+
+  it('tells the driver when the proof did not arrive', async () => {
+    await abrirDialogo();
+    fireEvent.changeText(screen.getByTestId('volume'), '30000');
+    fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
+    await dialogo().findByText('Foto Adicionada!');
+    await servidor().close();
+    fireEvent.press(dialogo().getByText('Enviar'));
+    const erro = within(await screen.findByTestId('dialogo', {}, { timeout: 5000 }));
+    expect(erro.getByText('Erro ao enviar comprovante')).toBeTruthy();
+    // The proof list is read again, and cannot be either.
+    expect(
+      await screen.findByText(
+        'Não foi possível consultar os comprovantes enviados.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { formatarData } from '@/base/ui/formatos';
+import { Motorista } from '@/modules/motorista/Motorista';
+import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
+import { installFakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+const servidor = usarStandIn();
+const joao = new Motorista({
+  id: DEMO.motorista.id,
+  nome: DEMO.motorista.nome,
+  cpf: DEMO.motorista.cpf,
+});
+const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
+
+beforeEach(async () => {
+  installFakePlatform();
+  await limparBanco();
+  await configurarServidor(servidor().host);
+});
+
+async function pesquisar() {
+  fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+  await waitFor(() => expect(screen.queryByLabelText('Carregando comprovantes')).toBeNull());
+}
+
+describe('TicketComprovantePage', () => {
+  it('searches the last thirty days by CPF and lists each ticket', async () => {
+    const agora = new Date();
+    await abrirApp('TicketComprovantePage', { motorista: joao });
+    expect(screen.getByTestId('dataInicial').props.value).toBe(
+      formatarData(new Date(agora.getTime() - 2_592_000_000)),
+    );
+    expect(screen.getByText('Nenhum comprovante encontrado.')).toBeTruthy();
+    expect(pedidos('RT_LISTA_COMPROVANTE')).toHaveLength(0);
+
+    await pesquisar();
+    expect(pedidos('RT_LISTA_COMPROVANTE')[0].body).toMatchObject({
+      CPF: DEMO.motorista.cpf,
+      DATA_INI: formatarData(new Date(agora.getTime() - 2_592_000_000)),
+      DATA_FIM: formatarData(agora),
+    });
+    const cartao = within(screen.getByRole('button', { name: 'Comprovante 7001' }));
+    for (const linha of [
+      'Descarregamento',
+      'Cod. Entrada Cana: 7001',
+      'Cod. Safra: 2025',
+      'Placa: RSU4B21',
+    ]) {
+      expect(cartao.getByText(linha)).toBeTruthy();
+    }
+    expect(cartao.getByText(/^Data Chegada: \d\d\/\d\d\/\d{4}/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Comprovante 7002' })).toBeTruthy();
+    // Forty days ago.
+    expect(screen.queryByRole('button', { name: 'Comprovante 7003' })).toBeNull();
+  });
+
+  it("opens a ticket's certificate, filtered by the driver's name without blanks", async () => {
+    await abrirApp('TicketComprovantePage', { motorista: joao });
+    await pesquisar();
+    fireEvent.press(screen.getByRole('button', { name: 'Comprovante 7001' }));
+    await esperarPagina('PdfVizualizarPage');
+    expect(pedidos('RT_CERTPESAGEM_NF')[0].query.filtro).toBe(
+      '0;JoãoCarlosdaSilva;7001;2025;1;1;1',
+    );
+    expect(screen.getByLabelText('cert_pesagem_7001')).toBeTruthy();
+    expect(screen.getByText(/^%PDF-/)).toBeTruthy();
+  });
+
+  it('says so when a certificate is missing', async () => {
+    await abrirApp('TicketComprovantePage', { motorista: joao });
+    await pesquisar();
+    servidor().db.prepare('DELETE FROM tickets WHERE cod_descarregamento = 7002').run();
+    fireEvent.press(screen.getByRole('button', { name: 'Comprovante 7002' }));
+    const alerta = within(await screen.findByTestId('dialogo'));
+    expect(alerta.getByText('Comprovante')).toBeTruthy();
+    expect(alerta.getByText('Comprovante não encontrado!')).toBeTruthy();
+  });
+});
