@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { NavigatorUtil } from '@/app/NavigatorUtil';
@@ -9,6 +9,9 @@ import { DEMO, usarStandIn } from '@test/standInServer';
 
 import type { CheckIn } from './CheckIn';
 import { CheckInProvider } from './CheckInProvider';
+
+// Pages load over real HTTP; a loaded machine running every suite needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;

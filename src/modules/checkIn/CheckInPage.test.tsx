@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { formatarData } from '@/base/ui/formatos';
@@ -6,6 +6,9 @@ import { Motorista } from '@/modules/motorista/Motorista';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
+
+// Pages load over real HTTP; a loaded machine running every suite needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const servidor = usarStandIn();
 const joao = new Motorista({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { bytesParaBase64 } from '@/base/base64';
@@ -10,6 +10,9 @@ import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatf
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { CheckInProvider } from '../CheckInProvider';
+
+// Pages load over real HTTP; a loaded machine running every suite needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;
