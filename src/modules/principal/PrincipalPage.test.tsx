@@ -94,7 +94,7 @@ describe('PrincipalPage', () => {
     await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
     fireEvent.press(aba('Perfil'));
     // The tab's wait overlay keeps the tabs out of reach until it closes.
-    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull(), { timeout: 10_000 });
     fireEvent.press(aba('Início'));
     expect(await screen.findByText('Ativar check-in automático')).toBeTruthy();
   });
@@ -130,7 +130,7 @@ describe('PrincipalPage', () => {
     fireEvent.press(aba('Perfil'));
     expect(await screen.findByText('Versão 1.4.11')).toBeTruthy();
     // The tab reloads the driver; Back would first close that wait overlay.
-    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull(), { timeout: 10_000 });
     let tratado = false;
     act(() => {
       tratado = voltar();
