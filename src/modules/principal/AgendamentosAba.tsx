@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CheckInLista } from '@/modules/checkIn/CheckInPage';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
 import { MotoristaIndisponivel } from './MotoristaIndisponivel';
@@ -11,9 +12,11 @@ interface Props {
 }
 
 /** The driver's loadings, pending and past. */
-export function AgendamentosAba({ semMotorista, tentarDeNovo }: Props) {
+export function AgendamentosAba({ motorista, semMotorista, tentarDeNovo }: Props) {
   if (semMotorista) return <MotoristaIndisponivel tentarDeNovo={tentarDeNovo} />;
-  return <View style={styles.aba} />;
+  return (
+    <View style={styles.aba}>{motorista ? <CheckInLista motorista={motorista} /> : null}</View>
+  );
 }
 
 const styles = StyleSheet.create({ aba: { flex: 1 } });

@@ -10,7 +10,14 @@ export async function abrirAcessoRapido(acesso: AcessoRapido, motorista: Motoris
     case 'veiculos':
       await NavigatorUtil.push(Paginas.motoristaVeiculos, { motorista });
       return;
-    default:
+    case 'checkin':
+      await NavigatorUtil.push(Paginas.checkIn, { motorista, somenteCheckIn: true });
+      return;
+    case 'historico':
+      await NavigatorUtil.push(Paginas.checkIn, { motorista, somenteHistorico: true });
+      return;
+    case 'ticket':
+      await NavigatorUtil.push(Paginas.ticketComprovante, { motorista });
       return;
   }
 }
