@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppConstantes } from '@/app/AppConstantes';
 
 import {
   abrirApp,
@@ -139,6 +140,35 @@ describe('PrincipalPage', () => {
     expect(aba('Início')).toBeSelected();
     expect(await screen.findByText('Acesso rápido')).toBeTruthy();
     expect(voltar()).toBe(false);
+  });
+});
+
+describe('where the home page leads', () => {
+  it.each([
+    ['Veículos', 'MotoristaVeiculosPage', {}],
+    ['Histórico', 'CheckInPage', { somenteHistorico: true }],
+    ['Check-in', 'CheckInPage', { somenteCheckIn: true }],
+    ['Ticket', 'TicketComprovantePage', {}],
+  ])('"%s" opens %s with the driver', async (card, pagina, flags) => {
+    await abrirComo(joao);
+    await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    await esperarPagina(pagina);
+    const params = AppConstantes.navigatorKey.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ motorista: { id: DEMO.motorista.id }, ...flags });
+  });
+
+  it('the "Agendamentos" tab lists the driver\'s check-ins', async () => {
+    await abrirComo(joao);
+    await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
+    fireEvent.press(aba('Agendamentos'));
+    await waitFor(() => expect(pedidos('RT_LISTA_AGENDAMENTO').length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+    expect(pedidos('RT_LISTA_AGENDAMENTO')[0].body).toMatchObject({
+      ID_MOTORISTA: DEMO.motorista.id,
+    });
+    expect(screen.getAllByText('Anteriores').length).toBeGreaterThan(0);
   });
 });
 
