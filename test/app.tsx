@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
-import { Config } from '@/base/config/Config';
+import { gravarConexao } from '@/base/config/gravarConexao';
+import { linhaInicialStatement } from '@/base/db/baseSchema';
 import { hostStore } from '@/base/ui/hostStore';
-import { ConfigController } from '@/base/config/ConfigController';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
-import { platform } from '@/platform/services';
 
 const nav = AppConstantes.navigatorKey;
 
@@ -34,17 +33,21 @@ export async function esperarPagina(nome: string) {
   await esperarCarregada();
 }
 
-/** Empties the app's own tables, as on a fresh installation. */
+/** Empties every table and puts back the first row, as on a fresh installation. */
 export async function limparBanco() {
   const db = await DbRotalis.instance.getDatabase;
-  await db.execAsync('DELETE FROM config; DELETE FROM config_app;');
+  const tabelas = await db.getAllAsync<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+  );
+  for (const { name } of tabelas) await db.execAsync(`DELETE FROM "${name}"`);
+  // Row numbers start again at 1, as in a new file.
+  await db.execAsync('DELETE FROM sqlite_sequence');
+  await db.execAsync(linhaInicialStatement);
 }
 
 /** The state pre-login leaves: the company's server in both stores. */
 export async function configurarServidor(host: string, codCliente = 1001, nome = 'Empresa') {
-  await new ConfigController().insert(new Config({ host, codCliente, nomeCliente: nome }));
-  await platform('preferences').setInt('cod_ambiente', codCliente);
-  await platform('preferences').setString('host', host);
+  await gravarConexao({ host, codCliente, nomeCliente: nome });
 }
 
 export async function gravarChaves(chaves: Record<string, string>) {

@@ -3,15 +3,19 @@ import type { ReactElement, ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppConstantes } from '@/app/AppConstantes';
 import { AppTheme } from '@/base/tema/AppTheme';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { hostStore } from '@/base/ui/hostStore';
+
+/** The navigator a test renders its pages in; the dialog host follows it. */
+export const navegadorDeTeste = AppConstantes.navigatorKey;
 
 function Tema({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={AppTheme.light}>
       <FundoDialogos>{children}</FundoDialogos>
-      <DialogHost />
+      <DialogHost navegador={navegadorDeTeste} />
     </PaperProvider>
   );
 }

@@ -212,6 +212,13 @@ describe('drivers', () => {
       descricao: 'Brasileira',
     });
   });
+
+  it('answers an empty list for the parameters once their table is empty', async () => {
+    servidor().db.prepare('DELETE FROM parametros').run();
+    for (const operacao of ['RT_PARAMETROS', 'RT_BENEFICO', 'RT_CHECK_AUTO']) {
+      expect(await lista(operacao)).toEqual([]);
+    }
+  });
 });
 
 describe('driver documents', () => {

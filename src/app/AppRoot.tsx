@@ -55,7 +55,7 @@ export function AppRoot() {
             </Stack.Navigator>
           </NavigationContainer>
         </FundoDialogos>
-        <DialogHost />
+        <DialogHost navegador={navegador} />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -52,8 +52,9 @@ export function mapaMotorista(m: LinhaMotorista): Mapa {
   };
 }
 
-export function parametros(ctx: Contexto): Parametros {
-  return ctx.db.prepare('SELECT * FROM parametros WHERE id = 1').get() as Parametros;
+/** The company's parameters; none when the table was emptied. */
+export function parametros(ctx: Contexto): Parametros | undefined {
+  return ctx.db.prepare('SELECT * FROM parametros WHERE id = 1').get() as Parametros | undefined;
 }
 
 export function motoristaPorId(ctx: Contexto, id: number): LinhaMotorista | undefined {
@@ -112,7 +113,7 @@ const atualizaMotorista: Operacao = (corpo, ctx) => {
   if (!ctx.db.prepare('SELECT 1 FROM nacionalidades WHERE codigo = ?').get(codNacionalidade)) {
     throw new Recusa('Nacionalidade não encontrada.');
   }
-  const daCasa = codNacionalidade === parametros(ctx).cod_nacionalidade;
+  const daCasa = codNacionalidade === parametros(ctx)?.cod_nacionalidade;
   const cpf = corpo.texto('CPF').trim();
   if (daCasa && !cpfValido(cpf)) throw new Recusa('CPF inválido.');
   const rg = corpo.preenchido('RG', daCasa ? 'RG' : 'CI');
@@ -208,6 +209,7 @@ const redefinirSenha: Operacao = (corpo, ctx) => {
 
 const linhaParametros: Operacao = (_corpo, ctx) => {
   const p = parametros(ctx);
+  if (!p) return [];
   return [
     {
       cod_nacionalidade: p.cod_nacionalidade,

@@ -1,6 +1,5 @@
 import Database from 'better-sqlite3';
 
-import { setServicePrefs } from '@/app/setServicePrefs';
 import { ConfigApp } from '@/base/configApp/ConfigApp';
 import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
@@ -11,6 +10,7 @@ import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatf
 
 import { Config } from './Config';
 import { ConfigController } from './ConfigController';
+import { gravarConexao } from './gravarConexao';
 
 async function limpar() {
   const db = await DbRotalis.instance.getDatabase;
@@ -64,6 +64,31 @@ describe('ConfigController', () => {
 
   it('fails the read of a row whose integer column holds text', () => {
     expect(() => new ConfigController().fromMap({ codigo: 'x', cod_cliente: 1 })).toThrow(/codigo/);
+  });
+});
+
+describe('gravarConexao', () => {
+  async function linhasConfig() {
+    const db = await DbRotalis.instance.getDatabase;
+    return db.getAllAsync<{ host: string; cod_cliente: number }>(
+      'SELECT host, cod_cliente FROM config',
+    );
+  }
+
+  it('writes the settings row and both preference keys, and rewrites the one row later', async () => {
+    await gravarConexao({ host: 'http://a/', codCliente: 1001, nomeCliente: 'A' });
+    await gravarConexao({ host: 'http://b/', codCliente: 2002, nomeCliente: 'B' });
+
+    expect(await linhasConfig()).toEqual([{ host: 'http://b/', cod_cliente: 2002 }]);
+    expect(await new ConfigController().first()).toMatchObject({ nomeCliente: 'B', user: '' });
+    expect(await platform('preferences').getString('host')).toBe('http://b/');
+    expect(await platform('preferences').getInt('cod_ambiente')).toBe(2002);
+  });
+
+  it('rewrites a stored row whose host is empty instead of adding a second one', async () => {
+    await new ConfigController().insert(new Config({ codCliente: 5 }));
+    await gravarConexao({ host: 'http://c/', codCliente: 3003, nomeCliente: 'C' });
+    expect(await linhasConfig()).toEqual([{ host: 'http://c/', cod_cliente: 3003 }]);
   });
 });
 
@@ -146,17 +171,5 @@ describe('preference store', () => {
     expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBeUndefined();
     await platform('preferences').reload();
     expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(true);
-  });
-});
-
-describe('setServicePrefs', () => {
-  it.each([
-    ['a fresh installation', undefined, false],
-    ['a stored true', true, true],
-    ['a stored false', false, false],
-  ])('leaves automatic check-in right after %s', async (_caso, antes, depois) => {
-    if (antes !== undefined) await platform('preferences').setBool('KEY_CHECKIN_AUTOMATICO', antes);
-    await setServicePrefs();
-    expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(depois);
   });
 });

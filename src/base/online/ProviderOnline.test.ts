@@ -11,7 +11,7 @@ import { ErroServidor } from './ErroServidor';
 import { httpSettings } from './httpSettings';
 import { texto } from '@/base/campos/leitores';
 import { Online, type Mapa } from './Online';
-import { ProviderOnline } from './ProviderOnline';
+import { primeiroMapa, ProviderOnline } from './ProviderOnline';
 
 class Item extends Online {
   constructor(readonly nome: string) {
@@ -305,5 +305,20 @@ describe('ConnectionStatus', () => {
   ])('answers for %s', async (_caso, nome, online) => {
     fakes.connectivity.hostName = nome;
     expect(await ConnectionStatus.isOnline()).toBe(online);
+  });
+});
+
+describe('primeiroMapa', () => {
+  it.each([
+    ['a list of maps', { get_lista: [{ STATUS: 200 }, { STATUS: 300 }] }, { STATUS: 200 }],
+    ['an empty list', { get_lista: [] }, undefined],
+    ['a first element that is no map', { get_lista: [[1], { STATUS: 200 }] }, undefined],
+    ['a null first element', { get_lista: [null] }, undefined],
+    ['no list', { outra: [] }, undefined],
+    ['a list that is no list', { get_lista: 'x' }, undefined],
+    ['a text body', '<html>erro</html>', undefined],
+    ['no body', null, undefined],
+  ])('reads %s without failing', (_caso, data, esperado) => {
+    expect(primeiroMapa(data)).toEqual(esperado);
   });
 });

@@ -48,6 +48,13 @@ export function lerLista(data: unknown, chave = 'get_lista'): unknown[] {
   return data[chave] as unknown[];
 }
 
+/** The first map of an answer's list; nothing when the body is no such list or its first is no map. */
+export function primeiroMapa(data: unknown, chave = 'get_lista'): Mapa | undefined {
+  if (!ehMapa(data) || !Array.isArray(data[chave])) return undefined;
+  const primeiro: unknown = data[chave][0];
+  return ehMapa(primeiro) ? primeiro : undefined;
+}
+
 /** The server's error map when the first element says STATUS 300 (the number only). */
 export function erroDoServidor(lista: unknown[]): Mapa | null {
   const primeiro = lista[0];

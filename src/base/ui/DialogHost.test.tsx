@@ -3,14 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppConstantes } from '@/app/AppConstantes';
-import { renderComTema } from '@test/renderComTema';
+import { navegadorDeTeste, renderComTema } from '@test/renderComTema';
 
 import { CustomDialogs } from './CustomDialogs';
 import { Dialogos } from './Dialogos';
 
 const Stack = createNativeStackNavigator();
-const nav = AppConstantes.navigatorKey;
+const nav = navegadorDeTeste;
 const ctx = { current: true };
 
 function PaginaA() {

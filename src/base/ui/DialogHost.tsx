@@ -16,7 +16,6 @@ import {
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
 
-import { AppConstantes } from '@/app/AppConstantes';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
 import { useFocoAoAbrir, useFocoDaPagina } from './focoDialogo';
@@ -89,10 +88,17 @@ function chavesDasRotas(
   return chaves;
 }
 
-const navegador = AppConstantes.navigatorKey;
-hostStore.definirRotaAtual(() =>
-  navegador.isReady() ? navegador.getCurrentRoute()?.key : undefined,
-);
+/** What the host reads of the app's navigator: the page shown and its changes. */
+export interface NavegadorDoHost {
+  isReady(): boolean;
+  getCurrentRoute(): { key: string } | undefined;
+  addListener(
+    evento: 'state',
+    ouvinte: (e: {
+      data: { state: NavigationState | PartialState<NavigationState> | undefined };
+    }) => void,
+  ): () => void;
+}
 
 /** The dialog styles its first child, which a fragment cannot take: lay the fragment open. */
 function semFragmento(no: ReactNode): ReactNode {
@@ -237,17 +243,25 @@ function SnackDoHost() {
   );
 }
 
-/** Hosts the dialogs, the wait overlay and the snack messages of every page. */
-export function DialogHost() {
+/**
+ * Hosts the dialogs, the wait overlay and the snack messages of every page. With the app's
+ * navigator, each belongs to the page that opened it and closes when that page leaves.
+ */
+export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
   const { entradas } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
   useFocoDaPagina(entradas.length > 0, fundo);
 
+  // Set while rendering, not in an effect: the pages' own effects run first and may open one.
+  hostStore.definirRotaAtual(() =>
+    navegador?.isReady() ? navegador.getCurrentRoute()?.key : undefined,
+  );
+
   useEffect(
     () =>
-      navegador.addListener('state', (e) => {
+      navegador?.addListener('state', (e) => {
         hostStore.fecharOrfaos(chavesDasRotas(e.data.state));
       }),
-    [],
+    [navegador],
   );
 
   return (

@@ -1,6 +1,6 @@
 import type { Config } from '@/base/config/Config';
 import type { Mapa } from '@/base/online/Online';
-import { lerLista, ProviderOnline, type RespostaApi } from '@/base/online/ProviderOnline';
+import { primeiroMapa, ProviderOnline, type RespostaApi } from '@/base/online/ProviderOnline';
 import { formatarDataHora } from '@/base/ui/formatos';
 
 import type { CheckIn } from './CheckIn';
@@ -86,22 +86,9 @@ export function payloadLocalizacao(
   };
 }
 
-/** The first map of an answer's "get_lista", when there is one. */
-export function primeiroMapa(resposta: RespostaApi | null): Mapa | undefined {
-  if (!resposta) return undefined;
-  try {
-    const primeiro = lerLista(resposta.data)[0];
-    return typeof primeiro === 'object' && primeiro !== null && !Array.isArray(primeiro)
-      ? (primeiro as Mapa)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A check-in counts as done only when the server says STATUS 200. */
 export function checkInAceito(resposta: RespostaApi | null): boolean {
-  return primeiroMapa(resposta)?.STATUS === 200;
+  return primeiroMapa(resposta?.data)?.STATUS === 200;
 }
 
 /**
@@ -110,7 +97,7 @@ export function checkInAceito(resposta: RespostaApi | null): boolean {
  */
 export function envioRecebido(resposta: RespostaApi | null): boolean {
   if (!resposta) return false;
-  if (primeiroMapa(resposta)?.STATUS === 300) return false;
+  if (primeiroMapa(resposta?.data)?.STATUS === 300) return false;
   const texto = typeof resposta.data === 'string' ? resposta.data : JSON.stringify(resposta.data);
   return texto.includes('200');
 }

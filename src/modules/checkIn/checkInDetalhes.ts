@@ -1,12 +1,12 @@
 import { bytesParaBase64 } from '@/base/base64';
 import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves';
 import type { Mapa } from '@/base/online/Online';
-import type { RespostaDownload } from '@/base/online/ProviderOnline';
+import { primeiroMapa, type RespostaDownload } from '@/base/online/ProviderOnline';
 import type { LocationService } from '@/platform/location';
 import type { PreferenceStore } from '@/platform/preferences';
 
 import type { CheckIn } from './CheckIn';
-import { primeiroMapa, envioRecebido, type CheckInProvider } from './CheckInProvider';
+import { envioRecebido, type CheckInProvider } from './CheckInProvider';
 import type { ComprovanteCheckin } from './comprovanteCheckin/ComprovanteCheckin';
 import type { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
 import { distanciaAtePlanta } from './distancia';
@@ -96,7 +96,7 @@ export async function fazerCheckIn(
   await portas.preferencias.setString(prefDataVelocidade(checkIn.numeroAgendamento()), '');
   const resposta = await portas.checkIns.realizarCheckIn(payload);
   if (!resposta) return { tipo: 'semResposta' };
-  const primeiro = primeiroMapa(resposta);
+  const primeiro = primeiroMapa(resposta.data);
   if (primeiro?.STATUS === 200) return { tipo: 'aceito' };
   const mensagem = primeiro?.MESSAGE;
   return { tipo: 'recusado', mensagem: typeof mensagem === 'string' ? mensagem : '' };
@@ -129,7 +129,7 @@ export async function enviarComprovante(
   }
   if (envioRecebido(resposta)) return 'enviado';
   // No answer, or the server's refusal: the driver must know the proof did not arrive.
-  if (!resposta || primeiroMapa(resposta)?.STATUS === 300) return 'erro';
+  if (!resposta || primeiroMapa(resposta.data)?.STATUS === 300) return 'erro';
   return 'outro';
 }
 

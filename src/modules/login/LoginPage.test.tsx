@@ -150,6 +150,7 @@ describe('LoginPage', () => {
 
   it('prefills the stored driver and stores "N" for benefits when the server has none', async () => {
     servidor().db.prepare('DELETE FROM parametros').run();
+    const logs = jest.spyOn(console, 'log');
     await gravarChaves({
       KEY_USER_CPF: DEMO.motorista.cpf,
       KEY_USER_EMAIL: DEMO.motorista.email,
@@ -163,6 +164,9 @@ describe('LoginPage', () => {
     fireEvent.press(botao('Acessar'));
     await esperarPagina('PrincipalPage');
     expect(await lerChave('KEY_MOSTRA_BENEFICIO')).toBe('N');
+    // An empty list, not a failed answer.
+    expect(pedidos('RT_BENEFICO')).toHaveLength(1);
+    expect(JSON.stringify(logs.mock.calls)).not.toMatch(/RT_BENEFICO|carregarDados/);
   });
 
   it('reports an unreachable server in the "Conexão" dialog', async () => {

@@ -1,18 +1,9 @@
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
-import type { Mapa } from '@/base/online/Online';
-import { lerLista } from '@/base/online/ProviderOnline';
+import { primeiroMapa } from '@/base/online/ProviderOnline';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { Dialogos } from '@/base/ui/Dialogos';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
-
-function statusDe(data: unknown): unknown {
-  try {
-    return (lerLista(data)[0] as Mapa | undefined)?.STATUS;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Asks the server to mail a new password; back to the login page once it did. */
 export async function redefinir(
@@ -28,7 +19,7 @@ export async function redefinir(
     await Dialogos.erro(ctx, 'Erro', MENSAGEM_SEM_RESPOSTA);
     return;
   }
-  if (statusDe(resposta.data) === 200) {
+  if (primeiroMapa(resposta.data)?.STATUS === 200) {
     await Dialogos.sucesso(
       ctx,
       'Redefinir Senha',

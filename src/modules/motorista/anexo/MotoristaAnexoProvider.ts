@@ -1,5 +1,5 @@
 import type { Config } from '@/base/config/Config';
-import { lerLista, ProviderOnline } from '@/base/online/ProviderOnline';
+import { primeiroMapa, ProviderOnline } from '@/base/online/ProviderOnline';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
 import type { MotoristaAnexo } from './MotoristaAnexo';
@@ -20,16 +20,7 @@ export class MotoristaAnexoProvider extends ProviderOnline<
       'RT_PCT_CADASTRO',
     );
     if (!resposta) return 0;
-    let primeiro: unknown;
-    try {
-      primeiro = lerLista(resposta.data, this.chaveResposta)[0];
-    } catch {
-      return 0;
-    }
-    const valor =
-      typeof primeiro === 'object' && primeiro !== null
-        ? (primeiro as Record<string, unknown>).PORCENTAGEM
-        : undefined;
+    const valor = primeiroMapa(resposta.data, this.chaveResposta)?.PORCENTAGEM;
     return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
   }
 }
