@@ -84,9 +84,11 @@ test('the update offer stays for "Atualizar" and closes with "Depois"', async ({
   await fotografar(app, 'update-dialog');
 
   // The store lives outside: its page is answered here.
-  await app.context().route('https://play.google.com/**', (rota) =>
-    rota.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
-  );
+  await app
+    .context()
+    .route('https://play.google.com/**', (rota) =>
+      rota.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
+    );
   const loja = app.context().waitForEvent('page');
   await botao(app, 'Atualizar').click();
   const paginaLoja = await loja;
