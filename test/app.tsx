@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
@@ -9,6 +9,9 @@ import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 const nav = AppConstantes.navigatorKey;
+
+// A whole suite in parallel workers can hold a page's next dialog past the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The app as the driver sees it, opened on the given page. */
 export async function abrirApp(pagina?: string, params?: object) {

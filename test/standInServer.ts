@@ -1,4 +1,5 @@
 import { startStandInServer, type StandInOptions, type StandInServer } from '../server/src/standIn';
+import { acompanharStandIn } from './falhasStandIn';
 
 export type { RecordedRequest, StandInServer } from '../server/src/standIn';
 export { DEMO } from '../server/src/dadosDemo';
@@ -10,7 +11,8 @@ export interface StandInDeTeste extends StandInServer {
 
 /** The stand-in company server on 127.0.0.1, a free port and a fresh database. */
 export async function iniciarStandIn(opts: StandInOptions = {}): Promise<StandInDeTeste> {
-  const servidor = await startStandInServer({ ...opts, host: '127.0.0.1', port: 0 });
+  const servidor = await startStandInServer({ host: '127.0.0.1', ...opts, port: 0 });
+  acompanharStandIn(servidor);
   return Object.assign(servidor, { host: `${servidor.baseUrl}/` });
 }
 

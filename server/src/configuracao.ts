@@ -8,6 +8,7 @@ export const AJUDA_OPCOES = `Opções (ou variáveis de ambiente):
   --db ARQUIVO      STANDIN_DB         banco SQLite mantido entre execuções (padrão: temporário)
   --web-root DIR    STANDIN_WEB_ROOT   build web servido em "/" (padrão dist/)
   --no-demo                            sem os dados de demonstração
+  --max-requests N  STANDIN_MAX_REQUESTS  pedidos mantidos em memória (padrão 200)
                     STANDIN_API_USER, STANDIN_API_PASS   usuário e senha de conexão (padrão vazios)
                     STANDIN_DEMO_PASSWORD               senha dos motoristas de demonstração`;
 
@@ -24,6 +25,7 @@ export function lerOpcoes(
       db: { type: 'string' },
       'web-root': { type: 'string' },
       'no-demo': { type: 'boolean' },
+      'max-requests': { type: 'string' },
       rebuild: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
     },
@@ -32,8 +34,15 @@ export function lerOpcoes(
   if (!Number.isInteger(porta) || porta < 0 || porta > 65535) {
     throw new Error(`Porta inválida: ${values.port ?? env.STANDIN_PORT}`);
   }
+  const maxRequests = Number(values['max-requests'] ?? env.STANDIN_MAX_REQUESTS ?? 200);
+  if (!Number.isInteger(maxRequests) || maxRequests < 0) {
+    throw new Error(
+      `Número de pedidos inválido: ${values['max-requests'] ?? env.STANDIN_MAX_REQUESTS}`,
+    );
+  }
   return {
     ajuda: values.help ?? false,
+    maxRequests,
     rebuild: values.rebuild ?? false,
     port: porta,
     host: values.host ?? env.STANDIN_HOST ?? '127.0.0.1',

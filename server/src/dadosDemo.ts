@@ -1,7 +1,7 @@
 import { fotoDocumento } from './arquivos';
 import type { Banco } from './banco';
 import { digitos, normalizarPlaca, normalizarRg } from './documentos';
-import { gerarHash } from './senhas';
+import { gerarHashAoSemear } from './senhas';
 import { isoData, isoDataHora, somarDias } from './tempo';
 
 /** What a person needs to try the app against the demo data, and what tests look up. */
@@ -148,7 +148,7 @@ export function semearReferencia(db: Banco) {
 export function semearDemo(db: Banco, agora: Date, senha: string) {
   const hoje = (dias: number) => isoData(somarDias(agora, dias));
   const horasAtras = (h: number) => isoDataHora(new Date(agora.getTime() - h * 3_600_000));
-  const hash = gerarHash(senha);
+  const hash = gerarHashAoSemear(senha);
 
   const motorista = (l: Partial<Linha> & { id: number; nome: string }): Linha => ({
     cpf: '',

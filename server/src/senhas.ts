@@ -1,21 +1,37 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
-// Drivers' passwords are kept only as salted scrypt hashes.
+// Drivers' passwords are kept only as salted scrypt hashes. Requests hash on libuv's pool, so a
+// login does not hold every other request up for the tens of milliseconds scrypt takes.
 
 const TAMANHO = 32;
+const scryptAsync = promisify(scrypt) as (
+  senha: string,
+  sal: Buffer,
+  tamanho: number,
+) => Promise<Buffer>;
 
-export function gerarHash(senha: string): string {
-  const sal = randomBytes(16);
-  const hash = scryptSync(senha, sal, TAMANHO);
+function guardar(sal: Buffer, hash: Buffer): string {
   return `scrypt$${sal.toString('base64')}$${hash.toString('base64')}`;
 }
 
-export function conferirSenha(senha: string, guardado: string | null): boolean {
+export async function gerarHash(senha: string): Promise<string> {
+  const sal = randomBytes(16);
+  return guardar(sal, await scryptAsync(senha, sal, TAMANHO));
+}
+
+/** For the demo data, sown once inside the start-up transaction. */
+export function gerarHashAoSemear(senha: string): string {
+  const sal = randomBytes(16);
+  return guardar(sal, scryptSync(senha, sal, TAMANHO));
+}
+
+export async function conferirSenha(senha: string, guardado: string | null): Promise<boolean> {
   if (!guardado) return false;
   const [tipo, sal, hash] = guardado.split('$');
   if (tipo !== 'scrypt' || !sal || !hash) return false;
   const esperado = Buffer.from(hash, 'base64');
-  const calculado = scryptSync(senha, Buffer.from(sal, 'base64'), esperado.length);
+  const calculado = await scryptAsync(senha, Buffer.from(sal, 'base64'), esperado.length);
   return timingSafeEqual(esperado, calculado);
 }
 

@@ -48,13 +48,30 @@ export interface StandInOptions {
   apiPass?: string;
   /** Password of the demo drivers (default: DEMO.senhaPadrao). */
   demoPassword?: string;
+  /** How many of the latest requests `requests` keeps (default 200): bodies carry photos. */
+  maxRequests?: number;
+  /** Time-outs and the connection cap, so stalled clients cannot shut the others out. */
+  limites?: Partial<Limites>;
 }
+
+export interface Limites {
+  /** Until the request's headers are in (default 10 s). */
+  cabecalhosMs: number;
+  /** Until the whole request is in, a 25 MB upload included (default 120 s). */
+  requisicaoMs: number;
+  /** Open connections at once; more are refused (default 200). */
+  conexoes: number;
+}
+
+const LIMITES_PADRAO: Limites = { cabecalhosMs: 10_000, requisicaoMs: 120_000, conexoes: 200 };
 
 export interface StandInServer {
   /** For example "http://127.0.0.1:8080", without a trailing "/". */
   baseUrl: string;
-  /** API and lookup requests in arrival order (the web build's files are not recorded). */
+  /** The latest API and lookup requests in arrival order (the web build's files are not recorded). */
   requests: RecordedRequest[];
+  /** Every request that crashed the server (an answer 500), for tests to fail on. */
+  crashes: string[];
   /** The live database, for tests to read (and arrange) rows. */
   db: Banco;
   close(): Promise<void>;
@@ -102,6 +119,10 @@ function lerCorpo(req: IncomingMessage): Promise<{ texto: string; excedeu: boole
   });
 }
 
+function ehLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\./.test(host);
+}
+
 function hostDaUrl(host: string): string {
   if (host === '0.0.0.0') return '127.0.0.1';
   if (host === '::') return '[::1]';
@@ -117,6 +138,13 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   const apiUser = opts.apiUser ?? '';
   const apiPass = opts.apiPass ?? '';
   const requests: RecordedRequest[] = [];
+  const maxRequests = opts.maxRequests ?? 200;
+  const registrarPedido = (pedido: RecordedRequest) => {
+    requests.push(pedido);
+    if (requests.length > maxRequests) requests.splice(0, requests.length - maxRequests);
+  };
+  const crashes: string[] = [];
+  const limites = { ...LIMITES_PADRAO, ...opts.limites };
   const ctx: Contexto = { db, baseUrl: '', agora: () => new Date() };
 
   if (novo) {
@@ -130,6 +158,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     if (opts.log) console.log(linha);
   };
 
+  const credenciaisValidas = (query: Record<string, string>) =>
+    mesmoSegredo(query.usuario ?? '', apiUser) && mesmoSegredo(query.senha ?? '', apiPass);
+
   async function atenderApi(
     req: IncomingMessage,
     res: ServerResponse,
@@ -138,7 +169,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   ) {
     if (req.method === 'GET') {
       const tipo = query.tipo ?? '';
-      requests.push({
+      registrarPedido({
         method: 'GET',
         path: url.pathname,
         query,
@@ -146,6 +177,11 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         body: null,
         operation: tipo || null,
       });
+      // Checked as the posts are: the files belong to the same company.
+      if (!credenciaisValidas(query)) {
+        json(res, 403, { MESSAGE: 'Usuário ou senha de conexão inválidos.' });
+        return `GET ${tipo || '?'} 403`;
+      }
       const baixar = Object.hasOwn(DOWNLOADS, tipo) ? DOWNLOADS[tipo] : undefined;
       if (!baixar || query.filtro === undefined) {
         json(res, 400, {
@@ -184,7 +220,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         corpo = null;
       }
     }
-    requests.push({
+    registrarPedido({
       method: 'POST',
       path: url.pathname,
       query,
@@ -198,7 +234,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     };
     if (excedeu)
       return responder(recusa(chave, 'Requisição acima do limite de 25 MB.'), 'recusada');
-    if (!mesmoSegredo(query.usuario ?? '', apiUser) || !mesmoSegredo(query.senha ?? '', apiPass)) {
+    if (!credenciaisValidas(query)) {
       return responder(recusa(chave, 'Usuário ou senha de conexão inválidos.'), 'recusada');
     }
     if (!operacao)
@@ -212,8 +248,13 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       return responder(recusa(chave, 'Corpo da requisição deve ser um objeto JSON.'), 'recusada');
     const mapa = corpo;
     try {
-      // All or nothing: a refusal half-way leaves every row as it was.
-      const linhas = db.transaction(() => executar(new Corpo(mapa), ctx))();
+      // All or nothing: a refusal half-way leaves every row as it was. An operation that waits
+      // is handed back as its promise (a transaction cannot wait) and opens its own.
+      const feito = db.transaction(() => {
+        const r = executar(new Corpo(mapa), ctx);
+        return Array.isArray(r) ? { linhas: r } : { espera: r };
+      })();
+      const linhas = feito.linhas ?? (await feito.espera);
       return responder({ [chave]: linhas }, 'ok');
     } catch (erro) {
       if (erro instanceof Recusa) return responder(recusa(chave, erro.message), 'recusada');
@@ -227,7 +268,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     url: URL,
     query: Record<string, string>,
   ) {
-    requests.push({
+    registrarPedido({
       method: req.method ?? '',
       path: url.pathname,
       query,
@@ -255,38 +296,49 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     return 'GET LINK_ACESSO 200';
   }
 
-  const servidor = http.createServer((req, res) => {
-    const tratar = async () => {
-      const url = new URL(req.url ?? '/', 'http://stand-in');
-      const query = Object.fromEntries(url.searchParams);
-      if (url.pathname === API_PATH) return atenderApi(req, res, url, query);
-      if (url.pathname === LINK_PATH) return atenderLink(req, res, url, query);
-      if (url.pathname.startsWith('/bvweb/') || url.pathname.startsWith('/zeriridiv/')) {
-        json(res, 404, { MESSAGE: 'Endereço não encontrado.' });
+  const servidor = http.createServer(
+    {
+      headersTimeout: limites.cabecalhosMs,
+      requestTimeout: limites.requisicaoMs,
+      // Node looks for late requests this often; its default (30 s) would outlast a short limit.
+      connectionsCheckingInterval: Math.min(1000, limites.cabecalhosMs),
+    },
+    (req, res) => {
+      const tratar = async () => {
+        const url = new URL(req.url ?? '/', 'http://stand-in');
+        const query = Object.fromEntries(url.searchParams);
+        if (url.pathname === API_PATH) return atenderApi(req, res, url, query);
+        if (url.pathname === LINK_PATH) return atenderLink(req, res, url, query);
+        if (url.pathname.startsWith('/bvweb/') || url.pathname.startsWith('/zeriridiv/')) {
+          json(res, 404, { MESSAGE: 'Endereço não encontrado.' });
+          return null;
+        }
+        if (req.method !== 'GET' && req.method !== 'HEAD') {
+          res.writeHead(405, { allow: 'GET, HEAD' }).end();
+          return null;
+        }
+        if (url.pathname === '/ajuda') {
+          res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+          res.end(req.method === 'HEAD' ? undefined : paginaAjuda(DEMO.cliente.nome));
+          return null;
+        }
+        await servirEstatico(webRoot, url.pathname, req, res);
         return null;
-      }
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { allow: 'GET, HEAD' }).end();
-        return null;
-      }
-      if (url.pathname === '/ajuda') {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-        res.end(req.method === 'HEAD' ? undefined : paginaAjuda(DEMO.cliente.nome));
-        return null;
-      }
-      await servirEstatico(webRoot, url.pathname, req, res);
-      return null;
-    };
-    tratar()
-      .then((linha) => {
-        if (linha) registrar(linha);
-      })
-      .catch((erro: unknown) => {
-        console.error(`Erro ao atender ${req.method} ${req.url?.split('?')[0]}:`, erro);
-        if (!res.headersSent) json(res, 500, recusa('get_lista', 'Erro interno do servidor.'));
-        else res.destroy();
-      });
-  });
+      };
+      tratar()
+        .then((linha) => {
+          if (linha) registrar(linha);
+        })
+        .catch((erro: unknown) => {
+          const linha = `Erro ao atender ${req.method} ${req.url?.split('?')[0]}`;
+          crashes.push(`${linha}: ${erro instanceof Error ? erro.message : String(erro)}`);
+          console.error(`${linha}:`, erro);
+          if (!res.headersSent) json(res, 500, recusa('get_lista', 'Erro interno do servidor.'));
+          else res.destroy();
+        });
+    },
+  );
+  servidor.maxConnections = limites.conexoes;
 
   try {
     await new Promise<void>((resolve, reject) => {
@@ -303,11 +355,18 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   }
   const { port } = servidor.address() as AddressInfo;
   ctx.baseUrl = `http://${hostDaUrl(host)}:${port}`;
+  if (!ehLoopback(host)) {
+    console.warn(
+      `Atenção: o servidor de apoio escuta em ${host}, fora desta máquina. Ele não tem sessão por ` +
+        'motorista (como o servidor da empresa): quem alcança a porta lê e grava os dados de todos.',
+    );
+  }
 
   let fechado: Promise<void> | undefined;
   return {
     baseUrl: ctx.baseUrl,
     requests,
+    crashes,
     db,
     close() {
       fechado ??= new Promise<void>((resolve) => {

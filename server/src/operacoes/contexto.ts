@@ -8,8 +8,11 @@ export interface Contexto {
   agora: () => Date;
 }
 
-/** Answers the rows of "get_lista"; a refusal is thrown as `Recusa`. */
-export type Operacao = (corpo: Corpo, ctx: Contexto) => Mapa[];
+/**
+ * Answers the rows of "get_lista"; a refusal is thrown as `Recusa`. One that must wait (password
+ * hashing) answers a promise and opens its own transaction after the wait.
+ */
+export type Operacao = (corpo: Corpo, ctx: Contexto) => Mapa[] | Promise<Mapa[]>;
 
 export interface Arquivo {
   conteudo: Buffer;

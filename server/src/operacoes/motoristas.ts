@@ -98,7 +98,14 @@ function novaHomologacao(atual: string, pedida: string): string {
   return doMotorista.includes(atual) && (pedida === 'P' || pedida === 'L') ? pedida : atual;
 }
 
-const atualizaMotorista: Operacao = (corpo, ctx) => {
+const atualizaMotorista: Operacao = async (corpo, ctx) => {
+  // Hashed before the transaction, which cannot wait; the checks below still decide.
+  const senhaDada = corpo.textoOu('SENHA');
+  const hash = senhaDada.length >= 6 ? await gerarHash(senhaDada) : '';
+  return ctx.db.transaction(() => gravarMotorista(corpo, ctx, hash))();
+};
+
+function gravarMotorista(corpo: Corpo, ctx: Contexto, hash: string): Mapa[] {
   const id = corpo.inteiro('ID');
   const atual = id === 0 ? undefined : exigirMotorista(ctx, id);
   const nome = corpo.preenchido('NOME', 'Nome');
@@ -165,7 +172,7 @@ const atualizaMotorista: Operacao = (corpo, ctx) => {
            @homologacao_alteracao, @cod_nacionalidade, @rg, @rg_normal, @ruc, @ruc_dv,
            @data_nascimento, @ddd, @telefone)`,
       )
-      .run({ ...linha, senha_hash: gerarHash(senha) });
+      .run({ ...linha, senha_hash: hash });
     return [mapaMotorista(exigirMotorista(ctx, Number(r.lastInsertRowid)))];
   }
   ctx.db
@@ -179,20 +186,20 @@ const atualizaMotorista: Operacao = (corpo, ctx) => {
     )
     .run({ ...linha, homologacao: novaHomologacao(atual.homologacao, pedida) });
   if (senha) {
-    ctx.db.prepare('UPDATE motoristas SET senha_hash = ? WHERE id = ?').run(gerarHash(senha), id);
+    ctx.db.prepare('UPDATE motoristas SET senha_hash = ? WHERE id = ?').run(hash, id);
   }
   return [mapaMotorista(exigirMotorista(ctx, id))];
-};
+}
 
-const autenticar: Operacao = (corpo, ctx) => {
+const autenticar: Operacao = async (corpo, ctx) => {
   const cpf = corpo.texto('CPF');
   const rg = corpo.texto('RG');
   const email = corpo.texto('EMAIL');
   const senha = corpo.texto('SENHA');
-  const achado = porDocumento(ctx, cpf, rg).find(
-    (m) => mesmoEmail(m.email, email) && conferirSenha(senha, m.senha_hash),
-  );
-  return achado ? [mapaMotorista(achado)] : [];
+  for (const m of porDocumento(ctx, cpf, rg).filter((c) => mesmoEmail(c.email, email))) {
+    if (await conferirSenha(senha, m.senha_hash)) return [mapaMotorista(m)];
+  }
+  return [];
 };
 
 const redefinirSenha: Operacao = (corpo, ctx) => {
