@@ -42,7 +42,7 @@ describe('stand-in limits', () => {
   it('checks the connection user and password of a download as of a post', async () => {
     const s = await standIn({ apiUser: 'app', apiPass: 'segredo' });
     const baixar = (query: string) =>
-      fetch(`${s.baseUrl}/bvweb/apps/rotalis?tipo=RT_DOWNLOAD_PDF&filtro=999${query}`);
+      fetch(`${s.baseUrl}/bvweb/apps/rotalis?tipo=RT_DOWNLOAD_PDF&filtro=nenhum${query}`);
     const sem = await baixar('');
     expect(sem.status).toBe(403);
     expect(await sem.json()).toEqual({ MESSAGE: 'Usuário ou senha de conexão inválidos.' });
