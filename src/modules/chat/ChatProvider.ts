@@ -1,6 +1,6 @@
 import type { Config } from '@/base/config/Config';
 import { ErroServidor } from '@/base/online/ErroServidor';
-import { erroDoServidor, lerLista, ProviderOnline } from '@/base/online/ProviderOnline';
+import { erroDoServidor, primeiroMapa, ProviderOnline } from '@/base/online/ProviderOnline';
 
 import type { Chat } from './Chat';
 import { ChatController } from './ChatController';
@@ -19,13 +19,9 @@ export class ChatProvider extends ProviderOnline<Chat, ChatController> {
   async atualizarMsg(ids: number[]): Promise<boolean> {
     const resposta = await this.postApiResponse({ LIST: ids }, 'RT_UPDATE_MSG');
     if (!resposta) return false;
-    let lista: unknown[] = [];
-    try {
-      lista = lerLista(resposta.data, this.chaveResposta);
-    } catch {
-      // An answer that is not a list still is an answer.
-    }
-    const erro = erroDoServidor(lista);
+    // An answer that is not a list still is an answer.
+    const primeiro = primeiroMapa(resposta.data, this.chaveResposta);
+    const erro = erroDoServidor(primeiro ? [primeiro] : []);
     if (erro) throw new Error(new ErroServidor(erro).message);
     return resposta.statusCode === 200;
   }
