@@ -1,3 +1,4 @@
+import { initializeService } from '@/background/initializeService';
 import { platform } from '@/platform/services';
 
 import { buildSettings } from './buildSettings';
@@ -11,5 +12,5 @@ export async function main(): Promise<void> {
   // The answer is not used; the request only has to be made before the app shows.
   await push.requestPermission(true);
   await setServicePrefs();
-  await platform('background').configure();
+  await initializeService();
 }

@@ -9,6 +9,7 @@ import { createUrlLauncher } from './links';
 import { createStoreService } from './loja';
 import { createLocationService } from './location';
 import { createPdfViewer } from './pdfViewer';
+import { createNotificationService } from './notifications';
 import { createPermissionService } from './permissions';
 import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
@@ -34,6 +35,7 @@ const criadores = {
   camera: createCamera,
   pdfViewer: createPdfViewer,
   fileSaver: createFileSaver,
+  notifications: createNotificationService,
 };
 
 export type PlatformServices = {

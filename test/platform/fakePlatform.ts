@@ -1,13 +1,19 @@
 import dns from 'node:dns/promises';
 
 import type { AppLifecycle } from '@/platform/app';
-import { IdleBackgroundHost } from '@/platform/background/IdleBackgroundHost';
+import type { BackgroundHost, ComandoServico, ConfiguracaoServico } from '@/platform/background';
+import { instanciaServico, OuvintesComando } from '@/platform/background/ouvintesComando';
 import type { ConnectivityProbe } from '@/platform/connectivity';
 import type { DeviceInfo } from '@/platform/device';
 import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
 import type { UrlLauncher } from '@/platform/links';
 import type { StoreService } from '@/platform/loja';
 import type { ConfiguracaoLocalizacao, LocationService, Posicao } from '@/platform/location';
+import type {
+  NotificacaoLocal,
+  CanalNotificacao,
+  NotificationService,
+} from '@/platform/notifications';
 import {
   KeyValuePreferenceStore,
   MemoryBackend,
@@ -157,6 +163,64 @@ export class FakeLocation implements LocationService {
   }
 }
 
+/** Notifications a test can read back. */
+export class FakeNotifications implements NotificationService {
+  readonly canais: CanalNotificacao[] = [];
+  readonly mostradas: NotificacaoLocal[] = [];
+  async criarCanal(canal: CanalNotificacao) {
+    if (!this.canais.some((c) => c.id === canal.id)) this.canais.push(canal);
+  }
+  async mostrar(notificacao: NotificacaoLocal) {
+    this.mostradas.push(notificacao);
+  }
+}
+
+/**
+ * A host that runs the service in the test's own process, as the browser does, and records
+ * what the app asked of it. `executarEntrada` false only records the start.
+ */
+export class FakeBackgroundHost implements BackgroundHost {
+  config: ConfiguracaoServico | undefined;
+  configurado = 0;
+  rodando = false;
+  executarEntrada = true;
+  readonly comandos: ComandoServico[] = [];
+  readonly inicios: number[] = [];
+  private readonly ouvintes = new OuvintesComando();
+  registrar(config: ConfiguracaoServico) {
+    this.config = config;
+  }
+  async configure() {
+    this.configurado++;
+    if (this.config?.autoStart) await this.startService();
+  }
+  async startService() {
+    this.inicios.push(Date.now());
+    this.rodando = true;
+    if (this.executarEntrada && this.config) {
+      await this.config.onStart(
+        instanciaServico(this.ouvintes, {
+          setAsForegroundService: () => undefined,
+          setAsBackgroundService: () => undefined,
+          stopSelf: async () => {
+            this.rodando = false;
+            this.ouvintes.limpar();
+          },
+        }),
+      );
+    }
+    return true;
+  }
+  async isRunning() {
+    return this.rodando;
+  }
+  async invoke(comando: ComandoServico) {
+    this.comandos.push(comando);
+    this.ouvintes.emitir(comando);
+    if (comando === 'stopService') this.rodando = false;
+  }
+}
+
 export interface FakePlatform extends PlatformServices {
   permissions: FakePermissions;
   device: FakeDeviceInfo;
@@ -170,6 +234,8 @@ export interface FakePlatform extends PlatformServices {
   location: FakeLocation;
   camera: FakeCamera;
   fileSaver: FakeFileSaver;
+  notifications: FakeNotifications;
+  background: FakeBackgroundHost;
 }
 
 /** Fakes for what the OS owns; HTTP stays real. Installs them and returns them for inspection. */
@@ -182,7 +248,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     connectivity: new NameLookupProbe(),
     http: new FetchHttpClient(),
     push: new FakePushService(),
-    background: new IdleBackgroundHost(),
+    background: new FakeBackgroundHost(),
     permissions: new FakePermissions(),
     device: new FakeDeviceInfo(),
     app: new FakeAppLifecycle(),
@@ -192,6 +258,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     camera: new FakeCamera(),
     pdfViewer: fakePdfViewer,
     fileSaver: new FakeFileSaver(),
+    notifications: new FakeNotifications(),
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

@@ -52,13 +52,25 @@ export function payloadRealizarCheckIn(
   };
 }
 
+/** The body of "RT_MONITORAMENTO_VELOCIDADE". */
+export type PayloadVelocidade = {
+  LATITUDE: string;
+  LONGITUDE: string;
+  VELOCIDADE: number;
+  TEMPO_MEDIO: number;
+  TIPO_AGENDAMENTO: string;
+  ID_CARREGAMENTO: number;
+  ID_MOTORISTA: number;
+  DATA_HORA: string;
+};
+
 /** One speed sample: km/h, and hours to the plant at that speed (0 when standing still). */
 export function payloadVelocidade(
   checkIn: CheckIn,
   posicao: Coordenadas & { velocidade: number },
   distanciaM: number,
   agora: Date,
-): Mapa {
+): PayloadVelocidade {
   const ms = posicao.velocidade;
   return {
     LATITUDE: textoCoordenada(posicao.latitude),

@@ -1,0 +1,55 @@
+import { format } from 'date-fns';
+
+import { PREF_LOG } from '@/base/configApp/chaves';
+import type { InstanciaServico } from '@/platform/background';
+import type { ConfiguracaoLocalizacao } from '@/platform/location';
+import { platform } from '@/platform/services';
+
+import { locationListener, type EstadoServico } from './locationListener';
+
+/** One fix every 180 s, every fix delivered. */
+export const LOCALIZACAO_ANDROID: ConfiguracaoLocalizacao = {
+  altaPrecisao: true,
+  filtroDistanciaM: 0,
+  intervaloMs: 180_000,
+};
+
+export const LOCALIZACAO_IOS: ConfiguracaoLocalizacao = {
+  altaPrecisao: true,
+  filtroDistanciaM: 50,
+  intervaloMs: 180_000,
+};
+
+/** The running service's state, for tests and the benchmark to wait on. */
+export let estadoServico: EstadoServico | undefined;
+
+async function ouvir(servico: InstanciaServico, config: ConfiguracaoLocalizacao) {
+  let parado = false;
+  servico.on('stopService', () => {
+    parado = true;
+    estadoServico?.parar();
+    estadoServico = undefined;
+    void servico.stopSelf();
+  });
+  const estado = await locationListener(config);
+  if (parado) estado?.parar();
+  else estadoServico = estado;
+}
+
+/** The service's entry point, in its own context. */
+export async function onStart(servico: InstanciaServico): Promise<void> {
+  servico.on('setAsForeground', () => servico.setAsForegroundService());
+  servico.on('setAsBackground', () => servico.setAsBackgroundService());
+  await ouvir(servico, LOCALIZACAO_ANDROID);
+}
+
+/** The iOS entry point: notes when it ran, then follows the position. */
+export async function onIosBackground(servico: InstanciaServico): Promise<boolean> {
+  const prefs = platform('preferences');
+  await prefs.reload();
+  const registro = (await prefs.getStringList(PREF_LOG)) ?? [];
+  registro.push(format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+  await prefs.setStringList(PREF_LOG, registro);
+  await ouvir(servico, LOCALIZACAO_IOS);
+  return true;
+}

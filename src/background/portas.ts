@@ -1,0 +1,17 @@
+import type { DbHelper } from '@/base/db/DbHelper';
+import type { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
+import type { ConnectivityProbe } from '@/platform/connectivity';
+import type { NotificationService } from '@/platform/notifications';
+import type { PreferenceStore } from '@/platform/preferences';
+
+/** What the handling of a position reaches outside itself; tests give fakes of the OS parts. */
+export interface PortasServico {
+  agora(): Date;
+  preferencias: PreferenceStore;
+  db: DbHelper;
+  provider: CheckInProvider;
+  conectividade: ConnectivityProbe;
+  notificacoes: NotificationService;
+  esperar(ms: number): Promise<void>;
+  log(linha: string): void;
+}

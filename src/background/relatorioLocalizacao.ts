@@ -1,0 +1,38 @@
+import { prefDataMonitoramento } from '@/base/configApp/chaves';
+import type { CheckIn } from '@/modules/checkIn/CheckIn';
+import { payloadLocalizacao } from '@/modules/checkIn/CheckInProvider';
+import { formatarMomento, lerMomento, passouDe } from '@/modules/checkIn/momentoPreferencia';
+import type { Posicao } from '@/platform/location';
+
+import type { PortasServico } from './portas';
+
+export const DISTANCIA_RELATORIO_M = 3000;
+export const ESPERA_RELATORIO_S = 120;
+
+/**
+ * Near the plant, the first position only starts the clock; from 120 seconds on, every
+ * position is reported (the stored time is not moved).
+ */
+export async function relatorioLocalizacao(
+  portas: PortasServico,
+  checkIn: CheckIn,
+  posicao: Posicao,
+  distanciaM: number,
+  dataMonitoramento: string | undefined,
+): Promise<void> {
+  if (distanciaM >= DISTANCIA_RELATORIO_M) return;
+  const agora = portas.agora();
+  const desde = dataMonitoramento ? lerMomento(dataMonitoramento) : undefined;
+  if (!desde) {
+    await portas.preferencias.setString(
+      prefDataMonitoramento(checkIn.numeroAgendamento()),
+      formatarMomento(agora),
+    );
+    return;
+  }
+  if (passouDe(agora, desde, ESPERA_RELATORIO_S)) {
+    await portas.provider.sendMonitoramentoLocalizacao(
+      payloadLocalizacao(checkIn, posicao, distanciaM),
+    );
+  }
+}

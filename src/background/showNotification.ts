@@ -1,0 +1,47 @@
+import type { CheckIn } from '@/modules/checkIn/CheckIn';
+import type { CanalNotificacao, NotificationService } from '@/platform/notifications';
+
+export const CANAL_LOCALIZACAO: CanalNotificacao = {
+  id: 'bv_rt_localizacao',
+  nome: 'bv_rt_localizacao',
+  importancia: 'padrao',
+  som: true,
+  vibracao: true,
+  luzes: false,
+  emblema: true,
+};
+
+export const CANAL_CHECKIN: CanalNotificacao = {
+  id: 'bv_rt_chkin',
+  nome: 'BV Rotalis',
+  descricao: 'BV Rotalis',
+  importancia: 'padrao',
+  som: true,
+  vibracao: true,
+  luzes: false,
+  emblema: true,
+};
+
+export function textoNotificacaoCheckIn(checkIn: CheckIn): string {
+  return checkIn.tipoAgendamento === 'C'
+    ? `Check-in automático realizado para o Pedido N° ${checkIn.nrPedido}`
+    : `Check-in automático realizado para o Descarregamento  N° ${checkIn.idDescaragen}`;
+}
+
+/**
+ * Tells the driver an automatic check-in was made. The notification is shown at once, so no
+ * exact-alarm permission is asked for.
+ */
+export async function showNotification(
+  notificacoes: NotificationService,
+  checkIn: CheckIn,
+): Promise<void> {
+  await notificacoes.criarCanal(CANAL_CHECKIN);
+  await notificacoes.mostrar({
+    id: checkIn.id,
+    canal: CANAL_CHECKIN.id,
+    titulo: 'BV Rotalis (Check-in Automático)',
+    texto: textoNotificacaoCheckIn(checkIn),
+    cor: '#F44336',
+  });
+}

@@ -1,0 +1,59 @@
+import {
+  PREF_CHECKIN_AUTOMATICO,
+  prefDataMonitoramento,
+  prefDataVelocidade,
+} from '@/base/configApp/chaves';
+import { checkInAutomatico } from '@/modules/checkIn/checkInAutomatico';
+import type { CheckIn } from '@/modules/checkIn/CheckIn';
+import { registrarAlvo, removerAlvosEncerrados } from '@/modules/checkIn/checkInInfo/registrarAlvo';
+import { distanciaAtePlanta } from '@/modules/checkIn/distancia';
+import { envioOfflineVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/envioOfflineVelocidade';
+import { passoVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/passoVelocidade';
+import type { Posicao } from '@/platform/location';
+
+import type { PortasServico } from './portas';
+import { relatorioLocalizacao } from './relatorioLocalizacao';
+
+/** The mandated pause before each handling. */
+export const ESPERA_ANTES_MS = 1000;
+
+/**
+ * One position of the stream. Offline it only buffers; online it follows every pending
+ * check-in with plant coordinates and a radius. A plant coordinate that is not a number
+ * ends the handling there (it throws).
+ */
+export async function tratarPosicao(
+  portas: PortasServico,
+  idMotorista: number,
+  posicao: Posicao,
+): Promise<void> {
+  const online = await portas.conectividade.isOnline();
+  await portas.db.getDatabase;
+  await portas.esperar(ESPERA_ANTES_MS);
+  if (!online) {
+    await envioOfflineVelocidade(portas, posicao.latitude, posicao.longitude);
+    return;
+  }
+  let pendentes: CheckIn[];
+  try {
+    pendentes = await portas.provider.getCheckIn({ SITUACAO: 'P', ID_MOTORISTA: idMotorista });
+  } catch (erro) {
+    portas.log(`Check-ins pendentes não carregados: ${String(erro)}`);
+    return;
+  }
+  await removerAlvosEncerrados(portas, idMotorista, pendentes);
+  for (const checkIn of pendentes) {
+    if (!checkIn.participaDistancia()) continue;
+    const numero = checkIn.numeroAgendamento();
+    const dataVelocidade = await portas.preferencias.getString(prefDataVelocidade(numero));
+    const dataMonitoramento = await portas.preferencias.getString(prefDataMonitoramento(numero));
+    await registrarAlvo(portas, checkIn);
+    const automatico = (await portas.preferencias.getBool(PREF_CHECKIN_AUTOMATICO)) === true;
+    const distanciaM = distanciaAtePlanta(posicao, checkIn);
+    if (automatico) {
+      await relatorioLocalizacao(portas, checkIn, posicao, distanciaM, dataMonitoramento);
+      await checkInAutomatico(portas, checkIn, posicao, distanciaM);
+    }
+    await passoVelocidade(portas, { checkIn, posicao, distanciaM, dataVelocidade });
+  }
+}

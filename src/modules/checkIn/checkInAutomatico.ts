@@ -1,0 +1,36 @@
+import { prefDataVelocidade } from '@/base/configApp/chaves';
+import type { PortasServico } from '@/background/portas';
+import { showNotification } from '@/background/showNotification';
+import type { Posicao } from '@/platform/location';
+
+import type { CheckIn } from './CheckIn';
+import { checkInAceito, payloadRealizarCheckIn, primeiroMapa } from './CheckInProvider';
+import { CheckInInfoController } from './checkInInfo/CheckInInfoController';
+
+/**
+ * The service's check-in inside the plant's radius (the radius itself counts as inside). Only
+ * an answer with STATUS 200 is a check-in: otherwise the target stays and the next position
+ * tries again while the check-in is still pending.
+ */
+export async function checkInAutomatico(
+  portas: PortasServico,
+  checkIn: CheckIn,
+  posicao: Posicao,
+  distanciaM: number,
+): Promise<void> {
+  if (distanciaM > checkIn.perimetro) return;
+  const numero = checkIn.numeroAgendamento();
+  const resposta = await portas.provider.realizarCheckIn(
+    payloadRealizarCheckIn(checkIn, posicao, checkIn.situacao),
+  );
+  if (!checkInAceito(resposta)) {
+    const motivo = resposta
+      ? String(primeiroMapa(resposta)?.MESSAGE ?? 'recusado')
+      : 'sem resposta';
+    portas.log(`Check-in automático ${numero} não realizado: ${motivo}`);
+    return;
+  }
+  await portas.preferencias.setString(prefDataVelocidade(numero), '');
+  await new CheckInInfoController(portas.db).deleteCheckin(numero, checkIn.idMototransp);
+  await showNotification(portas.notificacoes, checkIn);
+}

@@ -1,0 +1,82 @@
+import { inteiro, texto } from '@/base/campos/leitores';
+import { Control, type Linha } from '@/base/db/Control';
+import type { DbHelper } from '@/base/db/DbHelper';
+
+import type { CheckIn } from '../CheckIn';
+import { CheckInInfo } from './CheckInInfo';
+
+export class CheckInInfoController extends Control<CheckInInfo> {
+  constructor(dbHelper?: DbHelper | null) {
+    super('check_in_info', dbHelper);
+  }
+
+  fromMap(row: Linha): CheckInInfo {
+    return new CheckInInfo({
+      id: inteiro(row, 'id'),
+      idCarregamento: inteiro(row, 'id_carregamento'),
+      idMotorista: inteiro(row, 'id_motorista'),
+      tipoCarregamento: texto(row, 'tipo_carregamento'),
+      situacao: texto(row, 'situacao'),
+      latitude: texto(row, 'latitude'),
+      longitude: texto(row, 'longitude'),
+      codGrupoEmpresa: inteiro(row, 'cod_grupoempresa'),
+      codEmpresa: inteiro(row, 'cod_empresa'),
+      codFilial: inteiro(row, 'cod_filial'),
+    });
+  }
+
+  toMap(alvo: CheckInInfo): Linha {
+    return {
+      id: alvo.id,
+      id_carregamento: alvo.idCarregamento,
+      id_motorista: alvo.idMotorista,
+      tipo_carregamento: alvo.tipoCarregamento,
+      situacao: alvo.situacao,
+      latitude: alvo.latitude,
+      longitude: alvo.longitude,
+      cod_grupoempresa: alvo.codGrupoEmpresa,
+      cod_empresa: alvo.codEmpresa,
+      cod_filial: alvo.codFilial,
+    };
+  }
+
+  verificaExist(idCarregamento: number, idMotorista: number): Promise<CheckInInfo | null> {
+    return this.getSql(
+      'SELECT * FROM check_in_info WHERE id_carregamento = ? AND id_motorista = ? LIMIT 1',
+      [idCarregamento, idMotorista],
+    );
+  }
+
+  deleteCheckin(idCarregamento: number, idMotorista: number): Promise<number> {
+    return this.rawUpdate(
+      'DELETE FROM check_in_info WHERE id_carregamento = ? AND id_motorista = ?',
+      [idCarregamento, idMotorista],
+    );
+  }
+
+  /** Drops the driver's targets whose schedule number is not among those still pending. */
+  deleteEncerrados(idMotorista: number, pendentes: readonly number[]): Promise<number> {
+    const fora = pendentes.length
+      ? ` AND id_carregamento NOT IN (${pendentes.map(() => '?').join(', ')})`
+      : '';
+    return this.rawUpdate(`DELETE FROM check_in_info WHERE id_motorista = ?${fora}`, [
+      idMotorista,
+      ...pendentes,
+    ]);
+  }
+}
+
+/** The target recorded for a pending check-in with coordinates and a radius. */
+export function alvoDoCheckIn(checkIn: CheckIn): CheckInInfo {
+  return new CheckInInfo({
+    idCarregamento: checkIn.numeroAgendamento(),
+    idMotorista: checkIn.idMototransp,
+    tipoCarregamento: checkIn.tipoAgendamento,
+    situacao: checkIn.situacao,
+    latitude: checkIn.latitude,
+    longitude: checkIn.longitude,
+    codGrupoEmpresa: checkIn.codGrupoempresa,
+    codEmpresa: checkIn.codEmpresa,
+    codFilial: checkIn.codFilial,
+  });
+}
