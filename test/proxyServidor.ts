@@ -1,0 +1,43 @@
+import { json, servidorDeTeste, type PedidoRecebido } from './httpServer';
+
+/** What the proxy does with one request: pass it on, refuse it as the server would, or drop it. */
+export type Destino = 'repassar' | 'recusar' | 'derrubar';
+
+/**
+ * Stands between the app and the stand-in server, so a test can make the company's server
+ * refuse (STATUS 300) or lose chosen requests while everything else reaches the real one.
+ */
+export async function proxyServidor(
+  destino: string,
+  decidir: (operacao: string | null, corpo: unknown) => Destino,
+) {
+  return servidorDeTeste((pedido: PedidoRecebido, res) => {
+    const operacao = pedido.url.searchParams.get('tipoEnvio');
+    let corpo: unknown = null;
+    try {
+      corpo = JSON.parse(pedido.body);
+    } catch {
+      corpo = null;
+    }
+    const acao = decidir(operacao, corpo);
+    if (acao === 'derrubar') {
+      res.socket?.destroy();
+      return;
+    }
+    if (acao === 'recusar') {
+      json(res, 200, { get_lista: [{ STATUS: 300, MESSAGE: 'Recusado pelo teste 200' }] });
+      return;
+    }
+    const url = new URL(pedido.url.pathname.slice(1) + pedido.url.search, destino);
+    fetch(url, {
+      method: pedido.method,
+      headers: { 'content-type': 'application/json' },
+      body: pedido.method === 'POST' ? pedido.body : undefined,
+    })
+      .then(async (r) => {
+        res.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'text/plain' });
+        res.end(Buffer.from(await r.arrayBuffer()));
+      })
+      .catch(() => res.socket?.destroy());
+  });
+}

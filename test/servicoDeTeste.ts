@@ -1,0 +1,91 @@
+import { Config } from '@/base/config/Config';
+import { DbHelper } from '@/base/db/DbHelper';
+import type { PortasServico } from '@/background/portas';
+import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
+import { distanciaAtePlanta, RAIO_TERRA_M } from '@/modules/checkIn/distancia';
+import { appCreateStatements } from '@/modules/shared/db/DbRotalis';
+import type { Posicao } from '@/platform/location';
+import {
+  KeyValuePreferenceStore,
+  MemoryBackend,
+} from '@/platform/preferences/KeyValuePreferenceStore';
+
+import { FakeNotifications } from './platform/fakePlatform';
+import { pastaTemporaria } from './sqlite';
+
+/** A clock that moves only when the test says so. */
+export class RelogioFalso {
+  constructor(public ms = new Date(2026, 2, 5, 8, 0, 0, 0).getTime()) {}
+  agora = () => new Date(this.ms);
+  avancarSegundos(segundos: number) {
+    this.ms += segundos * 1000;
+  }
+}
+
+/** Connectivity as the test sets it. */
+export class ConectividadeFalsa {
+  online = true;
+  async isOnline() {
+    return this.online;
+  }
+}
+
+export interface PortasDeTeste extends PortasServico {
+  relogio: RelogioFalso;
+  conectividade: ConectividadeFalsa;
+  notificacoes: FakeNotifications;
+  preferencias: KeyValuePreferenceStore;
+  esperas: number[];
+  linhasLog: string[];
+}
+
+/**
+ * The service's ports on a fresh SQLite file and a real server address; the clock, the
+ * connectivity and the notifications are the test's. The one-second wait returns at once.
+ */
+export function portasDeTeste(host: string): PortasDeTeste {
+  const esperas: number[] = [];
+  const linhasLog: string[] = [];
+  const relogio = new RelogioFalso();
+  return {
+    relogio,
+    agora: relogio.agora,
+    preferencias: new KeyValuePreferenceStore(new MemoryBackend()),
+    db: new DbHelper(appCreateStatements, pastaTemporaria()),
+    provider: new CheckInProvider(new Config({ host })),
+    conectividade: new ConectividadeFalsa(),
+    notificacoes: new FakeNotifications(),
+    esperar: async (ms) => {
+      esperas.push(ms);
+    },
+    log: (linha) => linhasLog.push(linha),
+    esperas,
+    linhasLog,
+  };
+}
+
+/** A position `metros` north of a plant (along the meridian, so the distance is exact). */
+export function aoNorte(
+  planta: { latitude: number; longitude: number },
+  metros: number,
+  velocidade = 0,
+): Posicao {
+  return {
+    latitude: planta.latitude + (metros / RAIO_TERRA_M) * (180 / Math.PI),
+    longitude: planta.longitude,
+    velocidade,
+    momento: 0,
+  };
+}
+
+/** The nearest such position whose distance, as the app computes it, is not below `metros`. */
+export function aoNorteAoMenos(
+  planta: { latitude: number; longitude: number },
+  metros: number,
+  velocidade = 0,
+): Posicao {
+  const posicao = aoNorte(planta, metros, velocidade);
+  const textos = { latitude: String(planta.latitude), longitude: String(planta.longitude) };
+  while (distanciaAtePlanta(posicao, textos) < metros) posicao.latitude += 1e-12;
+  return posicao;
+}
