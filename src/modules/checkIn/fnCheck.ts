@@ -1,0 +1,70 @@
+import { log } from '@/base/log';
+import { ConnectionStatus } from '@/base/online/ConnectionStatus';
+import { showNotification } from '@/background/showNotification';
+import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
+import type { LocationService } from '@/platform/location';
+import type { NotificationService } from '@/platform/notifications';
+import { platform } from '@/platform/services';
+
+import {
+  checkInAceito,
+  CheckInProvider,
+  payloadRealizarCheckIn,
+  primeiroMapa,
+} from './CheckInProvider';
+import { distanciaAtePlanta } from './distancia';
+
+export interface PortasFnCheck {
+  isOnline(): Promise<boolean>;
+  parametros: Pick<ParametrosProvider, 'getCheckAuto'>;
+  provider: Pick<CheckInProvider, 'getCheckIn' | 'realizarCheckIn'>;
+  localizacao: Pick<LocationService, 'getCurrentPosition'>;
+  notificacoes: NotificationService;
+  log(linha: string): void;
+}
+
+/** The pages' ports: connection settings from the database, the OS services installed. */
+export function portasDaPagina(): PortasFnCheck {
+  return {
+    isOnline: () => ConnectionStatus.isOnline(),
+    parametros: new ParametrosProvider(),
+    provider: new CheckInProvider(),
+    localizacao: platform('location'),
+    notificacoes: platform('notifications'),
+    log,
+  };
+}
+
+/** Only an open check-in can be checked in; the list asked here includes finished ones. */
+const ABERTAS = new Set(['P', 'A']);
+
+/**
+ * The home page's automatic pass: when the company uses automatic check-in, checks the driver
+ * in at every open check-in whose plant radius holds the phone. Server errors end the pass.
+ */
+export async function fnCheck(
+  idMotorista: number,
+  portas: PortasFnCheck = portasDaPagina(),
+): Promise<void> {
+  if (!(await portas.isOnline())) return;
+  const parametros = await portas.parametros.getCheckAuto();
+  if ((parametros.at(-1)?.checkAuto ?? 'N') !== 'S') return;
+  const checkIns = await portas.provider.getCheckIn({ ID_MOTORISTA: idMotorista });
+  if (checkIns.length === 0) return;
+  const posicao = await portas.localizacao.getCurrentPosition();
+  for (const checkIn of checkIns) {
+    if (!checkIn.participaDistancia() || !ABERTAS.has(checkIn.situacao)) continue;
+    if (distanciaAtePlanta(posicao, checkIn) > checkIn.perimetro) continue;
+    const resposta = await portas.provider.realizarCheckIn(
+      payloadRealizarCheckIn(checkIn, posicao, 'A'),
+    );
+    if (checkInAceito(resposta)) {
+      await showNotification(portas.notificacoes, checkIn);
+    } else {
+      const motivo = resposta
+        ? String(primeiroMapa(resposta)?.MESSAGE ?? 'recusado')
+        : 'sem resposta';
+      portas.log(`Check-in automático ${checkIn.numeroAgendamento()} não realizado: ${motivo}`);
+    }
+  }
+}
