@@ -1,43 +1,12 @@
-import { inteiro, texto } from '@/base/campos/leitores';
-import { Control, type Linha } from '@/base/db/Control';
+import { Control } from '@/base/db/Control';
 import type { DbHelper } from '@/base/db/DbHelper';
 
 import type { CheckIn } from '../CheckIn';
-import { CheckInInfo } from './CheckInInfo';
+import { camposCheckInInfo, CheckInInfo } from './CheckInInfo';
 
 export class CheckInInfoController extends Control<CheckInInfo> {
   constructor(dbHelper?: DbHelper | null) {
-    super('check_in_info', dbHelper);
-  }
-
-  fromMap(row: Linha): CheckInInfo {
-    return new CheckInInfo({
-      id: inteiro(row, 'id'),
-      idCarregamento: inteiro(row, 'id_carregamento'),
-      idMotorista: inteiro(row, 'id_motorista'),
-      tipoCarregamento: texto(row, 'tipo_carregamento'),
-      situacao: texto(row, 'situacao'),
-      latitude: texto(row, 'latitude'),
-      longitude: texto(row, 'longitude'),
-      codGrupoEmpresa: inteiro(row, 'cod_grupoempresa'),
-      codEmpresa: inteiro(row, 'cod_empresa'),
-      codFilial: inteiro(row, 'cod_filial'),
-    });
-  }
-
-  toMap(alvo: CheckInInfo): Linha {
-    return {
-      id: alvo.id,
-      id_carregamento: alvo.idCarregamento,
-      id_motorista: alvo.idMotorista,
-      tipo_carregamento: alvo.tipoCarregamento,
-      situacao: alvo.situacao,
-      latitude: alvo.latitude,
-      longitude: alvo.longitude,
-      cod_grupoempresa: alvo.codGrupoEmpresa,
-      cod_empresa: alvo.codEmpresa,
-      cod_filial: alvo.codFilial,
-    };
+    super('check_in_info', camposCheckInInfo, { chave: 'id', dbHelper });
   }
 
   verificaExist(idCarregamento: number, idMotorista: number): Promise<CheckInInfo | null> {

@@ -1,18 +1,38 @@
-import { TabelaApont } from '@/base/db/TabelaApont';
+import { campoInteiro, campoNumero, campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
 
 /** One speed sample waiting to be sent. */
-export class MonitoramentoVelocidade extends TabelaApont {
+export class MonitoramentoVelocidade {
+  id = 0;
   /** The loading's schedule number. */
   idCarregamento = 0;
   idMotorista = 0;
   tipoCarregamento = '';
+  /** The phone's coordinate texts. */
+  latitude = '';
+  longitude = '';
   /** km/h. */
   velocidade = 0;
   /** Hours to the plant at that speed. */
   tempoMedio = 0;
+  /** Local time "dd/MM/yyyy HH:mm:ss". */
+  dataHoraApontamento = '';
 
   constructor(init: Partial<MonitoramentoVelocidade> = {}) {
-    super();
     Object.assign(this, init);
   }
 }
+
+export const camposMonitoramentoVelocidade = tabelaDeCampos(
+  (init: Partial<MonitoramentoVelocidade>) => new MonitoramentoVelocidade(init),
+  {
+    id: campoInteiro('id'),
+    idCarregamento: campoInteiro('ID_CARREGAMENTO'),
+    idMotorista: campoInteiro('ID_MOTORISTA'),
+    tipoCarregamento: campoTexto('TIPO_CARREGAMENTO'),
+    latitude: campoTexto('latitude'),
+    longitude: campoTexto('longitude'),
+    velocidade: campoNumero('VELOCIDADE'),
+    tempoMedio: campoNumero('TEMPO_MEDIO'),
+    dataHoraApontamento: campoTexto('data_hora_apontamento'),
+  },
+);

@@ -1,40 +1,14 @@
-import { inteiro, numero, texto } from '@/base/campos/leitores';
-import { Control, type Linha } from '@/base/db/Control';
+import { Control } from '@/base/db/Control';
 import type { DbHelper } from '@/base/db/DbHelper';
 
-import { MonitoramentoVelocidade } from './MonitoramentoVelocidade';
+import {
+  camposMonitoramentoVelocidade,
+  type MonitoramentoVelocidade,
+} from './MonitoramentoVelocidade';
 
 export class MonitoramentoVelocidadeController extends Control<MonitoramentoVelocidade> {
   constructor(dbHelper?: DbHelper | null) {
-    super('monitoramento_velocidade', dbHelper);
-  }
-
-  fromMap(row: Linha): MonitoramentoVelocidade {
-    return new MonitoramentoVelocidade({
-      id: inteiro(row, 'id'),
-      idCarregamento: inteiro(row, 'ID_CARREGAMENTO'),
-      idMotorista: inteiro(row, 'ID_MOTORISTA'),
-      tipoCarregamento: texto(row, 'TIPO_CARREGAMENTO'),
-      latitude: texto(row, 'latitude'),
-      longitude: texto(row, 'longitude'),
-      velocidade: numero(row, 'VELOCIDADE'),
-      tempoMedio: numero(row, 'TEMPO_MEDIO'),
-      dataHoraApontamento: texto(row, 'data_hora_apontamento'),
-    });
-  }
-
-  toMap(amostra: MonitoramentoVelocidade): Linha {
-    return {
-      id: amostra.id,
-      ID_CARREGAMENTO: amostra.idCarregamento,
-      ID_MOTORISTA: amostra.idMotorista,
-      TIPO_CARREGAMENTO: amostra.tipoCarregamento,
-      latitude: amostra.latitude,
-      longitude: amostra.longitude,
-      VELOCIDADE: amostra.velocidade,
-      TEMPO_MEDIO: amostra.tempoMedio,
-      data_hora_apontamento: amostra.dataHoraApontamento,
-    };
+    super('monitoramento_velocidade', camposMonitoramentoVelocidade, { chave: 'id', dbHelper });
   }
 
   /** Rows in table order (the oldest first). */
@@ -43,8 +17,9 @@ export class MonitoramentoVelocidadeController extends Control<MonitoramentoVelo
   }
 
   async temAmostras(): Promise<boolean> {
-    if (!this.dbHelper) return false;
-    const db = await this.dbHelper.getDatabase;
+    const helper = this.dbHelper;
+    if (!helper) return false;
+    const db = await helper.getDatabase;
     return (await db.getFirstAsync('SELECT 1 FROM monitoramento_velocidade LIMIT 1')) !== null;
   }
 }
