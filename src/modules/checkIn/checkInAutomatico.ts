@@ -1,10 +1,11 @@
+import { primeiroMapa } from '@/base/online/ProviderOnline';
 import { prefDataVelocidade } from '@/base/configApp/chaves';
 import type { PortasServico } from '@/background/portas';
 import { showNotification } from '@/background/showNotification';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';
-import { checkInAceito, payloadRealizarCheckIn, primeiroMapa } from './CheckInProvider';
+import { checkInAceito, payloadRealizarCheckIn } from './CheckInProvider';
 import { CheckInInfoController } from './checkInInfo/CheckInInfoController';
 
 /**
@@ -25,7 +26,7 @@ export async function checkInAutomatico(
   );
   if (!checkInAceito(resposta)) {
     const motivo = resposta
-      ? String(primeiroMapa(resposta)?.MESSAGE ?? 'recusado')
+      ? String(primeiroMapa(resposta.data)?.MESSAGE ?? 'recusado')
       : 'sem resposta';
     portas.log(`Check-in automático ${numero} não realizado: ${motivo}`);
     return;

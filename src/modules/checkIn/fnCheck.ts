@@ -1,3 +1,4 @@
+import { primeiroMapa } from '@/base/online/ProviderOnline';
 import { log } from '@/base/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { showNotification } from '@/background/showNotification';
@@ -6,12 +7,7 @@ import type { LocationService } from '@/platform/location';
 import type { NotificationService } from '@/platform/notifications';
 import { platform } from '@/platform/services';
 
-import {
-  checkInAceito,
-  CheckInProvider,
-  payloadRealizarCheckIn,
-  primeiroMapa,
-} from './CheckInProvider';
+import { checkInAceito, CheckInProvider, payloadRealizarCheckIn } from './CheckInProvider';
 import { distanciaAtePlanta } from './distancia';
 
 export interface PortasFnCheck {
@@ -62,7 +58,7 @@ export async function fnCheck(
       await showNotification(portas.notificacoes, checkIn);
     } else {
       const motivo = resposta
-        ? String(primeiroMapa(resposta)?.MESSAGE ?? 'recusado')
+        ? String(primeiroMapa(resposta.data)?.MESSAGE ?? 'recusado')
         : 'sem resposta';
       portas.log(`Check-in automático ${checkIn.numeroAgendamento()} não realizado: ${motivo}`);
     }
