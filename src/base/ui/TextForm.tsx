@@ -26,6 +26,7 @@ import { validar, type Validator } from '@/base/validators/Validator';
 import { decorativo } from './acessibilidade';
 import { estiloRotulo } from './estiloRotulo';
 import { aplicarFormatadores, type Formatador } from './formatadores';
+import { comoTexto } from './formatos';
 import { ligarErro } from './ligarErro';
 
 /** What a page may do with a field it holds a ref to (the focus holder of a field). */
@@ -95,11 +96,6 @@ export interface TextFormSoltoProps extends ComunsProps {
   formatadores?: readonly Formatador[];
   /** A message to show under the field. */
   erro?: string;
-}
-
-function comoTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  return valor === null || valor === undefined ? '' : String(valor);
 }
 
 function atribuir<V>(ref: Ref<V> | undefined, valor: V | null) {

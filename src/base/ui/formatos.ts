@@ -38,3 +38,11 @@ export function formatarNumero(valor: number, casas?: number): string {
   }
   return f.format(valor);
 }
+
+/** Any value as the text a field or a list shows: nothing for null and absent, maps as JSON. */
+export function comoTexto(valor: unknown): string {
+  if (valor === null || valor === undefined) return '';
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'object') return JSON.stringify(valor);
+  return String(valor);
+}
