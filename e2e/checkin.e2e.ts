@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+
+import { desenharPng } from '../server/src/arquivos';
+import { DEMO } from '../server/src/dadosDemo';
+
+import {
+  acessar,
+  ateOLogin,
+  botao,
+  esperarPrincipal,
+  JOAO,
+  tituloDialogo,
+} from './support/entrada';
+import { expect, fotografar, test } from './support/fixtures';
+import type { ServidorE2E } from './support/standIn';
+
+const { unidades, agendamentos } = DEMO;
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: {
+    latitude: unidades.sertaozinho.latitude,
+    longitude: unidades.sertaozinho.longitude,
+  },
+});
+
+const FOTO = desenharPng(
+  64,
+  48,
+  [240, 240, 240],
+  [{ x: 8, y: 8, w: 48, h: 32, cor: [30, 90, 160] }],
+);
+
+const cartao = (app: Page, nome: string) => app.getByRole('button', { name: nome, exact: true });
+
+async function entrarNaPrincipal(app: Page, servidor: ServidorE2E) {
+  await app.goto(servidor.baseUrl);
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+}
+
+/** The past check-ins of the last two days, from the "Histórico" card. */
+async function abrirHistorico(app: Page) {
+  await botao(app, 'Histórico').click();
+  await expect(app.getByRole('heading', { name: 'Histórico', exact: true })).toBeVisible();
+  await expect(app.getByText('Nenhum Check-in encontrado.', { exact: true })).toBeVisible();
+  await botao(app, 'Pesquisar').click();
+}
+
+test('checks in at the plant of a pending loading, which then leaves the pending list', async ({
+  page: app,
+  servidor,
+}) => {
+  await entrarNaPrincipal(app, servidor);
+  await app.getByRole('tab', { name: 'Agendamentos', exact: true }).click();
+  await expect(cartao(app, `Carregamento ${agendamentos.pendente}`)).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Anteriores', exact: true })).toBeVisible();
+  await fotografar(app, 'checkin-lista-abas');
+  await app.getByRole('tab', { name: 'Anteriores', exact: true }).click();
+  await expect(botao(app, 'Pesquisar')).toBeVisible();
+  await fotografar(app, 'checkin-lista-anteriores');
+
+  await app.getByRole('tab', { name: 'Início', exact: true }).click();
+  await botao(app, 'Check-in').click();
+  await expect(app.getByRole('heading', { name: 'Check-in', exact: true })).toBeVisible();
+  const pendente = cartao(app, `Carregamento ${agendamentos.pendente}`);
+  await expect(pendente).toBeVisible();
+  await expect(cartao(app, `Descarregamento ${agendamentos.descargaPendente}`)).toBeVisible();
+  await fotografar(app, 'checkin-pendentes');
+
+  await pendente.click();
+  await expect(app.getByRole('heading', { name: 'Detalhes Check-in', exact: true })).toBeVisible();
+  const fazer = botao(app, 'Fazer Check-in');
+  await expect(fazer).toBeEnabled();
+  await fotografar(app, 'checkin-detalhes');
+
+  await fazer.click();
+  await expect(app.getByText('Deseja realizar o Check-in?', { exact: true })).toBeVisible();
+  await fotografar(app, 'checkin-pergunta');
+  await botao(app, 'Sim').click();
+  await expect(app.getByText('Check-in efetuado com sucesso', { exact: true })).toBeVisible();
+  await fotografar(app, 'checkin-sucesso');
+
+  // Back on the list, reloaded without the loading just checked in.
+  await expect(app.getByRole('heading', { name: 'Check-in', exact: true })).toBeVisible();
+  await expect(cartao(app, `Descarregamento ${agendamentos.descargaPendente}`)).toBeVisible();
+  await expect(cartao(app, `Carregamento ${agendamentos.pendente}`)).toHaveCount(0);
+  const [checkin] = servidor.pedidosDe('RT_REALIZAR_CHECKIN');
+  expect(checkin.body).toMatchObject({
+    ID_CARREGAMENTO: agendamentos.pendente,
+    LATITUDE: String(unidades.sertaozinho.latitude),
+    LONGITUDE: String(unidades.sertaozinho.longitude),
+    TIPO_CHECKIN: 'P',
+  });
+});
+
+test('away from its plant the check-in stays disabled', async ({
+  page: app,
+  servidor,
+  context,
+}) => {
+  await context.setGeolocation({
+    latitude: unidades.paulinia.latitude,
+    longitude: unidades.paulinia.longitude,
+  });
+  await entrarNaPrincipal(app, servidor);
+  await botao(app, 'Check-in').click();
+  await cartao(app, `Carregamento ${agendamentos.pendente}`).click();
+  await expect(botao(app, 'Fazer Check-in')).toBeDisabled();
+  await fotografar(app, 'checkin-fora-do-raio');
+});
+
+test('sends the proof of a loading with a photo', async ({ page: app, servidor }) => {
+  await entrarNaPrincipal(app, servidor);
+  await abrirHistorico(app);
+  await expect(cartao(app, `Descarregamento ${agendamentos.descargaFinalizada}`)).toBeVisible();
+  await fotografar(app, 'checkin-historico');
+  await cartao(app, `Carregamento ${agendamentos.semComprovante}`).click();
+  await botao(app, 'Enviar Comprovante').click();
+
+  const dialogo = app.getByTestId('dialogo-comprovante');
+  await expect(dialogo.getByText('Adicione uma Foto', { exact: true })).toBeVisible();
+  await fotografar(app, 'comprovante-dialogo');
+  await dialogo.getByRole('textbox', { name: 'Volume Entregue' }).fill('30000');
+  await dialogo.getByRole('button', { name: 'Enviar', exact: true }).click();
+  await expect(dialogo.getByText('Necessário Adicionar Foto!', { exact: true })).toBeVisible();
+  await fotografar(app, 'comprovante-sem-foto');
+
+  await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(tituloDialogo(app, 'Descartar?')).toBeVisible();
+  await fotografar(app, 'comprovante-descartar');
+  await app.getByTestId('dialogo').getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(tituloDialogo(app, 'Descartar?')).toHaveCount(0);
+
+  const escolha = app.waitForEvent('filechooser');
+  await dialogo.getByRole('button', { name: 'Tirar foto do comprovante' }).click();
+  await (await escolha).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: FOTO });
+  await expect(dialogo.getByText('Foto Adicionada!', { exact: true })).toBeVisible();
+  await fotografar(app, 'comprovante-com-foto');
+  await dialogo.getByRole('button', { name: 'Enviar', exact: true }).click();
+
+  await expect(app.getByText('Comprovante enviado com sucesso', { exact: true })).toBeVisible();
+  await fotografar(app, 'comprovante-enviado');
+  const [envio] = servidor.pedidosDe('RT_SEND_COMPROVANTE');
+  expect(envio.body).toMatchObject({
+    ID_CARREGAMENTO: agendamentos.semComprovante,
+    IMAGEM_COMPROVANTE: FOTO.toString('base64'),
+    VOLUME_COMPROVANTE: 30000,
+  });
+  await botao(app, 'OK').click();
+  await expect(botao(app, 'Comprovante Enviado')).toBeVisible();
+});
+
+test('opens the invoice as a PDF, shows its first page and saves it', async ({
+  page: app,
+  servidor,
+}) => {
+  await entrarNaPrincipal(app, servidor);
+  await abrirHistorico(app);
+  await cartao(app, `Carregamento ${agendamentos.semComprovante}`).click();
+  await botao(app, 'Nota Fiscal').click();
+
+  await expect(app.getByRole('heading', { name: 'NF000123456', exact: true })).toBeVisible();
+  const primeira = app.getByRole('document', { name: 'NF000123456' }).getByLabel('Página 1 de 1');
+  await expect(primeira.locator('canvas')).toBeVisible();
+  // Drawn: the page holds dark text pixels on its white paper.
+  await expect
+    .poll(() =>
+      primeira.locator('canvas').evaluate((tela: HTMLCanvasElement) => {
+        const { data } = tela.getContext('2d')!.getImageData(0, 0, tela.width, tela.height);
+        let escuros = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i] < 100 && data[i + 3] > 0) escuros++;
+        return escuros;
+      }),
+    )
+    .toBeGreaterThan(100);
+  const largura = await primeira.locator('canvas').evaluate((t) => t.getBoundingClientRect().width);
+  expect(largura).toBe(app.viewportSize()!.width);
+  await fotografar(app, 'pdf-nota-fiscal');
+
+  const download = app.waitForEvent('download');
+  await app.getByRole('button', { name: 'Salvar documento' }).click();
+  expect((await download).suggestedFilename()).toBe('NF000123456.pdf');
+});
+
+test("lists the driver's tickets and opens a weighing certificate", async ({
+  page: app,
+  servidor,
+}) => {
+  await entrarNaPrincipal(app, servidor);
+  await botao(app, 'Ticket').click();
+  await expect(app.getByRole('heading', { name: 'Comprovante', exact: true })).toBeVisible();
+  await expect(app.getByText('Nenhum comprovante encontrado.', { exact: true })).toBeVisible();
+  await botao(app, 'Pesquisar').click();
+  await expect(cartao(app, 'Comprovante 7001')).toBeVisible();
+  await fotografar(app, 'ticket-lista');
+  await cartao(app, 'Comprovante 7001').click();
+  await expect(app.getByRole('heading', { name: 'cert_pesagem_7001', exact: true })).toBeVisible();
+  await expect(app.getByLabel('Página 1 de 1').locator('canvas')).toBeVisible();
+  await fotografar(app, 'ticket-certificado');
+  expect(servidor.pedidosDe('RT_CERTPESAGEM_NF')[0].query.filtro).toBe(
+    '0;JoãoCarlosdaSilva;7001;2025;1;1;1',
+  );
+});
