@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { desenharPng } from '../server/src/arquivos';
 import { DEMO } from '../server/src/dadosDemo';
@@ -48,6 +48,17 @@ async function abrirHistorico(app: Page) {
   await botao(app, 'Pesquisar').click();
 }
 
+/** A tab's page has finished sliding in once its centred button stands in the middle. */
+async function aoCentro(app: Page, alvo: Locator) {
+  const meio = app.viewportSize()!.width / 2;
+  await expect
+    .poll(async () => {
+      const caixa = await alvo.boundingBox();
+      return caixa ? Math.round(Math.abs(caixa.x + caixa.width / 2 - meio)) : -1;
+    })
+    .toBeLessThan(2);
+}
+
 test('checks in at the plant of a pending loading, which then leaves the pending list', async ({
   page: app,
   servidor,
@@ -58,7 +69,7 @@ test('checks in at the plant of a pending loading, which then leaves the pending
   await expect(app.getByRole('tab', { name: 'Anteriores', exact: true })).toBeVisible();
   await fotografar(app, 'checkin-lista-abas');
   await app.getByRole('tab', { name: 'Anteriores', exact: true }).click();
-  await expect(botao(app, 'Pesquisar')).toBeVisible();
+  await aoCentro(app, botao(app, 'Pesquisar'));
   await fotografar(app, 'checkin-lista-anteriores');
 
   await app.getByRole('tab', { name: 'Início', exact: true }).click();
@@ -109,6 +120,24 @@ test('away from its plant the check-in stays disabled', async ({
   await cartao(app, `Carregamento ${agendamentos.pendente}`).click();
   await expect(botao(app, 'Fazer Check-in')).toBeDisabled();
   await fotografar(app, 'checkin-fora-do-raio');
+
+  await botao(app, 'Nota Fiscal').click();
+  await expect(tituloDialogo(app, 'Nota Fiscal')).toBeVisible();
+  await expect(app.getByText('Nota fiscal não encontrada!', { exact: true })).toBeVisible();
+  await fotografar(app, 'checkin-nota-nao-encontrada');
+});
+
+test('a driver without pending check-ins is told so', async ({ page: app, servidor }) => {
+  servidor.db.prepare("UPDATE agendamentos SET situacao = 'E' WHERE id_motorista = 1").run();
+  await entrarNaPrincipal(app, servidor);
+  await botao(app, 'Check-in').click();
+  await expect(
+    app.getByText('Nenhum Check-in pendente encontrado.', { exact: true }),
+  ).toBeVisible();
+  await fotografar(app, 'checkin-nenhum-pendente');
+  await botao(app, 'OK').click();
+  await expect(botao(app, 'Carregar check-ins pendentes')).toBeVisible();
+  await fotografar(app, 'checkin-carregar-pendentes');
 });
 
 test('sends the proof of a loading with a photo', async ({ page: app, servidor }) => {
@@ -116,6 +145,12 @@ test('sends the proof of a loading with a photo', async ({ page: app, servidor }
   await abrirHistorico(app);
   await expect(cartao(app, `Descarregamento ${agendamentos.descargaFinalizada}`)).toBeVisible();
   await fotografar(app, 'checkin-historico');
+  // The read-only text lies under the field's own tap area.
+  await app.getByRole('textbox', { name: 'Data Inicial' }).click({ force: true });
+  await expect(app.getByText('Selecione a data', { exact: true })).toBeVisible();
+  await fotografar(app, 'checkin-calendario');
+  await app.getByText('Salvar', { exact: true }).click();
+  await expect(app.getByText('Selecione a data', { exact: true })).toHaveCount(0);
   await cartao(app, `Carregamento ${agendamentos.semComprovante}`).click();
   await botao(app, 'Enviar Comprovante').click();
 

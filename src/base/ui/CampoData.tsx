@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 import {
@@ -33,6 +34,8 @@ export interface CampoDataProps<T extends FieldValues> {
   desabilitado?: boolean;
   /** Share of the row's width in Geral.adicionarCampos. */
   flex?: number;
+  /** Two dates side by side on a phone need a smaller text to show whole. */
+  estiloTexto?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -49,6 +52,7 @@ export function CampoData<T extends FieldValues>({
   dataInicial,
   validators,
   desabilitado = false,
+  estiloTexto,
   testID,
 }: CampoDataProps<T>) {
   // The rules are registered again at every render, so they always see the current props.
@@ -86,6 +90,7 @@ export function CampoData<T extends FieldValues>({
         enabled={!desabilitado}
         onTap={() => setAberto(true)}
         prefixIcon="calendar"
+        estiloTexto={estiloTexto}
         suffix={
           <TextInput.Icon
             icon="close"

@@ -12,7 +12,6 @@ import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { CampoData } from '@/base/ui/CampoData';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import type { Motorista } from '@/modules/motorista/Motorista';
@@ -26,7 +25,7 @@ import {
   getCheckInPendentes,
   periodoInicialAnteriores,
 } from './checkInLista';
-import { DATA_OPCIONAL, PRIMEIRA_DATA, ULTIMA_DATA } from './datasPesquisa';
+import { PeriodoDatas, type Periodo } from './PeriodoDatas';
 
 const ROTAS = [
   { key: 'pendentes', title: 'Check-in' },
@@ -47,9 +46,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
   const [carregando, setCarregando] = useState(false);
   const [aba, setAba] = useState(0);
   const layout = useWindowDimensions();
-  const form = useFormulario<{ dataInicial: string; dataFinal: string }>(
-    periodoInicialAnteriores(new Date()),
-  );
+  const form = useFormulario<Periodo>(periodoInicialAnteriores(new Date()));
 
   async function carregarPendentes() {
     setCarregando(true);
@@ -117,28 +114,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
 
   const abaAnteriores = (
     <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
-      <View style={styles.datas}>
-        <View style={styles.data}>
-          <CampoData
-            control={form.control}
-            name="dataInicial"
-            label="Data Inicial"
-            primeiraData={PRIMEIRA_DATA}
-            ultimaData={ULTIMA_DATA}
-            validators={DATA_OPCIONAL}
-          />
-        </View>
-        <View style={styles.data}>
-          <CampoData
-            control={form.control}
-            name="dataFinal"
-            label="Data Final"
-            primeiraData={PRIMEIRA_DATA}
-            ultimaData={ULTIMA_DATA}
-            validators={DATA_OPCIONAL}
-          />
-        </View>
-      </View>
+      <PeriodoDatas control={form.control} />
       <View style={styles.botao}>
         <ButtonStandard texto="Pesquisar" onPress={pesquisarAnteriores} />
       </View>
@@ -189,8 +165,6 @@ export function CheckInPage() {
 const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   lista: { flexGrow: 1, padding: 12, paddingBottom: 32 },
-  datas: { flexDirection: 'row', gap: 8 },
-  data: { flex: 1 },
   botao: { alignItems: 'center', marginVertical: 12 },
   vazio: { textAlign: 'center', marginTop: 16, fontSize: 16 },
   barraAbas: { backgroundColor: cores.branco },

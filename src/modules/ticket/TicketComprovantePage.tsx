@@ -10,13 +10,12 @@ import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { CampoData } from '@/base/ui/CampoData';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { LinhaRotulada } from '@/base/ui/LinhaRotulada';
 import { Snack } from '@/base/ui/Snack';
-import { DATA_OPCIONAL, PRIMEIRA_DATA, ULTIMA_DATA } from '@/modules/checkIn/datasPesquisa';
 import { EtiquetaAgendamento } from '@/modules/checkIn/EtiquetaAgendamento';
 import { PdfBuscarProvider } from '@/modules/checkIn/pdfs/PdfBuscarProvider';
+import { PeriodoDatas, type Periodo } from '@/modules/checkIn/PeriodoDatas';
 
 import type { TicketComprovante } from './TicketComprovante';
 import { TicketComprovanteProvider } from './TicketComprovanteProvider';
@@ -32,9 +31,7 @@ export function TicketComprovantePage() {
   const { ctx } = usePagina();
   const [tickets, setTickets] = useState<TicketComprovante[]>([]);
   const [carregando, setCarregando] = useState(false);
-  const form = useFormulario<{ dataInicial: string; dataFinal: string }>(
-    periodoInicialTickets(new Date()),
-  );
+  const form = useFormulario<Periodo>(periodoInicialTickets(new Date()));
 
   async function pesquisar() {
     setCarregando(true);
@@ -81,28 +78,7 @@ export function TicketComprovantePage() {
         </View>
       ) : (
         <>
-          <View style={styles.datas}>
-            <View style={styles.data}>
-              <CampoData
-                control={form.control}
-                name="dataInicial"
-                label="Data Inicial"
-                primeiraData={PRIMEIRA_DATA}
-                ultimaData={ULTIMA_DATA}
-                validators={DATA_OPCIONAL}
-              />
-            </View>
-            <View style={styles.data}>
-              <CampoData
-                control={form.control}
-                name="dataFinal"
-                label="Data Final"
-                primeiraData={PRIMEIRA_DATA}
-                ultimaData={ULTIMA_DATA}
-                validators={DATA_OPCIONAL}
-              />
-            </View>
-          </View>
+          <PeriodoDatas control={form.control} />
           <View style={styles.botao}>
             <ButtonStandard texto="Pesquisar" onPress={pesquisar} />
           </View>
@@ -145,8 +121,6 @@ export function TicketComprovantePage() {
 
 const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  datas: { flexDirection: 'row', gap: 8 },
-  data: { flex: 1 },
   botao: { alignItems: 'center', marginVertical: 12 },
   vazio: { textAlign: 'center', marginTop: 16, fontSize: 16 },
   cartao: { marginVertical: 6, backgroundColor: cores.branco },
