@@ -62,6 +62,20 @@ describe('PrincipalPage', () => {
     expect(pedidos('RT_DADOS_MOTORISTA')[0].body).toMatchObject({ CPF: DEMO.motorista.cpf });
   });
 
+  it('runs the automatic check-in pass when it opens, at the plant', async () => {
+    const { sertaozinho } = DEMO.unidades;
+    fakes.location.atual = { ...sertaozinho, velocidade: 0, momento: 0 };
+    await abrirComo(joao);
+    await waitFor(() => expect(pedidos('RT_REALIZAR_CHECKIN')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    expect(pedidos('RT_REALIZAR_CHECKIN')[0].body).toMatchObject({
+      ID_CARREGAMENTO: DEMO.agendamentos.pendente,
+      TIPO_CHECKIN: 'A',
+    });
+    await waitFor(() => expect(fakes.notifications.mostradas).toHaveLength(1));
+  });
+
   it('loads the driver by the RG/CI when the stored CPF is empty', async () => {
     await abrirComo({ KEY_USER_CPF: '', KEY_USER_RG_CI: DEMO.estrangeiro.ci });
     await screen.findByText(`Olá, ${DEMO.estrangeiro.nome}`);

@@ -14,6 +14,7 @@ import { AppBar } from '@/base/ui/AppBar';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { AvisosProvider } from '@/modules/avisos/AvisosProvider';
+import { fnCheck } from '@/modules/checkIn/fnCheck';
 import { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
 import { MotoristaAnexoProvider } from '@/modules/motorista/anexo/MotoristaAnexoProvider';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
@@ -39,12 +40,7 @@ import {
   type AbaPrincipal,
   type PortasPrincipal,
 } from './principal';
-import {
-  abrirAcessoRapido,
-  abrirChat,
-  abrirConfiguracoes,
-  fnCheckDoMotorista,
-} from './navegacaoPrincipal';
+import { abrirAcessoRapido, abrirChat, abrirConfiguracoes } from './navegacaoPrincipal';
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -119,7 +115,7 @@ export function PrincipalPage() {
       rgCi: new ConfigApp({ key: KEY_USER_RG_CI }),
       senha: new ConfigApp({ key: KEY_USER_PASSWORD }),
     },
-    fnCheck: fnCheckDoMotorista,
+    fnCheck: (idMotorista) => fnCheck(idMotorista),
     mostrarUpdate: (versao) => void abrirUpdateDialog(ctx, versao),
   }));
 

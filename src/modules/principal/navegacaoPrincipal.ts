@@ -24,8 +24,6 @@ export async function abrirAcessoRapido(acesso: AcessoRapido, motorista: Motoris
 
 export async function abrirConfiguracoes() {}
 
-export async function fnCheckDoMotorista(_idMotorista: number) {}
-
 export function abrirChat() {
   return NavigatorUtil.push(Paginas.chat);
 }

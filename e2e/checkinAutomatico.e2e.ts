@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../server/src/dadosDemo';
+
+import { acessar, ateOLogin, esperarPrincipal, JOAO } from './support/entrada';
+import { expect, test } from './support/fixtures';
+
+const { sertaozinho } = DEMO.unidades;
+const PENDENTE = DEMO.agendamentos.pendente;
+
+/** About this many metres north of the plant (a degree of latitude is about 111 km). */
+const aoNorte = (metros: number) => ({
+  latitude: sertaozinho.latitude + metros / 111_000,
+  longitude: sertaozinho.longitude,
+});
+
+/** The notifications the page shows, kept where the journey can read them. */
+async function gravarNotificacoes(app: Page) {
+  await app.addInitScript(() => {
+    const vistas: { titulo: string; texto: string }[] = [];
+    (window as unknown as { __notificacoes: typeof vistas }).__notificacoes = vistas;
+    const Original = window.Notification;
+    class Gravada extends Original {
+      constructor(titulo: string, opcoes?: NotificationOptions) {
+        super(titulo, opcoes);
+        vistas.push({ titulo, texto: opcoes?.body ?? '' });
+      }
+    }
+    window.Notification = Gravada as typeof Notification;
+  });
+}
+
+const notificacoes = (app: Page) =>
+  app.evaluate(
+    () =>
+      (window as unknown as { __notificacoes: { titulo: string; texto: string }[] }).__notificacoes,
+  );
+
+test.use({ permissions: ['geolocation', 'notifications'], geolocation: aoNorte(5_000) });
+
+test("the home page's five-minute pass checks the driver in inside the plant's radius", async ({
+  page: app,
+  servidor,
+  context,
+}) => {
+  await gravarNotificacoes(app);
+  await app.clock.install();
+  await app.goto(servidor.baseUrl);
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+
+  // The pass at opening finds the driver 5 km away: nothing is posted.
+  const listas = () =>
+    servidor
+      .pedidosDe('RT_LISTA_AGENDAMENTO')
+      .filter((p) => JSON.stringify(p.bodyKeys) === JSON.stringify(['ID_MOTORISTA', 'logon_user']));
+  await expect.poll(() => listas().length).toBe(1);
+  expect(servidor.pedidosDe('RT_REALIZAR_CHECKIN')).toHaveLength(0);
+
+  await context.setGeolocation(aoNorte(sertaozinho.perimetro - 100));
+  await app.clock.runFor(300_000);
+  await expect.poll(() => servidor.pedidosDe('RT_REALIZAR_CHECKIN').length).toBe(1);
+  const [checkin] = servidor.pedidosDe('RT_REALIZAR_CHECKIN');
+  expect(checkin.body).toMatchObject({
+    ID_CARREGAMENTO: PENDENTE,
+    TIPO_CHECKIN: 'A',
+    LOGON: '',
+    TIPO_AGENDAMENTO: 'C',
+  });
+  await expect
+    .poll(async () => (await notificacoes(app)).map((n) => n.texto))
+    .toContainEqual(expect.stringContaining('Check-in automático realizado para o Pedido N°'));
+});
