@@ -1,7 +1,6 @@
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportarWeb, motivoDoBuild, RAIZ } from './buildWeb';
 import { AJUDA_OPCOES, lerOpcoes } from './configuracao';
 import { DEMO } from './dadosDemo';
 import { startStandInServer } from './standIn';
@@ -11,50 +10,7 @@ import { startStandInServer } from './standIn';
 const HOST = '127.0.0.1';
 const PORTA = 8080;
 const ENDERECO = `http://${HOST}:${PORTA}`;
-const RAIZ = path.resolve(__dirname, '..', '..');
 const DIST = path.join(RAIZ, 'dist');
-const MARCA = path.join(DIST, '.demo-build.json');
-const FONTES = ['src', 'assets', 'app.config.ts', 'index.ts'];
-
-function maisRecente(caminho: string): number {
-  if (!existsSync(caminho)) return 0;
-  const s = statSync(caminho);
-  if (!s.isDirectory()) return s.mtimeMs;
-  return readdirSync(caminho).reduce(
-    (max, nome) => Math.max(max, maisRecente(path.join(caminho, nome))),
-    s.mtimeMs,
-  );
-}
-
-/** Why the web build must be made again, or null when the one in dist/ will do. */
-function motivoDoBuild(forcar: boolean): string | null {
-  if (forcar) return 'pedido com --rebuild';
-  const index = path.join(DIST, 'index.html');
-  if (!existsSync(index)) return 'dist/ não existe';
-  if (existsSync(MARCA)) {
-    const { linkServiceUrl } = JSON.parse(readFileSync(MARCA, 'utf8')) as {
-      linkServiceUrl?: string;
-    };
-    if (linkServiceUrl !== ENDERECO) return `dist/ aponta para ${linkServiceUrl}`;
-  }
-  const construido = statSync(index).mtimeMs;
-  const fonte = FONTES.find((f) => maisRecente(path.join(RAIZ, f)) > construido);
-  return fonte ? `${fonte} mudou depois do último build` : null;
-}
-
-function construirWeb(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const processo = spawn('npx', ['expo', 'export', '--platform', 'web'], {
-      cwd: RAIZ,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_LINK_SERVICE_URL: ENDERECO },
-    });
-    processo.on('error', reject);
-    processo.on('exit', (codigo) =>
-      codigo === 0 ? resolve() : reject(new Error(`expo export terminou com código ${codigo}`)),
-    );
-  });
-}
 
 async function main() {
   const { ajuda, rebuild, ...opcoes } = lerOpcoes(process.argv.slice(2), process.env);
@@ -62,11 +18,13 @@ async function main() {
     console.log(`npm run demo -- [--rebuild] [--db ARQUIVO]\n${AJUDA_OPCOES}`);
     return;
   }
-  const motivo = motivoDoBuild(rebuild);
+  const motivo = rebuild ? 'pedido com --rebuild' : motivoDoBuild(DIST, ENDERECO);
   if (motivo) {
     console.log(`Gerando o build web (${motivo})...`);
-    await construirWeb();
-    writeFileSync(MARCA, JSON.stringify({ linkServiceUrl: ENDERECO }));
+    await exportarWeb(DIST, ENDERECO);
+    // What the build holds, not what was asked: a stale cache must not pass unseen.
+    const motivoDepois = motivoDoBuild(DIST, ENDERECO);
+    if (motivoDepois) throw new Error(`O build web não ficou certo: ${motivoDepois}`);
   }
   const servidor = await startStandInServer({ ...opcoes, host: HOST, port: PORTA, demo: true });
   const senha = opcoes.demoPassword ?? DEMO.senhaPadrao;
