@@ -29,7 +29,7 @@ describe("the demo's web build", () => {
     ['holds the demo address', 'http://127.0.0.1:8080', null],
     ['holds another port', 'http://127.0.0.1:4321', 'consulta http://127.0.0.1:4321'],
     ['holds no address', null, 'consulta um endereço desconhecido'],
-  ])('when it %s, says why to build again: %p', (_caso, endereco, motivo) => {
+  ])('decides whether to build again when it %s', (_caso, endereco, motivo) => {
     const resposta = motivoDoBuild(build(endereco), 'http://127.0.0.1:8080', raizSemFontes);
     if (motivo) expect(resposta).toContain(motivo);
     else expect(resposta).toBeNull();
