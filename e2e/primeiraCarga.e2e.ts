@@ -1,8 +1,12 @@
+import { aceitarDados, botao, paginaPreLogin } from './support/entrada';
 import { expect, test } from './support/fixtures';
+
+// The position granted, so that "Entrar" goes on to pre-login.
+test.use({ permissions: ['geolocation'] });
 
 // A second on-demand chunk that shares modules with the first makes the bundler split those
 // off into a chunk that index.html then loads before the first page.
-test('the first page starts from one script; the later pages come as one chunk after it shows', async ({
+test('the first page starts from one script; the later pages come as one chunk', async ({
   page,
   servidor,
 }) => {
@@ -16,7 +20,10 @@ test('the first page starts from one script; the later pages come as one chunk a
     if (caminho.endsWith('.js')) scripts.push(caminho.split('/').pop() ?? caminho);
   });
   await page.goto(servidor.baseUrl);
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
-  await expect.poll(() => scripts.filter((s) => s.startsWith('telasSobDemanda-')).length).toBe(1);
+  await botao(page, 'Entrar').click();
+  await aceitarDados(page);
+  await expect(paginaPreLogin(page)).toBeVisible();
+
+  expect(scripts.filter((s) => s.startsWith('telasSobDemanda-'))).toHaveLength(1);
   expect(scripts.filter((s) => s.startsWith('__'))).toEqual([]);
 });
