@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConstantes } from '@/app/AppConstantes';
+import { NavigatorUtil } from '@/app/NavigatorUtil';
 
 import {
   abrirApp,
@@ -163,6 +164,7 @@ describe('where the home page leads', () => {
     ['Histórico', 'CheckInPage', { somenteHistorico: true }],
     ['Check-in', 'CheckInPage', { somenteCheckIn: true }],
     ['Ticket', 'TicketComprovantePage', {}],
+    ['Complete seu cadastro.', 'MotoristaPage', {}],
   ])('"%s" opens %s with the driver', async (card, pagina, flags) => {
     await abrirComo(joao);
     await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
@@ -170,6 +172,20 @@ describe('where the home page leads', () => {
     await esperarPagina(pagina);
     const params = AppConstantes.navigatorKey.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ motorista: { id: DEMO.motorista.id }, ...flags });
+  });
+
+  it("the driver's page closing with a change loads the driver again", async () => {
+    await abrirComo(joao);
+    await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
+    fireEvent.press(aba('Perfil'));
+    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull(), { timeout: 10_000 });
+    const antes = pedidos('RT_DADOS_MOTORISTA').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Motorista' }));
+    await esperarPagina('MotoristaPage');
+    const rota = AppConstantes.navigatorKey.getCurrentRoute();
+    act(() => NavigatorUtil.voltar(rota?.params, true));
+    await esperarPagina('PrincipalPage');
+    await waitFor(() => expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(antes + 1));
   });
 
   it('the "Agendamentos" tab lists the driver\'s check-ins', async () => {
