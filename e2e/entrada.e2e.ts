@@ -68,10 +68,7 @@ test.describe('without the position granted', () => {
 
     await esperarLoginPronto(app, servidor);
     await expect(app.getByRole('textbox', { name: 'Empresa' })).toHaveValue(DEMO.cliente.nome);
-    // The web build carries no checked state for the box, only the tick's green.
-    await expect(
-      app.getByRole('checkbox', { name: 'Lembrar minha senha' }).getByRole('img'),
-    ).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(app.getByRole('checkbox', { name: 'Lembrar minha senha' })).toBeChecked();
     await expect(botao(app, 'Acessar')).toBeDisabled();
     await fotografar(app, 'login');
 
@@ -121,10 +118,11 @@ test('the second start goes straight to the home page', async ({ app, servidor }
   await acessar(app, JOAO);
   await esperarPrincipal(app, DEMO.motorista.nome);
   await expect.poll(() => servidor.operacoes()).toContain('GRAVA_INFO_APARELHO');
-  const antes = servidor.pedidos().length;
 
   // The app's SQLite file survives the reload, as it survives a restart on the phone.
   await app.reload();
+  // Counted once the home page before the reload can send no more.
+  const antes = servidor.pedidos().length;
   await botao(app, 'Entrar').click();
   await esperarPrincipal(app, DEMO.motorista.nome);
   await expect(app.getByText('Share Data', { exact: true })).toHaveCount(0);

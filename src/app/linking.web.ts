@@ -14,6 +14,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     let rota = estado.routes[estado.index ?? estado.routes.length - 1];
     while (rota?.state) rota = rota.state.routes[rota.state.index ?? rota.state.routes.length - 1];
     const nome = rota?.name ?? Paginas.inicial;
-    return nome === Paginas.inicial ? '/' : `/${nome}`;
+    // The query the app was opened with (the demo's settings) stays on every page.
+    return `${nome === Paginas.inicial ? '/' : `/${nome}`}${window.location.search}`;
   },
 };

@@ -18,6 +18,8 @@ export function BotaoIcone({ posicao, ...botao }: Props) {
       disabled={botao.disabled}
       accessible={false}
       focusable={false}
+      // react-native-web's Pressable ignores focusable.
+      tabIndex={-1}
       style={posicao}
     >
       <IconButton {...botao} />

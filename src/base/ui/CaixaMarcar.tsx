@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { SoDesenho } from './SoDesenho';
+
 interface Props {
   label: string;
   marcado: boolean;
@@ -26,12 +28,15 @@ export function CaixaMarcar({ label, marcado, onMudar, cor, style, labelStyle, t
       onPress={() => onMudar(!marcado)}
       testID={testID}
     >
-      <View style={[styles.linha, style]} pointerEvents="none" aria-hidden>
-        <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={cor} />
+      <View style={[styles.linha, style]}>
+        <SoDesenho>
+          <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={cor} />
+        </SoDesenho>
         <Text
           variant="bodyLarge"
           maxFontSizeMultiplier={1.5}
           style={[styles.texto, { color: tema.colors.onSurface }, labelStyle]}
+          aria-hidden
         >
           {label}
         </Text>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { IconButton } from 'react-native-paper';
 
 import type { Validator } from '@/base/validators';
 
+import { BotaoIcone } from './BotaoIcone';
 import { TextForm } from './TextForm';
 
 interface Props<T extends FieldValues> {
@@ -11,6 +11,8 @@ interface Props<T extends FieldValues> {
   name: FieldPath<T>;
   label?: string;
   validators?: Validator[];
+  /** Enter in the field, when it is the form's last. */
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -22,6 +24,7 @@ export function CampoSenha<T extends FieldValues>({
   name,
   label = 'Senha',
   validators,
+  onSubmitEditing,
 }: Props<T>) {
   const [oculta, setOculta] = useState(true);
   return (
@@ -33,8 +36,9 @@ export function CampoSenha<T extends FieldValues>({
       prefixIcon="lock-outline"
       obscureText={oculta}
       validators={validators}
+      onSubmitEditing={onSubmitEditing}
       suffix={
-        <IconButton
+        <BotaoIcone
           icon={oculta ? 'eye' : 'eye-off'}
           accessibilityLabel={oculta ? 'Mostrar senha' : 'Ocultar senha'}
           onPress={() => setOculta(!oculta)}

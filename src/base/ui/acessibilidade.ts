@@ -4,6 +4,8 @@ import type { AccessibilityProps } from 'react-native';
 export const decorativo = {
   accessible: false,
   focusable: false,
+  // react-native-web's Pressable ignores focusable.
+  tabIndex: -1,
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
-} as const satisfies AccessibilityProps & { focusable: boolean };
+} as const satisfies AccessibilityProps & { focusable: boolean; tabIndex: -1 };

@@ -4,10 +4,40 @@ function elemento(ref: RefObject<unknown>): HTMLElement | null {
   return ref.current instanceof HTMLElement ? ref.current : null;
 }
 
-/** The dialog takes the focus as it opens. */
+const TABULAVEIS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function tabulaveis(dentro: HTMLElement): HTMLElement[] {
+  return Array.from(dentro.querySelectorAll<HTMLElement>(TABULAVEIS)).filter(
+    (el) => !el.hasAttribute('disabled') && el.tabIndex >= 0 && el.offsetParent !== null,
+  );
+}
+
+/** The dialog takes the focus as it opens, and Tab goes round inside it. */
 export function useFocoAoAbrir(corpo: RefObject<unknown>) {
   useEffect(() => {
-    elemento(corpo)?.focus();
+    const dialogo = elemento(corpo);
+    if (!dialogo) return undefined;
+    dialogo.focus();
+    const aoTeclar = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab') return;
+      const lista = tabulaveis(dialogo);
+      if (lista.length === 0) {
+        e.preventDefault();
+        return;
+      }
+      const primeiro = lista[0];
+      const ultimo = lista[lista.length - 1];
+      const ativo = document.activeElement;
+      if (e.shiftKey && (ativo === primeiro || ativo === dialogo)) {
+        e.preventDefault();
+        ultimo.focus();
+      } else if (!e.shiftKey && ativo === ultimo) {
+        e.preventDefault();
+        primeiro.focus();
+      }
+    };
+    dialogo.addEventListener('keydown', aoTeclar);
+    return () => dialogo.removeEventListener('keydown', aoTeclar);
   }, [corpo]);
 }
 
@@ -28,7 +58,9 @@ export function useFocoDaPagina(algumAberto: boolean, fundo: RefObject<unknown>)
     if (pagina) pagina.inert = false;
     const voltar = antes.current;
     antes.current = null;
+    // Unless the page took it meanwhile; the dialog itself may still be on its way out.
     const agora = document.activeElement;
-    if (voltar?.isConnected && (agora === null || agora === document.body)) voltar.focus();
+    const naPagina = agora !== null && agora !== document.body && pagina?.contains(agora);
+    if (voltar?.isConnected && !naPagina) voltar.focus();
   }, [algumAberto, fundo]);
 }

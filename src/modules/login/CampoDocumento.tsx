@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { cores, primarySwatch } from '@/base/tema/cores';
-import { AreaToque } from '@/base/ui/AreaToque';
+import { AreaToque, TOQUE_MINIMO } from '@/base/ui/AreaToque';
+import { SoDesenho } from '@/base/ui/SoDesenho';
 import { formatadores } from '@/base/ui/formatadores';
 import { TextForm } from '@/base/ui/TextForm';
 import { IsNotEmpty, IsValidCPF } from '@/base/validators';
@@ -51,7 +52,7 @@ export function CampoDocumento<T extends FieldValues>({
             testID={`tipo-${t}`}
           >
             {/* Paper's chip cannot state "checked" on the web: it only draws here. */}
-            <View pointerEvents="none" aria-hidden>
+            <SoDesenho>
               <Chip
                 selected={t === tipo}
                 showSelectedCheck={false}
@@ -63,7 +64,7 @@ export function CampoDocumento<T extends FieldValues>({
               >
                 {t}
               </Chip>
-            </View>
+            </SoDesenho>
           </AreaToque>
         ))}
       </View>
@@ -86,7 +87,8 @@ export function CampoDocumento<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: 8, marginVertical: 8 },
+  // The chips' touch areas stay inside the row: Android takes no touch outside a parent.
+  chips: { flexDirection: 'row', gap: 8, paddingVertical: (TOQUE_MINIMO - ALTURA_CHIP) / 2 },
   chip: { elevation: 10 },
   chipTexto: { color: cores.branco },
 });

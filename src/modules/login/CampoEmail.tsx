@@ -7,9 +7,12 @@ import { IsNotEmpty, IsValidEmail } from '@/base/validators';
 export function CampoEmail<T extends FieldValues>({
   control,
   name,
+  onSubmitEditing,
 }: {
   control: Control<T>;
   name: FieldPath<T>;
+  /** Enter in the field, when it is the form's last. */
+  onSubmitEditing?: () => void;
 }) {
   return (
     <TextForm
@@ -19,6 +22,7 @@ export function CampoEmail<T extends FieldValues>({
       keyboardType="email-address"
       prefixIcon="email-outline"
       validators={[new IsNotEmpty(), new IsValidEmail()]}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

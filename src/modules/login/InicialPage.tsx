@@ -9,6 +9,7 @@ import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 
 import { Carrossel, type CarrosselHandle } from './Carrossel';
+import { PontosCarrossel } from './PontosCarrossel';
 
 // What "Entrar" and the first load do comes on demand, with the later pages: the first screen
 // draws without it.
@@ -83,23 +84,21 @@ export function InicialPage() {
         duracaoMs={800}
         onMudar={aoMudar}
       />
-      <View style={styles.pontos}>
-        {slides.map((s, i) => (
-          <View
-            key={s.legenda}
-            testID={`ponto-${i}`}
-            role="button"
-            aria-label={`Slide ${i + 1}`}
-            aria-selected={i === indice}
-            onTouchEnd={() => carrossel.current?.animarPara(i, 300)}
-            style={[styles.ponto, { backgroundColor: i === indice ? cores.primaria : cores.cinza }]}
-          />
-        ))}
-      </View>
+      <PontosCarrossel
+        total={slides.length}
+        atual={indice}
+        onEscolher={(i) => carrossel.current?.animarPara(i, 300)}
+      />
       <View style={styles.botao}>
         <ButtonStandard texto="Entrar" onPress={entrar} expandir />
       </View>
-      <TextInput ref={foco} style={styles.invisivel} caretHidden showSoftInputOnFocus={false} />
+      <TextInput
+        ref={foco}
+        style={styles.invisivel}
+        caretHidden
+        showSoftInputOnFocus={false}
+        aria-hidden
+      />
       <Text style={styles.credito}>Desenvolvido por BV Sistemas</Text>
     </ScrollView>
   );
@@ -118,8 +117,6 @@ const styles = StyleSheet.create({
     color: cores.primaria,
     marginTop: 12,
   },
-  pontos: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12, gap: 8 },
-  ponto: { width: 20, height: 20, borderRadius: 10 },
   botao: { flexDirection: 'row', width: '100%', paddingHorizontal: 24, marginTop: 8 },
   invisivel: { height: 1, width: 1, borderWidth: 0, opacity: 0 },
   credito: {

@@ -66,6 +66,24 @@ describe('LoginPage', () => {
     expect(botao('Acessar')).toBeDisabled();
   });
 
+  it('names its fields and choices, and Enter in the password runs "Acessar" once it is enabled', async () => {
+    await abrirLogin();
+    expect(screen.getByRole('radio', { name: 'CPF' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'CI' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Lembrar minha senha' })).toBeChecked();
+
+    // "CPF" also names its chip.
+    fireEvent.changeText(screen.getByTestId('documento'), DEMO.motorista.cpf);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), DEMO.motorista.email);
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    fireEvent.changeText(screen.getByLabelText('Senha'), DEMO.senhaPadrao);
+    expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(0);
+
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    await esperarPagina('PrincipalPage');
+    expect(pedidos('RT_AUTENTICAR')).toHaveLength(1);
+  });
+
   it.each([
     ['is ticked', true, '1'],
     ['is not ticked', false, '0'],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Chip, IconButton, Text } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { Paginas } from '@/app/rotas';
@@ -9,9 +9,13 @@ import { CabecalhoLogo } from '@/base/pagina/CabecalhoLogo';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
+import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
+import { AreaToque } from '@/base/ui/AreaToque';
+import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
+import { CaixaMarcar } from '@/base/ui/CaixaMarcar';
 import { CampoSenha } from '@/base/ui/CampoSenha';
 import { TextForm } from '@/base/ui/TextForm';
 import { HasMinCharacters, IsNotEmpty } from '@/base/validators';
@@ -28,6 +32,9 @@ import {
   type CamposLogin,
   type TelaLogin,
 } from './login';
+
+/** A Material chip's height. */
+const ALTURA_CHIP = 32;
 
 export function LoginPage() {
   const { ctx, wait, providers } = usePagina(criarProvidersLogin);
@@ -88,6 +95,11 @@ export function LoginPage() {
   }
 
   const podeAcessar = documento !== '' && email !== '' && senha !== '';
+  // The button and Enter in the password field.
+  const acessar = useAcaoUnica(() =>
+    form.handleSubmit(() => verificarDados(tela, providers, mostraBeneficio))(),
+  );
+  const buscar = () => void verificarDocumento(tela, providers);
 
   return (
     <PaginaPadrao>
@@ -103,7 +115,7 @@ export function LoginPage() {
           keyboardType="numeric"
           prefixIcon="factory"
           suffix={
-            <IconButton
+            <BotaoIcone
               icon="pencil"
               accessibilityLabel="Alterar empresa"
               iconColor={cores.primaria}
@@ -123,13 +135,18 @@ export function LoginPage() {
         }}
         onChangeDocumento={() => limparCampos(['email', 'senha'])}
         suffix={
-          <Chip
-            style={styles.buscar}
-            textStyle={styles.buscarTexto}
-            onPress={() => void verificarDocumento(tela, providers)}
+          <AreaToque
+            altura={ALTURA_CHIP}
+            onPress={buscar}
+            // The chip inside is the button; this only widens its touch.
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
           >
-            Buscar
-          </Chip>
+            <Chip style={styles.buscar} textStyle={styles.buscarTexto} onPress={buscar}>
+              Buscar
+            </Chip>
+          </AreaToque>
         }
       />
 
@@ -138,36 +155,29 @@ export function LoginPage() {
         control={form.control}
         name="senha"
         validators={[new IsNotEmpty('Informe a senha!'), new HasMinCharacters(6)]}
+        onSubmitEditing={podeAcessar ? acessar : undefined}
       />
 
       <View style={styles.linha}>
-        <Checkbox.Item
+        <CaixaMarcar
           label="Lembrar minha senha"
-          status={lembrar ? 'checked' : 'unchecked'}
-          onPress={() => tela.definirLembrar(!lembrar)}
-          color={cores.verde}
-          mode="android"
-          position="leading"
+          marcado={lembrar}
+          onMudar={tela.definirLembrar}
+          cor={cores.verde}
           style={styles.lembrar}
           labelStyle={styles.lembrarTexto}
         />
         <Pressable
           onPress={() => void NavigatorUtil.push(Paginas.redefinirSenha)}
-          accessibilityRole="link"
+          role="link"
+          style={styles.toqueLink}
         >
           <Text style={styles.link}>Esqueceu a senha?</Text>
         </Pressable>
       </View>
 
       <View style={styles.botoes}>
-        <ButtonStandard
-          texto="Acessar"
-          desabilitado={!podeAcessar}
-          expandir
-          onPress={() =>
-            form.handleSubmit(() => verificarDados(tela, providers, mostraBeneficio))()
-          }
-        />
+        <ButtonStandard texto="Acessar" desabilitado={!podeAcessar} expandir onPress={acessar} />
       </View>
       {mostraCriarConta ? (
         <View style={styles.botoes}>
@@ -202,5 +212,7 @@ const styles = StyleSheet.create({
   lembrar: { paddingHorizontal: 0, paddingVertical: 0 },
   lembrarTexto: { fontSize: 14, textAlign: 'left', marginLeft: 4 },
   link: { color: cores.azul, textDecorationLine: 'underline' },
+  // A 48 dp touch height; the row is taller than that already.
+  toqueLink: { minHeight: 48, justifyContent: 'center' },
   botoes: { flexDirection: 'row', marginTop: 16 },
 });

@@ -56,7 +56,18 @@ export function PontosCarrossel({
   );
 }
 
+// The row holds the touch areas inside its own box (Android takes no touch outside a parent's
+// bounds), the same room given back by its margins.
+const FOLGA = (TOQUE_MINIMO - PONTO) / 2;
+
 const styles = StyleSheet.create({
-  pontos: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12, gap: ESPACO },
+  pontos: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: ESPACO,
+    padding: FOLGA,
+    marginVertical: 12 - FOLGA,
+    marginHorizontal: -FOLGA,
+  },
   ponto: { width: PONTO, height: PONTO, borderRadius: PONTO / 2 },
 });

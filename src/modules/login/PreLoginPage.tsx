@@ -6,6 +6,7 @@ import { CabecalhoLogo } from '@/base/pagina/CabecalhoLogo';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
+import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
@@ -31,12 +32,14 @@ export function PreLoginPage() {
     }
   });
 
-  const continuar = () =>
+  // The button and Enter in the field.
+  const continuar = useAcaoUnica(() =>
     form.handleSubmit(async ({ ambiente }) => {
       if ((await verificarConexao(tela, ambiente)) && ctx.current) {
         void NavigatorUtil.openLoginPage();
       }
-    })();
+    })(),
+  );
 
   return (
     <PaginaPadrao appBar={{ titulo: '', fundo: cores.primaria, corTitulo: cores.branco }}>
@@ -49,6 +52,7 @@ export function PreLoginPage() {
         formatadores={[formatadores.somenteDigitos]}
         prefixIcon="cellphone-cog"
         estiloTexto={styles.texto16}
+        onSubmitEditing={continuar}
       />
       {empresa !== '' ? (
         <TextForm label="Empresa" value={empresa} readOnly negrito prefixIcon="factory" />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useFormulario } from '@/base/pagina/useFormulario';
+import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
 import { usePagina } from '@/base/pagina/usePagina';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
@@ -20,10 +21,13 @@ export function RedefinirSenhaPage() {
   const [documento, email] = useWatch({ control: form.control, name: ['documento', 'email'] });
   const [tipo, setTipo] = useState<TipoDocumento>('CPF');
 
-  const enviar = () =>
+  const podeEnviar = documento !== '' && email !== '';
+  // The button and Enter in the e-mail field.
+  const enviar = useAcaoUnica(() =>
     form.handleSubmit((campos) =>
       redefinir(ctx, providers.motorista, { ...campos, ci: tipo === 'CI' }, params),
-    )();
+    )(),
+  );
 
   return (
     <PaginaPadrao appBar={{ titulo: 'Redefinir Senha' }}>
@@ -39,12 +43,16 @@ export function RedefinirSenhaPage() {
         }}
         onChangeDocumento={() => form.setValue('email', '')}
       />
-      <CampoEmail control={form.control} name="email" />
+      <CampoEmail
+        control={form.control}
+        name="email"
+        onSubmitEditing={podeEnviar ? enviar : undefined}
+      />
       <View style={styles.botao}>
         <ButtonStandard
           texto="Redefinir Senha"
           expandir
-          desabilitado={documento === '' || email === ''}
+          desabilitado={!podeEnviar}
           onPress={enviar}
         />
       </View>

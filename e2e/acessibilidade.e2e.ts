@@ -1,0 +1,212 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO } from '../server/src/dadosDemo';
+
+import {
+  ateOLogin,
+  botao,
+  CPF_DESCONHECIDO,
+  digitarCpf,
+  esperarPrincipal,
+  JOAO,
+  paginaLogin,
+} from './support/entrada';
+import { expect, fotografar, test } from './support/fixtures';
+
+const { unidades } = DEMO;
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: {
+    latitude: unidades.sertaozinho.latitude,
+    longitude: unidades.sertaozinho.longitude,
+  },
+});
+
+async function caixa(alvo: Locator) {
+  const box = await alvo.boundingBox();
+  if (!box) throw new Error('sem caixa');
+  return box;
+}
+
+/** The element a finger meets at a point of the page. */
+const noPonto = (app: Page, x: number, y: number) =>
+  app.evaluate(([px, py]) => document.elementFromPoint(px, py)?.outerHTML ?? '', [x, y]);
+
+test('the login page names its fields and choices, and Enter runs "Acessar"', async ({
+  app,
+  servidor,
+}) => {
+  await expect(app.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  await ateOLogin(app, servidor);
+
+  const cpf = app.getByRole('textbox', { name: 'CPF', exact: true });
+  await expect(app.getByLabel('E-mail', { exact: true })).toBeEditable();
+  await expect(app.getByLabel('Senha', { exact: true })).toBeEditable();
+  // Every control says what it is; the fields' icons are no controls at all.
+  for (const controle of await app.getByRole('button').all()) {
+    await expect(controle).toHaveAccessibleName(/\S/);
+  }
+  const semNome = await app.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter((el) => !el.closest('[aria-hidden="true"]') && el.offsetParent !== null)
+      .filter((el) => !el.getAttribute('role') && el.tagName !== 'INPUT')
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+  expect(semNome).toEqual([]);
+  const focaveisEscondidos = await app.evaluate(
+    () => document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]').length,
+  );
+  expect(focaveisEscondidos).toBe(0);
+
+  const cpfChip = app.getByRole('radio', { name: 'CPF', exact: true });
+  const ciChip = app.getByRole('radio', { name: 'CI', exact: true });
+  await expect(cpfChip).toBeChecked();
+  await ciChip.click();
+  await expect(ciChip).toBeChecked();
+  await expect(cpfChip).not.toBeChecked();
+  await expect(app.getByRole('textbox', { name: 'CI', exact: true })).toBeVisible();
+  await cpfChip.click();
+  await expect(cpfChip).toBeChecked();
+
+  const lembrar = app.getByRole('checkbox', { name: 'Lembrar minha senha' });
+  await expect(lembrar).toBeChecked();
+  await lembrar.click();
+  await expect(lembrar).not.toBeChecked();
+  await lembrar.click();
+  await expect(lembrar).toBeChecked();
+
+  // An invalid CPF: the message under the field describes it.
+  await cpf.pressSequentially('11111111112');
+  await app.getByLabel('E-mail', { exact: true }).fill(JOAO.email);
+  await app.getByLabel('Senha', { exact: true }).fill(JOAO.senha);
+  await botao(app, 'Acessar').click();
+  await expect(cpf).toHaveAccessibleDescription('CPF inválido');
+  await fotografar(app, 'login-cpf-invalido');
+
+  await cpf.fill('');
+  await digitarCpf(app, JOAO.documento);
+  await expect(cpf).toHaveAccessibleDescription('');
+  await app.getByLabel('E-mail', { exact: true }).fill(JOAO.email);
+  await app.getByLabel('Senha', { exact: true }).fill(JOAO.senha);
+  await app.getByLabel('Senha', { exact: true }).press('Enter');
+  await esperarPrincipal(app, DEMO.motorista.nome);
+});
+
+test('small controls take touches 48 dp wide without looking any bigger', async ({
+  app,
+  servidor,
+}) => {
+  await ateOLogin(app, servidor);
+  await fotografar(app, 'login-toques');
+  for (const alvo of [
+    app.getByRole('radio', { name: 'CPF', exact: true }),
+    app.getByRole('link', { name: 'Esqueceu a senha?' }),
+  ]) {
+    expect((await caixa(alvo)).height).toBeGreaterThanOrEqual(48);
+  }
+
+  // 4 px beside the drawn eye button still shows the password.
+  const olho = await caixa(botao(app, 'Mostrar senha'));
+  expect(olho.width).toBeLessThan(48);
+  await app.mouse.click(olho.x - 4, olho.y + olho.height / 2);
+  await expect(botao(app, 'Ocultar senha')).toBeVisible();
+
+  // Just above the drawn chip still picks it.
+  const ci = app.getByRole('radio', { name: 'CI', exact: true });
+  const chip = await caixa(ci.locator('[aria-hidden="true"]'));
+  expect(chip.height).toBeLessThan(48);
+  expect(await noPonto(app, chip.x + chip.width / 2, chip.y - 4)).toContain('role="radio"');
+  await app.mouse.click(chip.x + chip.width / 2, chip.y - 4);
+  await expect(ci).toBeChecked();
+});
+
+test('the carousel dots are 48 dp targets, and a touch goes to the nearest dot', async ({
+  page: app,
+  servidor,
+}) => {
+  // A still clock: the carousel does not turn by itself meanwhile.
+  await app.clock.install();
+  await app.goto(servidor.baseUrl);
+  await app.clock.pauseAt(Date.now() + 60_000);
+  const ponto = (n: number) => app.getByRole('tab', { name: `Slide ${n}` });
+
+  const primeiro = await caixa(ponto(1));
+  expect(primeiro.width).toBeGreaterThanOrEqual(48);
+  expect(primeiro.height).toBeGreaterThanOrEqual(48);
+
+  const terceiro = await caixa(ponto(3));
+  await app.mouse.click(terceiro.x + terceiro.width / 2, terceiro.y + terceiro.height / 2);
+  await expect(ponto(3)).toHaveAttribute('aria-selected', 'true');
+  // 12 px right of the first dot's centre: in the gap, nearer the first than the second.
+  const centro = primeiro.x + primeiro.width / 2;
+  await app.mouse.click(centro + 12, primeiro.y + primeiro.height / 2);
+  await expect(ponto(1)).toHaveAttribute('aria-selected', 'true');
+  await app.mouse.click(centro + 16, primeiro.y + primeiro.height / 2);
+  await expect(ponto(2)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a dialog takes the focus, keeps the page behind out of reach and gives the focus back', async ({
+  app,
+  servidor,
+}) => {
+  await ateOLogin(app, servidor);
+  await digitarCpf(app, CPF_DESCONHECIDO);
+  const buscar = botao(app, 'Buscar');
+  await buscar.click();
+
+  const dialogo = app.getByRole('alertdialog', { name: 'Cadastrar' });
+  await expect(dialogo).toBeFocused();
+  await expect(
+    dialogo.getByText('CPF / CI não encontrado, deseja criar uma conta agora?'),
+  ).toBeVisible();
+  await expect(botao(app, 'Acessar')).toHaveCount(0);
+  await expect(app.getByRole('textbox', { name: 'CPF', exact: true })).toHaveCount(0);
+  // The keyboard stays in the dialog.
+  for (let i = 0; i < 4; i++) {
+    await app.keyboard.press('Tab');
+    await expect(dialogo.locator(':focus')).toHaveCount(1);
+  }
+  await fotografar(app, 'dialogo-foco');
+
+  await botao(app, 'Não').click();
+  await expect(dialogo).toHaveCount(0);
+  await expect(buscar).toBeFocused();
+  await expect(botao(app, 'Acessar')).toHaveCount(1);
+});
+
+test("the browser's Back closes the page on top, and any address starts at the initial page", async ({
+  app,
+  servidor,
+}) => {
+  await ateOLogin(app, servidor);
+  await app.getByRole('link', { name: 'Esqueceu a senha?' }).click();
+  const redefinir = botao(app, 'Redefinir Senha');
+  await expect(redefinir).toBeVisible();
+  await expect(app).toHaveURL(/\/RedefinirSenhaPage$/);
+
+  await app.goBack();
+  await expect(paginaLogin(app)).toBeVisible();
+  await expect(redefinir).toHaveCount(0);
+  await expect(app).toHaveURL(/\/LoginPage$/);
+
+  // Enter in the last field of the reset runs its button once it is enabled.
+  await app.getByRole('link', { name: 'Esqueceu a senha?' }).click();
+  // The login page stays beneath, out of sight.
+  const email = app.getByRole('textbox', { name: 'E-mail', exact: true });
+  await email.fill(JOAO.email);
+  await email.press('Enter');
+  await expect(app.getByText('Não informado', { exact: true })).toHaveCount(0);
+  expect(servidor.pedidosDe('RT_REDEFINIR_SENHA')).toEqual([]);
+  await digitarCpf(app, JOAO.documento);
+  await email.fill(JOAO.email);
+  await email.press('Enter');
+  await expect(
+    app.getByText('Senha Redefinida com sucesso. Verifique seu E-mail.', { exact: true }),
+  ).toBeVisible();
+  expect(servidor.pedidosDe('RT_REDEFINIR_SENHA')).toHaveLength(1);
+
+  await app.goto(`${servidor.baseUrl}/LoginPage`);
+  await expect(botao(app, 'Entrar')).toBeVisible();
+  await expect(app).toHaveURL(new RegExp(`^${servidor.baseUrl}/?$`));
+});
