@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
   lembrar: { paddingHorizontal: 0, paddingVertical: 0 },
   lembrarTexto: { fontSize: 14, textAlign: 'left', marginLeft: 4 },
   link: { color: cores.azul, textDecorationLine: 'underline' },
-  // A 48 dp touch height; the row is taller than that already.
-  toqueLink: { minHeight: 48, justifyContent: 'center' },
+  // A 48 dp touch height, the 12 dp over the check box's 36 taken back by the margins, so the
+  // row keeps its height.
+  toqueLink: { minHeight: 48, justifyContent: 'center', marginVertical: -6 },
   botoes: { flexDirection: 'row', marginTop: 16 },
 });
