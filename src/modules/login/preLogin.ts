@@ -1,13 +1,12 @@
 import { Config } from '@/base/config/Config';
 import { ConfigController } from '@/base/config/ConfigController';
-import { PREF_COD_AMBIENTE, PREF_HOST } from '@/base/configApp/chaves';
+import { gravarConexao } from '@/base/config/gravarConexao';
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { platform } from '@/platform/services';
 
 import { ConfigProvider } from './ConfigProvider';
 
@@ -47,24 +46,12 @@ export async function verificarConexao(tela: TelaPreLogin, ambiente: string): Pr
     );
     return false;
   }
-  const config = await new ConfigController().first();
-  const codCliente = Number.parseInt(ambiente, 10);
-  const tinhaServidor = config.host !== '';
-  Object.assign(config, {
-    user: '',
-    pass: '',
-    codCliente,
+  const nomeCliente = String(resposta.NOME);
+  tela.mostrarEmpresa(nomeCliente);
+  await gravarConexao({
     host: String(resposta.HOST),
-    nomeCliente: String(resposta.NOME),
+    codCliente: Number.parseInt(ambiente, 10),
+    nomeCliente,
   });
-  const prefs = platform('preferences');
-  await Promise.all([
-    prefs.setInt(PREF_COD_AMBIENTE, codCliente),
-    prefs.setString(PREF_HOST, config.host),
-  ]);
-  tela.mostrarEmpresa(config.nomeCliente);
-  const controller = new ConfigController();
-  // The row is written together with the preferences, and read back before the login page opens.
-  await (tinhaServidor ? controller.update(config) : controller.insert(config));
   return true;
 }
