@@ -32,7 +32,14 @@ export function PdfVizualizarPage() {
   return (
     <PaginaPadrao appBar={{ titulo }} rolavel={false}>
       <View style={styles.documento}>
-        <Documento dados={bytes} rotulo={titulo} />
+        <Documento
+          dados={bytes}
+          rotulo={titulo}
+          aoFalhar={(erro) => {
+            log(`Erro ao abrir ${titulo}: ${mensagemDoErro(erro)}`);
+            if (ctx.current) Snack.erro(ctx, 'Não foi possível abrir o documento.');
+          }}
+        />
       </View>
       <FAB
         icon="download"
