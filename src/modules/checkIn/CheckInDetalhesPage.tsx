@@ -43,6 +43,16 @@ export const FALHA_POSICAO =
 export const FALHA_PENDENTES = 'Não foi possível consultar os check-ins pendentes.';
 export const FALHA_DOCUMENTO = 'Não foi possível baixar o documento. Tente novamente.';
 
+/** A document's button; a progress ring stands in its place while the document comes. */
+function BotaoDocumento(props: { texto: string; baixando: boolean; onPress: () => Promise<void> }) {
+  if (props.baixando) {
+    return (
+      <ActivityIndicator color={cores.primaria} accessibilityLabel={`Baixando ${props.texto}`} />
+    );
+  }
+  return <ButtonStandard texto={props.texto} onPress={props.onPress} />;
+}
+
 /** One scheduled loading or unloading: check in at the plant, send the proof, open the documents. */
 export function CheckInDetalhesPage() {
   const { checkIn } = usePaginaParams<'CheckInDetalhesPage'>();
@@ -196,43 +206,31 @@ export function CheckInDetalhesPage() {
           <View style={styles.conteudo}>
             <DadosCheckIn checkIn={checkIn} />
             <View style={styles.botoes}>
-              {carregandoCert ? (
-                <ActivityIndicator
-                  color={cores.primaria}
-                  accessibilityLabel="Baixando certificado"
-                />
-              ) : (
-                <ButtonStandard
-                  texto="Certificado Pesagem"
+              <BotaoDocumento
+                texto="Certificado Pesagem"
+                baixando={carregandoCert}
+                onPress={() =>
+                  abrirDocumento(
+                    () => buscarCertificado(providers.pdfs, checkIn),
+                    setCarregandoCert,
+                    'Certificado Pesagem',
+                    'Certificado Pesagem não encontrada!',
+                  )
+                }
+              />
+              {carregamento ? (
+                <BotaoDocumento
+                  texto="Nota Fiscal"
+                  baixando={carregandoNf}
                   onPress={() =>
                     abrirDocumento(
-                      () => buscarCertificado(providers.pdfs, checkIn),
-                      setCarregandoCert,
-                      'Certificado Pesagem',
-                      'Certificado Pesagem não encontrada!',
+                      () => buscarNotaFiscal(providers.pdfs, checkIn),
+                      setCarregandoNf,
+                      'Nota Fiscal',
+                      'Nota fiscal não encontrada!',
                     )
                   }
                 />
-              )}
-              {carregamento ? (
-                carregandoNf ? (
-                  <ActivityIndicator
-                    color={cores.primaria}
-                    accessibilityLabel="Baixando nota fiscal"
-                  />
-                ) : (
-                  <ButtonStandard
-                    texto="Nota Fiscal"
-                    onPress={() =>
-                      abrirDocumento(
-                        () => buscarNotaFiscal(providers.pdfs, checkIn),
-                        setCarregandoNf,
-                        'Nota Fiscal',
-                        'Nota fiscal não encontrada!',
-                      )
-                    }
-                  />
-                )
               ) : null}
               {carregamento && !aberto ? (
                 comprovantes.length === 0 ? (
