@@ -24,9 +24,21 @@ export async function abrirApp(pagina?: string, params?: object) {
   return tela;
 }
 
-/** Pages after the first arrive on demand: wait until the shown one has replaced its spinner. */
+/**
+ * Pages after the first arrive on demand: wait until the shown one has replaced its spinner.
+ * The first load of the page table in a test file transforms every page: seconds on a busy
+ * machine.
+ */
 export async function esperarCarregada() {
-  await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+  // A flag, not the element: printing a spinner still shown walks into the navigator's context,
+  // whose getters throw, and the failure then reads "Couldn't find a navigation context".
+  await waitFor(
+    () =>
+      expect({ carregando: screen.queryByLabelText('Carregando') !== null }).toEqual({
+        carregando: false,
+      }),
+    { timeout: 10_000 },
+  );
 }
 
 export const paginaAtual = () => nav.getCurrentRoute()?.name;
