@@ -3,10 +3,13 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
 import { gravarConexao } from '@/base/config/gravarConexao';
+import { cargasAbertas } from '@/base/pagina/useAoAbrir';
 import { linhaInicialStatement } from '@/base/db/baseSchema';
 import { hostStore } from '@/base/ui/hostStore';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
+
+import './semAnimacoes';
 
 const nav = AppConstantes.navigatorKey;
 
@@ -25,7 +28,9 @@ export async function abrirApp(pagina?: string, params?: object) {
 }
 
 /**
- * Pages after the first arrive on demand: wait until the shown one has replaced its spinner.
+/**
+ * Pages after the first arrive on demand: wait until the shown one has replaced its spinner and
+ * settled, so that what it still does happens while the test waits, not behind its back.
  * The first load of the page table in a test file transforms every page: seconds on a busy
  * machine.
  */
@@ -39,6 +44,17 @@ export async function esperarCarregada() {
       }),
     { timeout: 10_000 },
   );
+  await esperarSossego();
+}
+
+/** Until no page-open load or wait overlay runs, unless a dialog waits for the driver. */
+export async function esperarSossego() {
+  await waitFor(() => {
+    const { entradas } = hostStore.estado();
+    const aguardaMotorista = entradas.some((e) => e.tipo === 'dialogo');
+    const ocupada = cargasAbertas() > 0 || entradas.some((e) => e.tipo === 'espera');
+    expect(aguardaMotorista || !ocupada).toBe(true);
+  });
 }
 
 export const paginaAtual = () => nav.getCurrentRoute()?.name;

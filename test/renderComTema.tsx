@@ -8,6 +8,8 @@ import { AppTheme } from '@/base/tema/AppTheme';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { hostStore } from '@/base/ui/hostStore';
 
+import './semAnimacoes';
+
 /** The navigator a test renders its pages in; the dialog host follows it. */
 export const navegadorDeTeste = AppConstantes.navigatorKey;
 

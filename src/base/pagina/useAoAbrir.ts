@@ -27,6 +27,13 @@ export async function relatarFalha(
   }
 }
 
+let cargasEmAndamento = 0;
+
+/** Page-open loads still running, in every page: what a test waits out before it looks. */
+export function cargasAbertas(): number {
+  return cargasEmAndamento;
+}
+
 /**
  * Runs the page's load once, when it opens. A failure is caught and reported; nothing is shown
  * once the page left. `carregar` checks `ctx.current` after its own awaits.
@@ -40,8 +47,11 @@ export function useAoAbrir(
   const inicial = useRef({ carregar, opcoes });
   useEffect(() => {
     const { carregar: load, opcoes: op } = inicial.current;
-    load().catch((erro: unknown) =>
-      relatarFalha(ctx, op.nome ?? load.name ?? 'carregarDados', erro, op),
-    );
+    cargasEmAndamento++;
+    load()
+      .catch((erro: unknown) =>
+        relatarFalha(ctx, op.nome ?? load.name ?? 'carregarDados', erro, op),
+      )
+      .finally(() => cargasEmAndamento--);
   }, [ctx]);
 }

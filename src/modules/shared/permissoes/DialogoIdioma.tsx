@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -17,7 +17,8 @@ interface Props {
   titulos: { ingles: string; portugues: string };
   imagem: ImageSourcePropType;
   texto: (ingles: boolean) => ReactNode;
-  acoes: (ingles: boolean) => ReactNode;
+  /** The buttons, each with its key: Paper styles each child of the actions row. */
+  acoes: (ingles: boolean) => ReactElement[];
   aoFechar: () => void;
 }
 

@@ -22,12 +22,14 @@ export async function abrirDialogoPermissao(
         imagem={imagem}
         texto={(ingles) => getTextoPermissaoLocalizacao({ ingles })}
         aoFechar={() => fechar(false)}
-        acoes={() => (
-          <>
-            <Button onPress={() => fechar(false)}>Cancelar</Button>
-            <Button onPress={() => fechar(true)}>Continuar</Button>
-          </>
-        )}
+        acoes={() => [
+          <Button key="cancelar" onPress={() => fechar(false)}>
+            Cancelar
+          </Button>,
+          <Button key="continuar" onPress={() => fechar(true)}>
+            Continuar
+          </Button>,
+        ]}
       />
     ),
     { dismissable: false },

@@ -21,12 +21,14 @@ export async function abrirDialogoPermissaoDados(): Promise<void> {
         imagem={imagem}
         texto={(ingles) => getTextoPermissaoDados({ ingles })}
         aoFechar={() => fechar('fechou')}
-        acoes={(ingles) => (
-          <>
-            <Button onPress={() => fechar('recusou')}>{ingles ? 'Cancel' : 'Cancelar'}</Button>
-            <Button onPress={() => fechar('aceitou')}>{ingles ? 'Accept' : 'Aceitar'}</Button>
-          </>
-        )}
+        acoes={(ingles) => [
+          <Button key="recusar" onPress={() => fechar('recusou')}>
+            {ingles ? 'Cancel' : 'Cancelar'}
+          </Button>,
+          <Button key="aceitar" onPress={() => fechar('aceitou')}>
+            {ingles ? 'Accept' : 'Aceitar'}
+          </Button>,
+        ]}
       />
     ),
     { dismissable: false },
