@@ -154,7 +154,7 @@ test('sends the proof of a loading with a photo', async ({ page: app, servidor }
   await cartao(app, `Carregamento ${agendamentos.semComprovante}`).click();
   await botao(app, 'Enviar Comprovante').click();
 
-  const dialogo = app.getByTestId('dialogo-comprovante');
+  const dialogo = app.getByRole('dialog', { name: 'Enviar Comprovante' });
   await expect(dialogo.getByText('Adicione uma Foto', { exact: true })).toBeVisible();
   await fotografar(app, 'comprovante-dialogo');
   await dialogo.getByRole('textbox', { name: 'Volume Entregue' }).fill('30000');
@@ -165,7 +165,10 @@ test('sends the proof of a loading with a photo', async ({ page: app, servidor }
   await dialogo.getByRole('button', { name: 'Cancelar', exact: true }).click();
   await expect(tituloDialogo(app, 'Descartar?')).toBeVisible();
   await fotografar(app, 'comprovante-descartar');
-  await app.getByTestId('dialogo').getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await app
+    .getByRole('alertdialog', { name: 'Descartar?' })
+    .getByRole('button', { name: 'Cancelar', exact: true })
+    .click();
   await expect(tituloDialogo(app, 'Descartar?')).toHaveCount(0);
 
   const escolha = app.waitForEvent('filechooser');

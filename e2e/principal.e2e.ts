@@ -59,7 +59,7 @@ test('login to home: greeting, ring, notices, badge; the chat reads the messages
   await expect.poll(() => servidor.pedidosDe('RT_UPDATE_MSG').length).toBe(1);
   expect(servidor.pedidosDe('RT_UPDATE_MSG')[0].body).toMatchObject({ LIST: [4, 3] });
 
-  await app.getByRole('button', { name: 'Back', exact: true }).click();
+  await app.getByRole('button', { name: 'Voltar', exact: true }).click();
   await esperarPrincipal(app, DEMO.motorista.nome);
   // The badge keeps its count until the home page's own next refresh.
   await expect(app.getByTestId('badge-chat')).toHaveText(String(DEMO.mensagensNaoLidas));
@@ -76,7 +76,7 @@ test('the update offer stays for "Atualizar" and closes with "Depois"', async ({
   await app.goto(`${servidor.baseUrl}?versaoLoja=9.0.0`);
   await ateOLogin(app, servidor);
   await acessar(app, JOAO);
-  const dialogo = app.getByTestId('update-dialog');
+  const dialogo = app.getByRole('dialog', { name: 'Nova Versão' });
   await expect(dialogo.getByText('9.0.0', { exact: true })).toBeVisible();
   await expect(dialogo.getByRole('heading', { name: 'Nova Versão' })).toBeVisible();
   // Past its 500 ms entrance.

@@ -29,7 +29,11 @@ export function AppBar({ titulo, fundo, corTitulo, voltar = true, acoes, inicio 
       style={[styles.barra, { backgroundColor: fundo ?? AppTheme.appBar.fundo }]}
     >
       {voltar && navigation.canGoBack() ? (
-        <Appbar.BackAction color={cor} onPress={() => navigation.goBack()} />
+        <Appbar.BackAction
+          color={cor}
+          accessibilityLabel="Voltar"
+          onPress={() => navigation.goBack()}
+        />
       ) : (
         inicio
       )}

@@ -82,4 +82,25 @@ describe('dialogs and assistive tech', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(screen.getByText('página A')).toBeTruthy();
   });
+
+  it('leaves a dialog covered by another out until that one closes', async () => {
+    await abrirNavegador();
+    act(() => void Dialogos.alerta(ctx, 'Atenção', 'o de baixo'));
+    act(
+      () =>
+        void Dialogos.pergunta(
+          ctx,
+          'Descartar?',
+          'o de cima',
+          Dialogos.criarBotaoSim(() => undefined),
+        ),
+    );
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByRole('alertdialog', { name: 'Descartar?' })).toBeTruthy();
+    expect(screen.queryByText('o de baixo')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    expect(await screen.findByRole('alertdialog', { name: 'Atenção' })).toBeTruthy();
+    expect(screen.getByText('o de baixo')).toBeTruthy();
+  });
 });

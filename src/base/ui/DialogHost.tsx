@@ -19,6 +19,7 @@ import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-
 import { cores, primarySwatch } from '@/base/tema/cores';
 
 import { useFocoAoAbrir, useFocoDaPagina } from './focoDialogo';
+import { useInerte } from './inerte';
 import { hostStore, type EntradaDialogo, type EntradaEspera, type Fechar } from './hostStore';
 import type { PageContext } from '@/base/pagina/PageContext';
 
@@ -116,21 +117,24 @@ export function useTituloDialogo(): { nativeID?: string } {
 
 /**
  * What assistive tech sees of a dialog: its role, its name (the title, or `rotulo`) and the
- * focus as it opens. Paper's dialog gives the first child its top margin; it lands on this
+ * focus as it opens; nothing while another dialog covers it. Paper's dialog gives the first child its top margin; it lands on this
  * view, so the same margin is handed on to the real first child.
  */
 function CorpoDialogo({
   papel,
   rotulo,
+  coberto,
   children,
 }: {
   papel: PapelDialogo;
   rotulo?: string;
+  coberto: boolean;
   children: ReactNode;
 }) {
   const nativeID = useId();
   const corpo = useRef<View>(null);
   useFocoAoAbrir(corpo);
+  useInerte(corpo, coberto);
   const filhos = Children.toArray(children).map((filho, i) =>
     i === 0 && isValidElement<{ style?: StyleProp<TextStyle> }>(filho)
       ? cloneElement(filho, { style: [styles.primeiro, filho.props.style] })
@@ -147,6 +151,8 @@ function CorpoDialogo({
         aria-label={rotulo}
         aria-labelledby={rotulo === undefined ? nativeID : undefined}
         tabIndex={-1}
+        aria-hidden={coberto}
+        importantForAccessibility={coberto ? 'no-hide-descendants' : 'auto'}
         style={styles.corpo}
       >
         {filhos}
@@ -173,7 +179,7 @@ export function FundoDialogos({ children }: { children: ReactNode }) {
   );
 }
 
-function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
+function DialogoDoHost({ entrada, coberto }: { entrada: EntradaDialogo; coberto: boolean }) {
   const fechar: Fechar = (valor) => hostStore.fechar(entrada.id, valor);
   return (
     <Portal>
@@ -185,7 +191,7 @@ function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
         style={[styles.dialogo, entrada.estilo]}
         testID={entrada.testID}
       >
-        <CorpoDialogo papel={entrada.papel} rotulo={entrada.rotulo}>
+        <CorpoDialogo papel={entrada.papel} rotulo={entrada.rotulo} coberto={coberto}>
           {semFragmento(entrada.render(fechar))}
         </CorpoDialogo>
       </Dialog>
@@ -193,7 +199,7 @@ function DialogoDoHost({ entrada }: { entrada: EntradaDialogo }) {
   );
 }
 
-function EsperaDoHost({ entrada }: { entrada: EntradaEspera }) {
+function EsperaDoHost({ entrada, coberto }: { entrada: EntradaEspera; coberto: boolean }) {
   return (
     <Portal>
       <Dialog
@@ -204,7 +210,7 @@ function EsperaDoHost({ entrada }: { entrada: EntradaEspera }) {
         style={styles.espera}
         testID={entrada.chave}
       >
-        <CorpoDialogo papel="dialog" rotulo={entrada.mensagem}>
+        <CorpoDialogo papel="dialog" rotulo={entrada.mensagem} coberto={coberto}>
           <View style={styles.esperaConteudo} aria-busy>
             <Text numberOfLines={1} style={styles.esperaTexto}>
               {entrada.mensagem}
@@ -266,13 +272,14 @@ export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
 
   return (
     <>
-      {entradas.map((entrada) =>
-        entrada.tipo === 'dialogo' ? (
-          <DialogoDoHost key={entrada.id} entrada={entrada} />
+      {entradas.map((entrada, i) => {
+        const coberto = i < entradas.length - 1;
+        return entrada.tipo === 'dialogo' ? (
+          <DialogoDoHost key={entrada.id} entrada={entrada} coberto={coberto} />
         ) : (
-          <EsperaDoHost key={entrada.id} entrada={entrada} />
-        ),
-      )}
+          <EsperaDoHost key={entrada.id} entrada={entrada} coberto={coberto} />
+        );
+      })}
       <SnackDoHost />
     </>
   );

@@ -17,6 +17,7 @@ export function useFocoAoAbrir(corpo: RefObject<unknown>) {
   useEffect(() => {
     const dialogo = elemento(corpo);
     if (!dialogo) return undefined;
+    const antes = document.activeElement;
     dialogo.focus();
     const aoTeclar = (e: KeyboardEvent) => {
       if (e.key !== 'Tab') return;
@@ -37,7 +38,22 @@ export function useFocoAoAbrir(corpo: RefObject<unknown>) {
       }
     };
     dialogo.addEventListener('keydown', aoTeclar);
-    return () => dialogo.removeEventListener('keydown', aoTeclar);
+    return () => {
+      dialogo.removeEventListener('keydown', aoTeclar);
+      // A dialog beneath gets its focus back once it is no longer covered (inert).
+      setTimeout(() => {
+        const agora = document.activeElement;
+        const livre = agora === null || agora === document.body || !agora.isConnected;
+        if (
+          antes instanceof HTMLElement &&
+          antes.isConnected &&
+          livre &&
+          !antes.closest('[inert]')
+        ) {
+          antes.focus();
+        }
+      }, 0);
+    };
   }, [corpo]);
 }
 

@@ -169,7 +169,12 @@ export class DialogoComprovante {
   show(): Promise<ComprovanteCheckin | undefined> {
     return mostrarDialogo<ComprovanteCheckin>(
       (fechar) => <ConteudoComprovante checkIn={this.checkIn} ctx={this.ctx} fechar={fechar} />,
-      { dismissable: false, ctx: this.ctx, testID: 'dialogo-comprovante' },
+      {
+        dismissable: false,
+        ctx: this.ctx,
+        rotulo: 'Enviar Comprovante',
+        testID: 'dialogo-comprovante',
+      },
     );
   }
 }

@@ -116,7 +116,13 @@ export function abrirUpdateDialog(ctx: PageContext, versao: string): Promise<unk
         fechar={fechar}
       />
     ),
-    { dismissable: false, ctx, testID: 'update-dialog', estilo: styles.superficie },
+    {
+      dismissable: false,
+      ctx,
+      rotulo: 'Nova Versão',
+      testID: 'update-dialog',
+      estilo: styles.superficie,
+    },
   );
 }
 
