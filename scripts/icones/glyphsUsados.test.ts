@@ -1,6 +1,9 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { glyphsUsados, lerMapa, literaisDe, MAPA_COMPLETO, MAPA_SUBCONJUNTO } from './glyphsUsados';
+
+const RAIZ = path.resolve(__dirname, '..', '..');
 
 describe('subset of the icon glyphs', () => {
   const completo = lerMapa(MAPA_COMPLETO);
@@ -9,6 +12,30 @@ describe('subset of the icon glyphs', () => {
   it('holds every glyph name written in src/ and in the libraries (npm run icones)', () => {
     const faltando = glyphsUsados(completo).filter((nome) => !Object.hasOwn(subconjunto, nome));
     expect(faltando).toEqual([]);
+  });
+
+  it('is what Metro gives the icon library in place of its full map', () => {
+    // In plain Node, as Metro loads it: jest's resolver would take the libraries' browser builds.
+    const programa = `
+      const path = require('node:path');
+      const { resolver } = require('./metro.config.js');
+      const contexto = (origem) => ({
+        originModulePath: path.join('node_modules', origem),
+        resolveRequest: () => 'padrao',
+      });
+      const pedido = './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+      console.log(JSON.stringify([
+        resolver.resolveRequest(contexto('@expo/vector-icons/build/MaterialCommunityIcons.js'), pedido, 'web'),
+        resolver.resolveRequest(contexto('@expo/vector-icons/build/MaterialCommunityIcons.js'), pedido, 'android'),
+        resolver.resolveRequest(contexto('outra/index.js'), pedido, 'web'),
+      ]));`;
+    const saida = execFileSync(process.execPath, ['-e', programa], { cwd: RAIZ, encoding: 'utf8' });
+    const subconjuntoMetro = { type: 'sourceFile', filePath: MAPA_SUBCONJUNTO };
+    expect(JSON.parse(saida.trim().split('\n').pop() ?? '')).toEqual([
+      subconjuntoMetro,
+      subconjuntoMetro,
+      'padrao',
+    ]);
   });
 
   it("keeps the library's code points", () => {

@@ -8,18 +8,22 @@ const { mappings } = JSON.parse(
   readFileSync(path.join(RAIZ, 'node_modules/react-native-paper/lib/mappings.json'), 'utf8'),
 ) as { mappings: Record<string, unknown> };
 
+function importsDe(arquivo: string, texto: string): ts.ImportDeclaration[] {
+  const fonte = ts.createSourceFile(arquivo, texto, ts.ScriptTarget.Latest, false);
+  return fonte.statements.filter(ts.isImportDeclaration);
+}
+
+const origem = (declaracao: ts.ImportDeclaration) =>
+  ts.isStringLiteral(declaracao.moduleSpecifier) ? declaracao.moduleSpecifier.text : '';
+
 /**
  * What Paper's babel rewrite cannot send to one file: it leaves such an import on the library's
  * index, and with it every component reaches the production bundle.
  */
 function importsSemArquivo(arquivo: string, texto = readFileSync(arquivo, 'utf8')): string[] {
-  const fonte = ts.createSourceFile(arquivo, texto, ts.ScriptTarget.Latest, false);
   const achados: string[] = [];
-  for (const declaracao of fonte.statements) {
-    if (!ts.isImportDeclaration(declaracao) || !ts.isStringLiteral(declaracao.moduleSpecifier)) {
-      continue;
-    }
-    if (declaracao.moduleSpecifier.text !== 'react-native-paper') continue;
+  for (const declaracao of importsDe(arquivo, texto)) {
+    if (origem(declaracao) !== 'react-native-paper') continue;
     const clausula = declaracao.importClause;
     if (!clausula || clausula.isTypeOnly) continue;
     if (clausula.name) achados.push('default');
@@ -41,6 +45,17 @@ function fontesDoApp(pasta: string): string[] {
     .map((e) => path.join(e.parentPath, e.name));
 }
 
+/**
+ * date-fns from its index (or every locale from date-fns/locale): Metro does not tree-shake, so
+ * the whole library, some 1 MB, would follow. One file per function instead: date-fns/format.
+ */
+function importsDoIndiceDateFns(arquivo: string, texto = readFileSync(arquivo, 'utf8')): string[] {
+  return importsDe(arquivo, texto)
+    .filter((d) => !d.importClause?.isTypeOnly)
+    .map(origem)
+    .filter((o) => o === 'date-fns' || o === 'date-fns/locale');
+}
+
 describe("imports of Paper in the app's code", () => {
   it('each name has a file of its own in the babel rewrite', () => {
     const semArquivo = fontesDoApp(path.join(RAIZ, 'src')).flatMap((arquivo) =>
@@ -57,5 +72,25 @@ describe("imports of Paper in the app's code", () => {
       import { Text as Texto } from 'react-native-paper';
     `;
     expect(importsSemArquivo('exemplo.ts', fonte)).toEqual(['MD3LightTheme', '* as']);
+  });
+});
+
+describe("imports of date-fns in the app's code", () => {
+  it('name one function or locale file each', () => {
+    const doIndice = fontesDoApp(path.join(RAIZ, 'src')).flatMap((arquivo) =>
+      importsDoIndiceDateFns(arquivo).map((o) => `${path.relative(RAIZ, arquivo)}: ${o}`),
+    );
+    expect(doIndice).toEqual([]);
+  });
+
+  it('flags the index and the locale index, not single files or types', () => {
+    const fonte = `
+      import { format } from 'date-fns';
+      import { ptBR } from 'date-fns/locale';
+      import { parse } from 'date-fns/parse';
+      import { ptBR as pt } from 'date-fns/locale/pt-BR';
+      import type { Locale } from 'date-fns';
+    `;
+    expect(importsDoIndiceDateFns('exemplo.ts', fonte)).toEqual(['date-fns', 'date-fns/locale']);
   });
 });
