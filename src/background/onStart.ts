@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { PREF_LOG } from '@/base/configApp/chaves';
 import type { InstanciaServico } from '@/platform/background';

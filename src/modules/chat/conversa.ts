@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { KEY_USER_CPF, KEY_USER_RG_CI } from '@/base/configApp/chaves';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';

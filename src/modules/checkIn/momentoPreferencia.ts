@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Times kept in the preferences, in the local form "2024-03-05 14:07:09.123" (microseconds
 // may follow, as other writers of the store put them).
