@@ -10,6 +10,8 @@ export type Destino = 'repassar' | 'recusar' | 'derrubar';
 export async function proxyServidor(
   destino: string,
   decidir: (operacao: string | null, corpo: unknown) => Destino,
+  /** Holds the answer back this long, so that answers to requests made together arrive together. */
+  atrasoMs: (operacao: string | null) => number = () => 0,
 ) {
   return servidorDeTeste((pedido: PedidoRecebido, res) => {
     const operacao = pedido.url.searchParams.get('tipoEnvio');
@@ -35,6 +37,8 @@ export async function proxyServidor(
       body: pedido.method === 'POST' ? pedido.body : undefined,
     })
       .then(async (r) => {
+        const atraso = atrasoMs(operacao);
+        if (atraso > 0) await new Promise((resolve) => setTimeout(resolve, atraso));
         res.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'text/plain' });
         res.end(Buffer.from(await r.arrayBuffer()));
       })
