@@ -25,9 +25,14 @@ const somenteDigitos = (texto: string) => texto.replace(/\D/g, '');
 export const botao = (app: Page, nome: string) =>
   app.getByRole('button', { name: nome, exact: true });
 
-/** The title of a dialog of the app's kit (an alert, question, error or success dialog). */
+/**
+ * A message dialog of the app's kit (an alert, question, error or success dialog), by the
+ * title that names it and shows as its heading.
+ */
 export const tituloDialogo = (app: Page, titulo: string) =>
-  app.getByRole('heading', { name: titulo, exact: true });
+  app
+    .getByRole('alertdialog', { name: titulo, exact: true })
+    .getByRole('heading', { name: titulo, exact: true });
 
 export const paginaLogin = (app: Page) =>
   app.getByText('Insira o e-mail e senha para continuar:', { exact: true });

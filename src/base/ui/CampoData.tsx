@@ -94,6 +94,7 @@ export function CampoData<T extends FieldValues>({
         suffix={
           <TextInput.Icon
             icon="close"
+            accessibilityLabel="Limpar data"
             color={desabilitado ? AppTheme.campo.iconeDesabilitado : cores.preto}
             onPress={() => escrever('')}
             testID={`${testID ?? name}-limpar`}

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Menu, Text } from 'react-native-paper';
+import { Icon, Menu, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
+
+import { BotaoIcone } from './BotaoIcone';
 
 export interface ItemPopMenu<T> {
   valor: T;
@@ -16,6 +18,8 @@ interface PopMenuProps<T> {
   deslocamento?: number;
   icone?: string;
   corIcone?: string;
+  /** The button's name for assistive tech. */
+  rotulo?: string;
   testID?: string;
 }
 
@@ -26,6 +30,7 @@ export function PopMenu<T>({
   deslocamento = 40,
   icone = 'dots-vertical',
   corIcone = cores.primaria,
+  rotulo = 'Mais opções',
   testID,
 }: PopMenuProps<T>) {
   const [aberto, setAberto] = useState(false);
@@ -36,8 +41,9 @@ export function PopMenu<T>({
       style={{ marginTop: deslocamento }}
       contentStyle={styles.menu}
       anchor={
-        <IconButton
+        <BotaoIcone
           icon={icone}
+          accessibilityLabel={rotulo}
           iconColor={corIcone}
           onPress={() => setAberto(true)}
           testID={testID}
