@@ -59,10 +59,15 @@ async function aoCentro(app: Page, alvo: Locator) {
     .toBeLessThan(2);
 }
 
+/** Far from every plant: the home page's automatic check-in leaves the schedules alone. */
+const LONGE = { latitude: -23.5505, longitude: -46.6333 };
+
 test('checks in at the plant of a pending loading, which then leaves the pending list', async ({
   page: app,
   servidor,
+  context,
 }) => {
+  await context.setGeolocation(LONGE);
   await entrarNaPrincipal(app, servidor);
   await app.getByRole('tab', { name: 'Agendamentos', exact: true }).click();
   await expect(cartao(app, `Carregamento ${agendamentos.pendente}`)).toBeVisible();
@@ -83,6 +88,12 @@ test('checks in at the plant of a pending loading, which then leaves the pending
   await pendente.click();
   await expect(app.getByRole('heading', { name: 'Detalhes Check-in', exact: true })).toBeVisible();
   const fazer = botao(app, 'Fazer Check-in');
+  await expect(fazer).toBeDisabled();
+  // Arriving at the plant: the page's five-second position check enables the button.
+  await context.setGeolocation({
+    latitude: unidades.sertaozinho.latitude,
+    longitude: unidades.sertaozinho.longitude,
+  });
   await expect(fazer).toBeEnabled();
   await fotografar(app, 'checkin-detalhes');
 
