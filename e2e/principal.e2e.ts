@@ -39,6 +39,10 @@ test('login to home: greeting, ring, notices, badge; the chat reads the messages
   await fotografar(app, 'principal-perfil');
 
   await app.getByRole('tab', { name: 'Agendamentos', exact: true }).click();
+  await expect(app.getByRole('tab', { name: 'Agendamentos', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await fotografar(app, 'principal-agendamentos');
   await app.getByRole('tab', { name: 'Início', exact: true }).click();
 

@@ -61,7 +61,7 @@ function BarraAbas({ aba, tocar }: { aba: AbaPrincipal; tocar: (aba: AbaPrincipa
             key={item.aba}
             accessibilityRole="tab"
             accessibilityLabel={item.rotulo}
-            accessibilityState={{ selected: selecionada }}
+            aria-selected={selecionada}
             onPress={() => tocar(item.aba)}
             style={styles.itemAba}
           >
