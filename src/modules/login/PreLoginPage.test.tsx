@@ -98,10 +98,17 @@ describe('PreLoginPage', () => {
     expect(await platform('preferences').getString('host')).toBeUndefined();
   });
 
-  it('asks for the code before calling anyone', async () => {
+  it.each([
+    ['"Continuar"', () => tocar('Continuar')],
+    [
+      'Enter in the field',
+      async () => fireEvent(screen.getByLabelText('Ambiente'), 'submitEditing'),
+    ],
+  ])('asks for the code before calling anyone (%s)', async (_caso, confirmar) => {
     await abrirApp('PreLoginPage');
-    await tocar('Continuar');
+    await confirmar();
     expect(await screen.findByText('Não informado')).toBeTruthy();
+    expect(screen.getByLabelText('Ambiente').props.accessibilityHint).toBe('Não informado');
     await waitFor(() => expect(servidor().requests).toEqual([]));
   });
 });
