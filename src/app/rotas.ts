@@ -21,6 +21,7 @@ export type RootStackParamList = {
   CheckInDetalhesPage: { checkIn: CheckIn };
   PdfVizualizarPage: { bytes: Uint8Array; titulo: string };
   TicketComprovantePage: { motorista: Motorista };
+  ConfiguracoesPage: undefined;
 };
 
 export type NomePagina = keyof RootStackParamList;
@@ -59,4 +60,5 @@ export const Paginas = {
   checkInDetalhes: 'CheckInDetalhesPage',
   pdfVizualizar: 'PdfVizualizarPage',
   ticketComprovante: 'TicketComprovantePage',
+  configuracoes: 'ConfiguracoesPage',
 } as const satisfies Record<string, NomePagina>;

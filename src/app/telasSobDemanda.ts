@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ChatPage } from '@/modules/chat/ChatPage';
 import { CheckInDetalhesPage } from '@/modules/checkIn/CheckInDetalhesPage';
 import { CheckInPage } from '@/modules/checkIn/CheckInPage';
+import { ConfiguracoesPage } from '@/modules/configuracoes/ConfiguracoesPage';
 import { PdfVizualizarPage } from '@/modules/checkIn/pdfs/PdfVizualizarPage';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
@@ -38,4 +39,5 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   CheckInDetalhesPage,
   PdfVizualizarPage,
   TicketComprovantePage,
+  ConfiguracoesPage,
 };

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
+import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
+import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { usePagina } from '@/base/pagina/usePagina';
+import { cores } from '@/base/tema/cores';
+import { CaixaMarcar } from '@/base/ui/CaixaMarcar';
+
+import { alternarCheckInAutomatico, carregarDados, portasConfiguracoes } from './configuracoes';
+
+/** The one setting: whether the automatic check-in is used. */
+export function ConfiguracoesPage() {
+  const { ctx } = usePagina();
+  const [portas] = useState(portasConfiguracoes);
+  const [carregando, setCarregando] = useState(true);
+  const [valor, setValor] = useState(false);
+
+  useAoAbrir(ctx, async function carregar() {
+    setCarregando(true);
+    try {
+      const guardado = await carregarDados(portas);
+      if (ctx.current && guardado !== undefined) setValor(guardado);
+    } finally {
+      if (ctx.current) setCarregando(false);
+    }
+  });
+
+  const alternar = useAcaoUnica(async () => {
+    const novo = await alternarCheckInAutomatico(ctx, portas, valor);
+    if (ctx.current) setValor(novo);
+  });
+
+  return (
+    <PaginaPadrao appBar={{ titulo: 'Configurações' }} rolavel={false}>
+      {carregando ? (
+        <View style={styles.centro}>
+          <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando" />
+        </View>
+      ) : (
+        <CaixaMarcar
+          label="Utilizar Check-in Automático"
+          marcado={valor}
+          onMudar={() => void alternar()}
+          cor={cores.primaria}
+          labelStyle={styles.texto}
+        />
+      )}
+    </PaginaPadrao>
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texto: { textAlign: 'left' },
+});
