@@ -50,9 +50,13 @@ describe('ComboDrop', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
     expect(screen.getByText('Sem Nacionalidade*')).toBeTruthy();
+    const campo = () => screen.getByRole('combobox', { name: 'Nacionalidade*' });
+    expect(campo().props.accessibilityHint).toBe('Sem Nacionalidade*');
+    expect(campo()).toHaveProp('accessibilityState', expect.objectContaining({ expanded: false }));
 
-    fireEvent.press(screen.getByTestId('nacionalidade'));
-    await act(async () => fireEvent.press(screen.getByText('Paraguaia')));
+    fireEvent.press(campo());
+    expect(campo()).toHaveProp('accessibilityState', expect.objectContaining({ expanded: true }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Paraguaia' })));
     expect(onChange).toHaveBeenCalledWith(2);
     expect(screen.queryByText('Sem Nacionalidade*')).toBeNull();
     expect(screen.queryByTestId('nacionalidade-menu')).toBeNull();

@@ -158,9 +158,14 @@ export function ComboDrop<T extends FieldValues>({
       ) : null}
       {aberto ? (
         <Portal>
+          {/* A tap outside closes the list; no control of its own. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setAberto(false)}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            importantForAccessibility="no"
             testID={`${idBase}-fora`}
           />
           <Surface
@@ -181,6 +186,7 @@ export function ComboDrop<T extends FieldValues>({
                 <TouchableRipple
                   key={i}
                   onPress={() => escolher(item.valor)}
+                  role="button"
                   testID={`${idBase}-item-${i}`}
                   style={item === selecionado ? styles.itemSelecionado : null}
                 >
