@@ -1,5 +1,14 @@
+import { Animated } from 'react-native';
+
 import { AppTheme } from '@/base/tema/AppTheme';
 
-// Paper's animations end at once: a dialog or label moving after the test's last step would
-// update the screen outside what the test waits for.
+// Paper's animations end at once, and the endless ones (spinners, progress bars) stand still: a
+// dialog, a label or a spinner moving behind the test's back would update the screen outside
+// what the test waits for.
 AppTheme.light.animation.scale = 0;
+const parado: Animated.CompositeAnimation = {
+  start: () => undefined,
+  stop: () => undefined,
+  reset: () => undefined,
+};
+jest.spyOn(Animated, 'loop').mockReturnValue(parado);
