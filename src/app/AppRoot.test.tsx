@@ -41,7 +41,9 @@ describe('AppRoutes', () => {
   ])('opens the error page for the route %s', async (nome, mensagem) => {
     await abrirApp();
     const rota = AppRoutes.generateRoute({ name: nome });
-    act(() => nav.dispatch(CommonActions.navigate(rota)));
+    act(() =>
+      nav.dispatch(CommonActions.navigate(rota.name, 'params' in rota ? rota.params : undefined)),
+    );
     expect(await screen.findByText(`ERROR: ${mensagem}`)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
   });
