@@ -3,14 +3,14 @@ import path from 'node:path';
 
 /**
  * Packages that the exported bundle carries from more than one install folder, read from the
- * source maps of every chunk: each entry is a package and the folders its copies come from.
+ * source maps of every chunk: each entry is a package and the folders its copies come from;
+ * undefined when the build has no source maps.
  */
-export function copiasDuplicadas(pastaWeb: string): Map<string, string[]> {
+export function copiasDuplicadas(pastaWeb: string): Map<string, string[]> | undefined {
   const pastaJs = path.join(pastaWeb, '_expo', 'static', 'js', 'web');
   const mapas = readdirSync(pastaJs).filter((f) => f.endsWith('.js.map'));
-  if (mapas.length === 0) {
-    throw new Error(`sem source maps em ${pastaJs}: exporte com --source-maps`);
-  }
+  // A build exported without --source-maps cannot be checked.
+  if (mapas.length === 0) return undefined;
   const pastasPorPacote = new Map<string, Set<string>>();
   for (const mapa of mapas) {
     const { sources } = JSON.parse(readFileSync(path.join(pastaJs, mapa), 'utf8')) as {

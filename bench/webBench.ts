@@ -269,7 +269,9 @@ async function main() {
     imprimirChunks(x.build);
   }
   console.log('');
-  if (duplicadas.size === 0) {
+  if (!duplicadas) {
+    console.log('Cópias de bibliotecas não verificadas: build sem source maps (npm run bench:web)');
+  } else if (duplicadas.size === 0) {
     console.log('Bibliotecas com mais de uma cópia no bundle do app: nenhuma');
   } else {
     console.log('Bibliotecas com mais de uma cópia no bundle do app:');
