@@ -50,6 +50,9 @@ export async function locationListener(
     (posicao) => tratarPosicao(portas, idMotorista, posicao),
     (erro) => log(`Posição não tratada: ${String(erro)}`),
   );
-  const parar = await platform('location').watchPositions(config, (p) => fila.receber(p));
+  const parar = await platform('location').watchPositions(config, (p) => {
+    fila.receber(p);
+    return fila.ocioso();
+  });
   return { idMotorista, portas, fila, parar };
 }

@@ -20,8 +20,8 @@ export const LOCALIZACAO_IOS: ConfiguracaoLocalizacao = {
   intervaloMs: 180_000,
 };
 
-/** The running service's state, for tests and the benchmark to wait on. */
-export let estadoServico: EstadoServico | undefined;
+/** The running service's state in this JS process. */
+let estadoServico: EstadoServico | undefined;
 
 async function ouvir(servico: InstanciaServico, config: ConfiguracaoLocalizacao) {
   let parado = false;

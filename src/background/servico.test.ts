@@ -62,8 +62,7 @@ describe('background service', () => {
       { altaPrecisao: true, filtroDistanciaM: 0, intervaloMs: 180_000 },
     ]);
 
-    fakes.location.emitir(aoNorte(DEMO.unidades.sertaozinho, 10_000, 10));
-    await servico.estadoServico?.fila.ocioso();
+    await fakes.location.emitir(aoNorte(DEMO.unidades.sertaozinho, 10_000, 10));
     expect(servidor().requests.map((r) => r.operation)).toContain('RT_LISTA_AGENDAMENTO');
     expect(servidor().requests[0].body).toEqual({
       SITUACAO: 'P',

@@ -144,13 +144,19 @@ export class FakeLocation implements LocationService {
   /** Where the one-shot fix answers; undefined fails it as a phone without a fix. */
   atual: Posicao | undefined = { latitude: 0, longitude: 0, velocidade: 0, momento: 0 };
   pedidasUmaVez = 0;
-  readonly assinaturas: { config: ConfiguracaoLocalizacao; onPosicao: (p: Posicao) => void }[] = [];
+  readonly assinaturas: {
+    config: ConfiguracaoLocalizacao;
+    onPosicao: (p: Posicao) => void | Promise<void>;
+  }[] = [];
   async getCurrentPosition() {
     this.pedidasUmaVez++;
     if (!this.atual) throw new Error('sem posição');
     return this.atual;
   }
-  async watchPositions(config: ConfiguracaoLocalizacao, onPosicao: (p: Posicao) => void) {
+  async watchPositions(
+    config: ConfiguracaoLocalizacao,
+    onPosicao: (p: Posicao) => void | Promise<void>,
+  ) {
     const assinatura = { config, onPosicao };
     this.assinaturas.push(assinatura);
     return () => {
@@ -158,8 +164,9 @@ export class FakeLocation implements LocationService {
       if (i >= 0) this.assinaturas.splice(i, 1);
     };
   }
-  emitir(posicao: Posicao) {
-    for (const a of [...this.assinaturas]) a.onPosicao(posicao);
+  /** Resolves when the subscribers have done with the fix, as the device's task waits. */
+  async emitir(posicao: Posicao) {
+    await Promise.all([...this.assinaturas].map((a) => a.onPosicao(posicao)));
   }
 }
 

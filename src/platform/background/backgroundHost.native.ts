@@ -34,7 +34,10 @@ export class ExpoBackgroundHost implements BackgroundHost {
           return;
         }
         await this.garantirEntrada();
-        for (const local of data?.locations ?? []) posicoesDaTarefa.entregar(lerPosicaoExpo(local));
+        // Awaited: once the task settles, the system may put a headless app back to sleep.
+        for (const local of data?.locations ?? []) {
+          await posicoesDaTarefa.entregar(lerPosicaoExpo(local));
+        }
       },
     );
   }

@@ -1,6 +1,6 @@
 import type { Posicao } from '../location';
 
-type Ouvinte = (posicao: Posicao) => void;
+type Ouvinte = (posicao: Posicao) => void | Promise<void>;
 
 const ouvintes = new Set<Ouvinte>();
 
@@ -10,7 +10,8 @@ export const posicoesDaTarefa = {
     ouvintes.add(ouvinte);
     return () => ouvintes.delete(ouvinte);
   },
-  entregar(posicao: Posicao): void {
-    for (const ouvinte of ouvintes) ouvinte(posicao);
+  /** Resolves once every listener has done with the fix. */
+  async entregar(posicao: Posicao): Promise<void> {
+    await Promise.all([...ouvintes].map((ouvinte) => ouvinte(posicao)));
   },
 };

@@ -22,11 +22,12 @@ export interface LocationService {
   getCurrentPosition(): Promise<Posicao>;
   /**
    * Positions of the background service's stream; resolves with the function that ends the
-   * subscription.
+   * subscription. Where the system wakes the app for a fix (the device), it keeps it awake until
+   * the promise `onPosicao` answers settles.
    */
   watchPositions(
     config: ConfiguracaoLocalizacao,
-    onPosicao: (posicao: Posicao) => void,
+    onPosicao: (posicao: Posicao) => void | Promise<void>,
   ): Promise<() => void>;
 }
 

@@ -33,11 +33,16 @@ function umaPosicao(altaPrecisao: boolean): Promise<Posicao> {
 export function createLocationService(): LocationService {
   return {
     getCurrentPosition: () => umaPosicao(false),
-    async watchPositions(config: ConfiguracaoLocalizacao, onPosicao: (p: Posicao) => void) {
+    async watchPositions(
+      config: ConfiguracaoLocalizacao,
+      onPosicao: (p: Posicao) => void | Promise<void>,
+    ) {
       let ativo = true;
       const amostrar = () => {
         umaPosicao(config.altaPrecisao).then(
-          (p) => ativo && onPosicao(p),
+          (p) => {
+            if (ativo) void onPosicao(p);
+          },
           () => undefined,
         );
       };
