@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO } from '../server/src/dadosDemo';
 
 import {
+  acessar,
   ateOLogin,
   botao,
   CPF_DESCONHECIDO,
@@ -33,6 +34,28 @@ async function caixa(alvo: Locator) {
 const noPonto = (app: Page, x: number, y: number) =>
   app.evaluate(([px, py]) => document.elementFromPoint(px, py)?.outerHTML ?? '', [x, y]);
 
+/**
+ * Every control on show says what it is and is named; nothing hidden from assistive tech
+ * takes the keyboard's focus (the fields' icons, the drawings inside the kit's controls).
+ */
+async function conferirControles(app: Page) {
+  for (const controle of await app.getByRole('button').all()) {
+    await expect(controle).toHaveAccessibleName(/\S/);
+  }
+  const falhas = await app.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, input'))
+      .filter((el) => el.tabIndex >= 0 && !el.hasAttribute('disabled'))
+      .filter((el) => el.offsetParent !== null && !el.closest('[inert]'))
+      .filter(
+        (el) =>
+          el.closest('[aria-hidden="true"]') !== null ||
+          (!el.getAttribute('role') && el.tagName !== 'INPUT' && el.tagName !== 'BUTTON'),
+      )
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+  expect(falhas).toEqual([]);
+}
+
 test('the login page names its fields and choices, and Enter runs "Acessar"', async ({
   app,
   servidor,
@@ -43,21 +66,7 @@ test('the login page names its fields and choices, and Enter runs "Acessar"', as
   const cpf = app.getByRole('textbox', { name: 'CPF', exact: true });
   await expect(app.getByLabel('E-mail', { exact: true })).toBeEditable();
   await expect(app.getByLabel('Senha', { exact: true })).toBeEditable();
-  // Every control says what it is; the fields' icons are no controls at all.
-  for (const controle of await app.getByRole('button').all()) {
-    await expect(controle).toHaveAccessibleName(/\S/);
-  }
-  const semNome = await app.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
-      .filter((el) => !el.closest('[aria-hidden="true"]') && el.offsetParent !== null)
-      .filter((el) => !el.getAttribute('role') && el.tagName !== 'INPUT')
-      .map((el) => el.outerHTML.slice(0, 120)),
-  );
-  expect(semNome).toEqual([]);
-  const focaveisEscondidos = await app.evaluate(
-    () => document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]').length,
-  );
-  expect(focaveisEscondidos).toBe(0);
+  await conferirControles(app);
 
   const cpfChip = app.getByRole('radio', { name: 'CPF', exact: true });
   const ciChip = app.getByRole('radio', { name: 'CI', exact: true });
@@ -209,4 +218,23 @@ test("the browser's Back closes the page on top, and any address starts at the i
   await app.goto(`${servidor.baseUrl}/LoginPage`);
   await expect(botao(app, 'Entrar')).toBeVisible();
   await expect(app).toHaveURL(new RegExp(`^${servidor.baseUrl}/?$`));
+});
+
+test('the home page, its tabs and the chat name all their controls', async ({ app, servidor }) => {
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  await conferirControles(app);
+  for (const aba of ['Agendamentos', 'Perfil', 'Início']) {
+    await app.getByRole('tab', { name: aba, exact: true }).click();
+    await expect(app.getByRole('tab', { name: aba, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(app.getByTestId('espera')).toHaveCount(0);
+    await conferirControles(app);
+  }
+  await app.getByRole('button', { name: /^Chat/ }).click();
+  await expect(botao(app, 'Voltar')).toBeVisible();
+  await conferirControles(app);
 });

@@ -13,6 +13,7 @@ import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { Dialogos } from '@/base/ui/Dialogos';
+import { Inerte } from '@/base/ui/Inerte';
 import { Snack } from '@/base/ui/Snack';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
@@ -135,9 +136,12 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
       navigationState={{ index: aba, routes: ROTAS }}
       onIndexChange={setAba}
       initialLayout={{ width: layout.width }}
-      renderScene={({ route }: SceneRendererProps & { route: { key: string } }) =>
-        route.key === 'pendentes' ? abaPendentes : abaAnteriores
-      }
+      renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
+        // The tab beside stays mounted; its controls must not take the keyboard's focus.
+        <Inerte inerte={ROTAS[aba]?.key !== route.key}>
+          {route.key === 'pendentes' ? abaPendentes : abaAnteriores}
+        </Inerte>
+      )}
       renderTabBar={(props) => (
         <TabBar
           {...props}
