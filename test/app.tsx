@@ -52,8 +52,14 @@ export async function esperarSossego() {
   await waitFor(() => {
     const { entradas } = hostStore.estado();
     const aguardaMotorista = entradas.some((e) => e.tipo === 'dialogo');
-    const ocupada = cargasAbertas() > 0 || entradas.some((e) => e.tipo === 'espera');
-    expect(aguardaMotorista || !ocupada).toBe(true);
+    const espera = entradas.some((e) => e.tipo === 'espera');
+    const ocupada = cargasAbertas() > 0 || espera;
+    // Said in words, so a page that never settles fails with what keeps it busy.
+    expect(
+      aguardaMotorista || !ocupada
+        ? 'sossegada'
+        : `${cargasAbertas()} carga(s) ao abrir${espera ? ' e a espera aberta' : ''}`,
+    ).toBe('sossegada');
   });
 }
 
