@@ -33,6 +33,8 @@ export class ExpoBackgroundHost implements BackgroundHost {
           console.log(`Tarefa de localização: ${error.message}`);
           return;
         }
+        // A fix still queued when the service was stopped does not start it again.
+        if (!(await this.isRunning())) return;
         await this.garantirEntrada();
         // Awaited: once the task settles, the system may put a headless app back to sleep.
         for (const local of data?.locations ?? []) {
