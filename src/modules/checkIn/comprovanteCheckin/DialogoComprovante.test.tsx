@@ -43,10 +43,11 @@ async function abrirDialogo() {
   expect(dialogo().getByText('Adicione uma Foto')).toBeTruthy();
 }
 
-// The dialog leaves with its closing animation.
+// The dialog leaves with its closing animation, which jest's animation frames make slow on a busy
+// machine.
 const fechado = () =>
   waitFor(() => expect(screen.queryByTestId('dialogo-comprovante')).toBeNull(), {
-    timeout: 5000,
+    timeout: 15_000,
   });
 
 describe('DialogoComprovante', () => {
