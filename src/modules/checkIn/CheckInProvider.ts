@@ -98,6 +98,13 @@ export function payloadLocalizacao(
   };
 }
 
+/** Why a check-in was not done, for the log. */
+export function motivoRecusa(resposta: RespostaApi | null): string {
+  if (!resposta) return 'sem resposta';
+  const mensagem = primeiroMapa(resposta.data)?.MESSAGE;
+  return typeof mensagem === 'string' ? mensagem : 'recusado';
+}
+
 /** A check-in counts as done only when the server says STATUS 200. */
 export function checkInAceito(resposta: RespostaApi | null): boolean {
   return primeiroMapa(resposta?.data)?.STATUS === 200;

@@ -1,11 +1,10 @@
-import { primeiroMapa } from '@/base/online/ProviderOnline';
 import { prefDataVelocidade } from '@/base/configApp/chaves';
 import type { PortasServico } from '@/background/portas';
 import { showNotification } from '@/background/showNotification';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';
-import { checkInAceito, payloadRealizarCheckIn } from './CheckInProvider';
+import { checkInAceito, motivoRecusa, payloadRealizarCheckIn } from './CheckInProvider';
 import { CheckInInfoController } from './checkInInfo/CheckInInfoController';
 
 /**
@@ -25,10 +24,7 @@ export async function checkInAutomatico(
     payloadRealizarCheckIn(checkIn, posicao, checkIn.situacao),
   );
   if (!checkInAceito(resposta)) {
-    const motivo = resposta
-      ? String(primeiroMapa(resposta.data)?.MESSAGE ?? 'recusado')
-      : 'sem resposta';
-    portas.log(`Check-in automático ${numero} não realizado: ${motivo}`);
+    portas.log(`Check-in automático ${numero} não realizado: ${motivoRecusa(resposta)}`);
     return;
   }
   await portas.preferencias.setString(prefDataVelocidade(numero), '');

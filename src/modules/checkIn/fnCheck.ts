@@ -1,4 +1,3 @@
-import { primeiroMapa } from '@/base/online/ProviderOnline';
 import { log } from '@/base/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { showNotification } from '@/background/showNotification';
@@ -7,7 +6,12 @@ import type { LocationService } from '@/platform/location';
 import type { NotificationService } from '@/platform/notifications';
 import { platform } from '@/platform/services';
 
-import { checkInAceito, CheckInProvider, payloadRealizarCheckIn } from './CheckInProvider';
+import {
+  checkInAceito,
+  CheckInProvider,
+  motivoRecusa,
+  payloadRealizarCheckIn,
+} from './CheckInProvider';
 import { distanciaAtePlanta } from './distancia';
 
 export interface PortasFnCheck {
@@ -57,10 +61,9 @@ export async function fnCheck(
     if (checkInAceito(resposta)) {
       await showNotification(portas.notificacoes, checkIn);
     } else {
-      const motivo = resposta
-        ? String(primeiroMapa(resposta.data)?.MESSAGE ?? 'recusado')
-        : 'sem resposta';
-      portas.log(`Check-in automático ${checkIn.numeroAgendamento()} não realizado: ${motivo}`);
+      portas.log(
+        `Check-in automático ${checkIn.numeroAgendamento()} não realizado: ${motivoRecusa(resposta)}`,
+      );
     }
   }
 }
