@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO } from '../server/src/dadosDemo';
 
-import { acessar, ateOLogin, esperarPrincipal, JOAO } from './support/entrada';
+import { acessar, ateOLogin, botao, esperarPrincipal, JOAO } from './support/entrada';
 import { expect, test } from './support/fixtures';
 
 const { sertaozinho } = DEMO.unidades;
@@ -71,4 +71,69 @@ test("the home page's five-minute pass checks the driver in inside the plant's r
   await expect
     .poll(async () => (await notificacoes(app)).map((n) => n.texto))
     .toContainEqual(expect.stringContaining('Check-in automático realizado para o Pedido N°'));
+});
+
+test('switched on in the settings page, the service reports the approach and checks the driver in', async ({
+  page: app,
+  servidor,
+  context,
+}) => {
+  // The company's own pass stays out of the way: only the service checks in here.
+  servidor.db.prepare("UPDATE parametros SET check_auto = 'N'").run();
+  await gravarNotificacoes(app);
+  await app.clock.install();
+  await app.goto(servidor.baseUrl);
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  // The service follows the position from the start after a login, as on the phone.
+  await app.reload();
+  await botao(app, 'Entrar').click();
+  await esperarPrincipal(app, DEMO.motorista.nome);
+
+  await app.getByRole('button', { name: 'Ativar check-in automático' }).click();
+  await expect(app.getByRole('heading', { name: 'Configurações', exact: true })).toBeVisible();
+  const caixa = app.getByRole('checkbox', { name: 'Utilizar Check-in Automático' });
+  await caixa.click();
+  await expect(caixa).toBeChecked();
+
+  // Closer than 3 km the first fix only starts the report's clock; the next one reports.
+  const listas = () => servidor.pedidosDe('RT_LISTA_AGENDAMENTO').length;
+  // The fix taken when the service started, 5 km away.
+  await expect.poll(listas).toBe(1);
+  await context.setGeolocation(aoNorte(2_500));
+  await app.clock.runFor(180_000);
+  await expect.poll(listas).toBe(2);
+  expect(servidor.pedidosDe('RT_MONITORAMENTO_LOCALIZACAO')).toHaveLength(0);
+  await context.setGeolocation(aoNorte(2_000));
+  await app.clock.runFor(180_000);
+  await expect
+    .poll(() => servidor.pedidosDe('RT_MONITORAMENTO_LOCALIZACAO').length)
+    .toBeGreaterThan(0);
+  const [relatorio] = servidor.pedidosDe('RT_MONITORAMENTO_LOCALIZACAO');
+  expect(relatorio.body).toMatchObject({ ID_CARREGAMENTO: PENDENTE, TIPO_AGENDAMENTO: 'C' });
+  expect(Number((relatorio.body as { DISTANCIA_CHECKIN: string }).DISTANCIA_CHECKIN)).toBeCloseTo(
+    2_000,
+    -2,
+  );
+  expect(servidor.pedidosDe('RT_REALIZAR_CHECKIN')).toHaveLength(0);
+
+  await context.setGeolocation(aoNorte(sertaozinho.perimetro - 100));
+  await app.clock.runFor(180_000);
+  await expect.poll(() => servidor.pedidosDe('RT_REALIZAR_CHECKIN').length).toBe(1);
+  expect(servidor.pedidosDe('RT_REALIZAR_CHECKIN')[0].body).toMatchObject({
+    ID_CARREGAMENTO: PENDENTE,
+    TIPO_CHECKIN: 'P',
+    TIPO_AGENDAMENTO: 'C',
+  });
+  await expect
+    .poll(async () => (await notificacoes(app)).map((n) => n.texto))
+    .toContainEqual(expect.stringContaining('Check-in automático realizado para o Pedido N°'));
+
+  // The check-in has left the pending list.
+  await botao(app, 'Voltar').click();
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  await app.getByRole('tab', { name: 'Agendamentos', exact: true }).click();
+  await expect(app.getByText(String(DEMO.agendamentos.aguardando), { exact: true })).toBeVisible();
+  await expect(app.getByText(String(PENDENTE), { exact: true })).toHaveCount(0);
 });

@@ -165,13 +165,14 @@ describe('where the home page leads', () => {
     ['Check-in', 'CheckInPage', { somenteCheckIn: true }],
     ['Ticket', 'TicketComprovantePage', {}],
     ['Complete seu cadastro.', 'MotoristaPage', {}],
-  ])('"%s" opens %s with the driver', async (card, pagina, flags) => {
+    ['Ativar check-in automático', 'ConfiguracoesPage', undefined],
+  ])('"%s" opens %s', async (card, pagina, flags) => {
     await abrirComo(joao);
     await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
     fireEvent.press(screen.getByRole('button', { name: card }));
     await esperarPagina(pagina);
     const params = AppConstantes.navigatorKey.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params).toMatchObject({ motorista: { id: DEMO.motorista.id }, ...flags });
+    if (flags) expect(params).toMatchObject({ motorista: { id: DEMO.motorista.id }, ...flags });
   });
 
   it("the driver's page closing with a change loads the driver again", async () => {

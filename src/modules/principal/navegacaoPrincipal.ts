@@ -22,7 +22,9 @@ export async function abrirAcessoRapido(acesso: AcessoRapido, motorista: Motoris
   }
 }
 
-export async function abrirConfiguracoes() {}
+export function abrirConfiguracoes() {
+  return NavigatorUtil.push(Paginas.configuracoes);
+}
 
 export function abrirChat() {
   return NavigatorUtil.push(Paginas.chat);
