@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { cores, primarySwatch } from '@/base/tema/cores';
 
-import { preenchimentoAnel } from './principal';
+import { preenchimentoAnel } from './textosPrincipal';
 
 const TAMANHO = 64;
 const TRACO = 6;

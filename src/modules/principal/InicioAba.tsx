@@ -16,7 +16,8 @@ import type { Avisos } from '@/modules/avisos/Avisos';
 import { AcessoRapidoCard } from './AcessoRapidoCard';
 import { AnelCadastro } from './AnelCadastro';
 import { MotoristaIndisponivel } from './MotoristaIndisponivel';
-import { textosCadastro, type EstadoPrincipal } from './principal';
+import type { EstadoPrincipal } from './principal';
+import { textosCadastro } from './textosPrincipal';
 
 const titulo = require('../../../assets/images/titulo.png');
 const localizacao = require('../../../assets/images/localizacao.png');

@@ -7,7 +7,7 @@ import type { Motorista } from '@/modules/motorista/Motorista';
 
 import { MotoristaIndisponivel } from './MotoristaIndisponivel';
 import { PerfilCard } from './PerfilCard';
-import { acaoHomologacao } from './principal';
+import { acaoHomologacao } from './homologacaoPrincipal';
 
 interface Props {
   motorista: Motorista | null;

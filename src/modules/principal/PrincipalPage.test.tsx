@@ -16,7 +16,8 @@ import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatf
 import { simularVoltar } from '@test/renderComTema';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
-import { textoBadge, textosCadastro, versaoMaisNova } from './principal';
+import { versaoMaisNova } from './principal';
+import { textoBadge, textosCadastro } from './textosPrincipal';
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;

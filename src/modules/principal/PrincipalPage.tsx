@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Icon, Text } from 'react-native-paper';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { ConfigApp } from '@/base/configApp/ConfigApp';
 import { KEY_USER_CPF, KEY_USER_PASSWORD, KEY_USER_RG_CI } from '@/base/configApp/chaves';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
@@ -11,8 +10,6 @@ import { usePagina } from '@/base/pagina/usePagina';
 import { useTimer } from '@/base/pagina/useTimer';
 import { cores } from '@/base/tema/cores';
 import { AppBar } from '@/base/ui/AppBar';
-import { Dialogos } from '@/base/ui/Dialogos';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { AvisosProvider } from '@/modules/avisos/AvisosProvider';
 import { fnCheck } from '@/modules/checkIn/fnCheck';
 import { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
@@ -22,24 +19,24 @@ import { abrirUpdateDialog } from '@/modules/shared/dialogos/UpdateDialog';
 
 import { AgendamentosAba } from './AgendamentosAba';
 import { InicioAba, type AcessoRapido } from './InicioAba';
+import { cancelarLiberacao, liberarHomologacao } from './homologacaoPrincipal';
 import { PerfilAba } from './PerfilAba';
 import {
   INTERVALO_TIMERS_MS,
   _onItemTapped,
-  cancelarLiberacao,
+  abrirCadastro,
   carregaDados,
   carregaMensagem,
-  carregarDadosMotorista,
   enviaAgendamento,
   estadoInicialPrincipal,
   launchURL,
-  liberarHomologacao,
   logout,
-  textoBadge,
+  tentarDeNovo,
   verPerfil,
   type AbaPrincipal,
   type PortasPrincipal,
 } from './principal';
+import { textoBadge } from './textosPrincipal';
 import { abrirAcessoRapido, abrirChat, abrirConfiguracoes } from './navegacaoPrincipal';
 
 const logo = require('../../../assets/images/logo.png');
@@ -135,20 +132,6 @@ export function PrincipalPage() {
 
   const semMotorista = !estado.motorista && estado.motoristaBuscado;
 
-  async function tentarDeNovo() {
-    try {
-      await carregarDadosMotorista(portas);
-    } catch (erro) {
-      await Dialogos.erro(ctx, 'Erro', mensagemDoErro(erro));
-    }
-  }
-
-  async function abrirCadastro() {
-    if (!estado.motorista) return;
-    const alterado = await NavigatorUtil.openMotoristaPage(estado.motorista);
-    if (alterado === true) await carregarDadosMotorista(portas).catch(() => undefined);
-  }
-
   function abrirAcesso(acesso: AcessoRapido) {
     if (estado.motorista) void abrirAcessoRapido(acesso, estado.motorista);
   }
@@ -165,17 +148,17 @@ export function PrincipalPage() {
           <InicioAba
             estado={estado}
             abrirAcesso={abrirAcesso}
-            abrirCadastro={() => void abrirCadastro()}
+            abrirCadastro={() => void abrirCadastro(portas)}
             abrirConfiguracoes={() => void abrirConfiguracoes()}
             abrirAviso={(aviso) => void launchURL(ctx, aviso.link)}
-            tentarDeNovo={() => void tentarDeNovo()}
+            tentarDeNovo={() => void tentarDeNovo(portas)}
           />
         ) : null}
         {estado.aba === 1 ? (
           <AgendamentosAba
             motorista={estado.motorista}
             semMotorista={semMotorista}
-            tentarDeNovo={() => void tentarDeNovo()}
+            tentarDeNovo={() => void tentarDeNovo(portas)}
           />
         ) : null}
         {estado.aba === 2 ? (
@@ -186,7 +169,7 @@ export function PrincipalPage() {
             liberar={(m) => void liberarHomologacao(portas, m)}
             cancelar={(m) => void cancelarLiberacao(portas, m)}
             sair={() => void logout(ctx)}
-            tentarDeNovo={() => void tentarDeNovo()}
+            tentarDeNovo={() => void tentarDeNovo(portas)}
           />
         ) : null}
         <BotaoChat qntd={estado.qntdNaoLidas} onPress={() => void abrirChat()} />

@@ -19,14 +19,12 @@ import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { Snack } from '@/base/ui/Snack';
 import type { Avisos } from '@/modules/avisos/Avisos';
 import type { AvisosProvider } from '@/modules/avisos/AvisosProvider';
 import type { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
 import type { MotoristaAnexoProvider } from '@/modules/motorista/anexo/MotoristaAnexoProvider';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
-import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
 
@@ -87,7 +85,7 @@ export interface PortasPrincipal {
 export const MENSAGEM_ESPERA = 'Carregando dados...';
 export const INTERVALO_TIMERS_MS = 300_000;
 
-function registrar(onde: string) {
+export function registrar(onde: string) {
   return (erro: unknown) => log(`Erro em ${onde}: ${mensagemDoErro(erro)}`);
 }
 
@@ -182,30 +180,6 @@ export async function _onItemTapped(p: PortasPrincipal, aba: AbaPrincipal): Prom
   if (aba === 0) await verificaCheckInAutomatico(p);
 }
 
-/** The badge's text: none at 0, the number up to 98, "+" from 99. */
-export function textoBadge(qntd: number): string | null {
-  if (qntd <= 0) return null;
-  return qntd >= 99 ? '+' : String(qntd);
-}
-
-/** The ring's centre and the sentence under "Complete seu cadastro.". */
-export function textosCadastro(percentual: number): { anel: string; frase: string } {
-  const inteiro = (percentual * 100).toFixed(0);
-  return {
-    anel: `${inteiro}%`,
-    frase:
-      percentual >= 1
-        ? 'Seu cadastro está 100% completo!'
-        : `Seu cadastro está ${inteiro}% preenchido. Complete para liberar outras funcionalidades do aplicativo.`,
-  };
-}
-
-/** How much of the ring is filled. */
-export function preenchimentoAnel(percentual: number): number {
-  if (!Number.isFinite(percentual)) return 0;
-  return Math.min(1, Math.max(0, percentual));
-}
-
 // Only web addresses: a notice's link comes from the server and must not run anything.
 const ESQUEMAS_ABERTOS = new Set(['http:', 'https:']);
 
@@ -220,106 +194,33 @@ export async function launchURL(ctx: PageContext, uri: string): Promise<void> {
   }
 }
 
+/** Loads the driver again in the background; a failure is only logged. */
+export function recarregarMotorista(p: PortasPrincipal): void {
+  carregarDadosMotorista(p).catch(registrar('carregarDadosMotorista'));
+}
+
+/** The driver asked to load his data again: a failure is told in the "Erro" dialog. */
+export async function tentarDeNovo(p: PortasPrincipal): Promise<void> {
+  try {
+    await carregarDadosMotorista(p);
+  } catch (erro) {
+    await Dialogos.erro(p.ctx, 'Erro', mensagemDoErro(erro));
+  }
+}
+
+/** The registration card: the driver's page, and his data again when it changed them. */
+export async function abrirCadastro(p: PortasPrincipal): Promise<void> {
+  const { motorista } = p.estado.get();
+  if (!motorista) return;
+  const alterado = await NavigatorUtil.openMotoristaPage(motorista);
+  if (alterado === true) recarregarMotorista(p);
+}
+
 export async function verPerfil(p: PortasPrincipal): Promise<void> {
   const { motorista } = p.estado.get();
   if (!motorista) return;
   const alterado = await NavigatorUtil.openMotoristaPage(motorista);
   if (alterado === true) await getConfigApp(p);
-}
-
-/** The trailing text of the "Motorista" card and what tapping it does. */
-export function acaoHomologacao(motorista: Motorista): {
-  texto: string;
-  acao: 'liberar' | 'cancelar' | null;
-  cor: string;
-} {
-  const cor = Homologacao.getBackgroundColor(motorista.homologacao);
-  if (motorista.homologacao === Homologacao.pendente.codigo) {
-    return { texto: 'Liberar para homologação', acao: 'liberar', cor };
-  }
-  if (motorista.homologacao === Homologacao.analise.codigo) {
-    return { texto: 'Cancelar Liberação', acao: 'cancelar', cor };
-  }
-  return { texto: Homologacao.getDescricao(motorista.homologacao), acao: null, cor };
-}
-
-interface TextosMudanca {
-  titulo: string;
-  pergunta: string;
-  status: string;
-  sucesso: string;
-  erro: string;
-}
-
-const LIBERAR: TextosMudanca = {
-  titulo: 'Liberar',
-  pergunta: 'Deseja realmente liberar para homologação?',
-  status: Homologacao.analise.codigo,
-  sucesso: 'Cadastro liberado com sucesso',
-  erro: 'Erro ao liberar para homologação',
-};
-
-const CANCELAR: TextosMudanca = {
-  titulo: 'Cancelar',
-  pergunta: 'Deseja realmente cancelar a liberação?',
-  status: Homologacao.pendente.codigo,
-  sucesso: 'Cadastro cancelado com sucesso',
-  erro: 'Erro ao cancelar liberação',
-};
-
-function recarregar(p: PortasPrincipal) {
-  carregarDadosMotorista(p).catch(registrar('carregarDadosMotorista'));
-}
-
-/** Sends the driver with the new status; whatever happens, the driver is loaded again. */
-async function enviarStatus(p: PortasPrincipal, motorista: Motorista, textos: TextosMudanca) {
-  // The page's driver keeps the server's status until the reload says otherwise.
-  const copia = motorista.clone();
-  copia.homologacao = textos.status;
-  let id: number;
-  try {
-    id = await p.providers.motorista.atualizar(copia);
-  } catch (erro) {
-    await Dialogos.erro(p.ctx, 'Erro', mensagemDoErro(erro));
-    recarregar(p);
-    return;
-  }
-  if (id >= 1) {
-    Snack.sucesso(p.ctx, textos.sucesso);
-    recarregar(p);
-    return;
-  }
-  await Dialogos.erro(p.ctx, 'Erro', textos.erro, {
-    botaoOk: {
-      texto: 'OK',
-      onPress: (fechar) => {
-        fechar();
-        recarregar(p);
-      },
-    },
-  });
-}
-
-function perguntarMudanca(p: PortasPrincipal, motorista: Motorista | null, textos: TextosMudanca) {
-  if (!motorista) return Promise.resolve(undefined);
-  return Dialogos.pergunta(
-    p.ctx,
-    textos.titulo,
-    textos.pergunta,
-    Dialogos.criarBotaoSim((fechar) => {
-      fechar();
-      enviarStatus(p, motorista, textos).catch(registrar('atualizar'));
-    }),
-    { inverterBotaoSimNao: true },
-  );
-}
-
-export function liberarHomologacao(p: PortasPrincipal, motorista: Motorista | null) {
-  return perguntarMudanca(p, motorista, LIBERAR);
-}
-
-export function cancelarLiberacao(p: PortasPrincipal, motorista: Motorista | null) {
-  return perguntarMudanca(p, motorista, CANCELAR);
 }
 
 export function logout(ctx: PageContext) {
