@@ -6,7 +6,8 @@ import { ConfigController } from '../config/ConfigController';
 import { log } from '../log';
 import type { ControlOnline } from './ControlOnline';
 import { ErroServidor } from './ErroServidor';
-import { API_PATH, cabecalhosJson, esperar, httpSettings } from './httpSettings';
+import { API_PATH, esperar, httpSettings } from './httpSettings';
+import { postarOperacao } from './postarOperacao';
 import type { Mapa, Online } from './Online';
 
 /** A server answer: its status and the decoded JSON (the raw text when it is not JSON). */
@@ -144,24 +145,15 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
 
   /** The single attempt shared by postApi and postApiResponse; null when no usable answer came. */
   private async tentarPost(body: Mapa, operacao: string): Promise<RespostaApi | null> {
-    const { config, http } = await this.getConfig();
-    const query = { usuario: config.user, senha: config.pass, tipoEnvio: operacao };
+    const { config } = await this.getConfig();
     body.logon_user = config.user;
     try {
-      const resposta = await http.request({
-        method: 'POST',
-        url: config.host + this.apiPath,
-        query,
-        headers: { ...cabecalhosJson },
-        body: JSON.stringify(body),
-        responseType: 'text',
-        timeoutMs: httpSettings.timeoutMs,
-        followRedirects: true,
-      });
-      if (resposta.status < 200 || resposta.status > 299) {
-        throw new Error(`Status Code ${resposta.status}`);
-      }
-      return { statusCode: resposta.status, data: decodificar(resposta.data as string) };
+      const { status, texto } = await postarOperacao(
+        config.host,
+        { usuario: config.user, senha: config.pass, tipoEnvio: operacao },
+        body,
+      );
+      return { statusCode: status, data: decodificar(texto) };
     } catch (erro) {
       log(
         `Falha em ${operacao} (${this.label}): ${erro instanceof Error ? erro.message : String(erro)}`,

@@ -1,0 +1,35 @@
+import { platform } from '@/platform/services';
+
+import { API_PATH, cabecalhosJson, httpSettings } from './httpSettings';
+import type { Mapa } from './Online';
+
+export interface EnvelopeOperacao {
+  usuario: string;
+  senha: string;
+  tipoEnvio: string;
+}
+
+/**
+ * Posts one operation in the server's envelope; an answer outside 2xx fails as
+ * "Status Code N". Resolves with the status and the answer's text.
+ */
+export async function postarOperacao(
+  host: string,
+  envelope: EnvelopeOperacao,
+  body: Mapa,
+): Promise<{ status: number; texto: string }> {
+  const resposta = await platform('http').request({
+    method: 'POST',
+    url: host + API_PATH,
+    query: { ...envelope },
+    headers: { ...cabecalhosJson },
+    body: JSON.stringify(body),
+    responseType: 'text',
+    timeoutMs: httpSettings.timeoutMs,
+    followRedirects: true,
+  });
+  if (resposta.status < 200 || resposta.status > 299) {
+    throw new Error(`Status Code ${resposta.status}`);
+  }
+  return { status: resposta.status, texto: resposta.data as string };
+}
