@@ -1,9 +1,16 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
 import { gravarConexao } from '@/base/config/gravarConexao';
-import { cargasAbertas } from '@/base/pagina/useAoAbrir';
+import { cargasAbertas } from '@/base/pagina/cargas';
 import { linhaInicialStatement } from '@/base/db/baseSchema';
 import { hostStore } from '@/base/ui/hostStore';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
@@ -95,7 +102,12 @@ export async function lerChave(chave: string) {
   return (await ConfigAppUtil.ler(chave)).value1;
 }
 
-/** Presses a control by its accessible name (a button, a link, a chip, a check box). */
+/**
+ * Presses a control by its accessible name (a button, a link, a chip, a check box), with what the
+ * press sets off at once (a dialog closing, the next step opening its wait overlay).
+ */
 export async function tocar(nome: string) {
-  fireEvent.press(await screen.findByRole(/^(button|link|radio|checkbox|tab)$/, { name: nome }));
+  await fireEventAsync.press(
+    await screen.findByRole(/^(button|link|radio|checkbox|tab)$/, { name: nome }),
+  );
 }

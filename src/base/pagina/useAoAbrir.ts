@@ -4,6 +4,7 @@ import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { Dialogos } from '@/base/ui/Dialogos';
 
+import { acompanharCarga } from './cargas';
 import type { PageContext } from './PageContext';
 
 export interface OpcoesAoAbrir {
@@ -27,13 +28,6 @@ export async function relatarFalha(
   }
 }
 
-let cargasEmAndamento = 0;
-
-/** Page-open loads still running, in every page: what a test waits out before it looks. */
-export function cargasAbertas(): number {
-  return cargasEmAndamento;
-}
-
 /**
  * Runs the page's load once, when it opens. A failure is caught and reported; nothing is shown
  * once the page left. `carregar` checks `ctx.current` after its own awaits.
@@ -47,11 +41,10 @@ export function useAoAbrir(
   const inicial = useRef({ carregar, opcoes });
   useEffect(() => {
     const { carregar: load, opcoes: op } = inicial.current;
-    cargasEmAndamento++;
-    load()
-      .catch((erro: unknown) =>
+    acompanharCarga(
+      load().catch((erro: unknown) =>
         relatarFalha(ctx, op.nome ?? load.name ?? 'carregarDados', erro, op),
-      )
-      .finally(() => cargasEmAndamento--);
+      ),
+    );
   }, [ctx]);
 }

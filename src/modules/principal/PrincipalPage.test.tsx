@@ -6,6 +6,7 @@ import {
   abrirApp,
   configurarServidor,
   esperarPagina,
+  esperarSossego,
   gravarChaves,
   lerChave,
   limparBanco,
@@ -194,6 +195,8 @@ describe('where the home page leads', () => {
     await abrirComo(joao);
     await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
     fireEvent.press(aba('Agendamentos'));
+    // The home page's own check-in pass asks for the list too: wait for the tab's.
+    await esperarSossego();
     await waitFor(() => expect(pedidos('RT_LISTA_AGENDAMENTO').length).toBeGreaterThan(0), {
       timeout: 5000,
     });

@@ -4,7 +4,7 @@ import { Snack } from '@/base/ui/Snack';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 
-import { recarregarMotorista, registrar, type PortasPrincipal } from './principal';
+import { emSegundoPlano, recarregarMotorista, type PortasPrincipal } from './principal';
 
 /** The trailing text of the "Motorista" card and what tapping it does. */
 export function acaoHomologacao(motorista: Motorista): {
@@ -83,7 +83,7 @@ function perguntarMudanca(p: PortasPrincipal, motorista: Motorista | null, texto
     textos.pergunta,
     Dialogos.criarBotaoSim((fechar) => {
       fechar();
-      enviarStatus(p, motorista, textos).catch(registrar('atualizar'));
+      emSegundoPlano('atualizar', enviarStatus(p, motorista, textos));
     }),
     { inverterBotaoSimNao: true },
   );

@@ -15,6 +15,7 @@ import { log } from '@/base/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import { acompanharCarga } from '@/base/pagina/cargas';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
@@ -89,16 +90,22 @@ export function registrar(onde: string) {
   return (erro: unknown) => log(`Erro em ${onde}: ${mensagemDoErro(erro)}`);
 }
 
+/** Work nobody awaits: its failure is only logged. */
+export function emSegundoPlano(onde: string, trabalho: Promise<unknown>): void {
+  acompanharCarga(trabalho.catch(registrar(onde)));
+}
+
 /** Notices, stored keys, driver, then the first unread count and check-in pass. */
 export async function carregaDados(p: PortasPrincipal): Promise<void> {
-  checkVersion(p).catch(registrar('checkVersion'));
+  emSegundoPlano('checkVersion', checkVersion(p));
   // Counted and checked once the driver is known, or the first of both would wait five minutes.
-  getConfigApp(p)
-    .then(() => {
-      carregaMensagem(p).catch(registrar('carregaMensagem'));
+  emSegundoPlano(
+    'getConfigApp',
+    getConfigApp(p).then(() => {
+      emSegundoPlano('carregaMensagem', carregaMensagem(p));
       enviaAgendamento(p);
-    })
-    .catch(registrar('getConfigApp'));
+    }),
+  );
   try {
     const avisos = await p.providers.avisos.getAvisos();
     p.estado.mudar({ avisos });
@@ -171,12 +178,12 @@ export async function carregaMensagem(p: PortasPrincipal): Promise<void> {
 export function enviaAgendamento(p: PortasPrincipal): void {
   const { motorista } = p.estado.get();
   if (!motorista) return;
-  p.fnCheck(motorista.id).catch(registrar('fnCheck'));
+  emSegundoPlano('fnCheck', p.fnCheck(motorista.id));
 }
 
 export async function _onItemTapped(p: PortasPrincipal, aba: AbaPrincipal): Promise<void> {
   p.estado.mudar({ aba });
-  if (aba === 2) carregarDadosMotorista(p).catch(registrar('carregarDadosMotorista'));
+  if (aba === 2) recarregarMotorista(p);
   if (aba === 0) await verificaCheckInAutomatico(p);
 }
 
@@ -196,7 +203,7 @@ export async function launchURL(ctx: PageContext, uri: string): Promise<void> {
 
 /** Loads the driver again in the background; a failure is only logged. */
 export function recarregarMotorista(p: PortasPrincipal): void {
-  carregarDadosMotorista(p).catch(registrar('carregarDadosMotorista'));
+  emSegundoPlano('carregarDadosMotorista', carregarDadosMotorista(p));
 }
 
 /** The driver asked to load his data again: a failure is told in the "Erro" dialog. */
@@ -230,7 +237,7 @@ export function logout(ctx: PageContext) {
     'Deseja realmente sair?',
     Dialogos.criarBotaoSim((fechar) => {
       fechar();
-      sair().catch(registrar('logout'));
+      emSegundoPlano('logout', sair());
     }),
     { inverterBotaoSimNao: true },
   );
