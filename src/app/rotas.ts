@@ -19,7 +19,8 @@ export type RootStackParamList = {
   /** Both lists in two tabs, or one of them alone (never both flags). */
   CheckInPage: { motorista: Motorista; somenteCheckIn?: boolean; somenteHistorico?: boolean };
   CheckInDetalhesPage: { checkIn: CheckIn };
-  PdfVizualizarPage: { bytes: Uint8Array; titulo: string };
+  /** The key of a document handed over in memory (its bytes stay out of the route). */
+  PdfVizualizarPage: { documento: string; titulo: string };
   TicketComprovantePage: { motorista: Motorista };
   ConfiguracoesPage: undefined;
 };

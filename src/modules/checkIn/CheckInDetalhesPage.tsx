@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { NavigatorUtil, usePaginaParams, useVoltarComResultado } from '@/app/NavigatorUtil';
+import { usePaginaParams, useVoltarComResultado } from '@/app/NavigatorUtil';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
@@ -34,6 +34,7 @@ import { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteChec
 import { DialogoComprovante } from './comprovanteCheckin/DialogoComprovante';
 import { DadosCheckIn } from './DadosCheckIn';
 import type { Documento } from './pdfs/Documento';
+import { mostrarDocumento } from './pdfs/documentosEntregues';
 import { PdfBuscarProvider } from './pdfs/PdfBuscarProvider';
 
 const INTERVALO_POSICAO_MS = 5000;
@@ -166,7 +167,7 @@ export function CheckInDetalhesPage() {
       const documento = await buscar();
       if (!ctx.current) return;
       if (documento) {
-        void NavigatorUtil.push('PdfVizualizarPage', documento);
+        void mostrarDocumento(documento);
       } else {
         void Dialogos.alerta(ctx, titulo, naoEncontrado);
       }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigController } from '@/base/config/ConfigController';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
@@ -102,7 +102,7 @@ describe('PreLoginPage', () => {
     ['"Continuar"', () => tocar('Continuar')],
     [
       'Enter in the field',
-      async () => fireEvent(screen.getByLabelText('Ambiente'), 'submitEditing'),
+      () => fireEventAsync(screen.getByLabelText('Ambiente'), 'submitEditing'),
     ],
   ])('asks for the code before calling anyone (%s)', async (_caso, confirmar) => {
     await abrirApp('PreLoginPage');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
+import { usePaginaParams } from '@/app/NavigatorUtil';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
@@ -14,6 +14,7 @@ import { Dialogos } from '@/base/ui/Dialogos';
 import { LinhaRotulada } from '@/base/ui/LinhaRotulada';
 import { Snack } from '@/base/ui/Snack';
 import { EtiquetaAgendamento } from '@/modules/checkIn/EtiquetaAgendamento';
+import { mostrarDocumento } from '@/modules/checkIn/pdfs/documentosEntregues';
 import { PdfBuscarProvider } from '@/modules/checkIn/pdfs/PdfBuscarProvider';
 import { PeriodoDatas, type Periodo } from '@/modules/checkIn/PeriodoDatas';
 
@@ -60,7 +61,7 @@ export function TicketComprovantePage() {
     try {
       const documento = await buscarCertificadoTicket(new PdfBuscarProvider(), motorista, ticket);
       if (!ctx.current) return;
-      if (documento) void NavigatorUtil.push('PdfVizualizarPage', documento);
+      if (documento) void mostrarDocumento(documento);
       else void Dialogos.alerta(ctx, 'Comprovante', 'Comprovante não encontrado!');
     } catch (erro) {
       log(`Erro ao baixar o certificado: ${mensagemDoErro(erro)}`);

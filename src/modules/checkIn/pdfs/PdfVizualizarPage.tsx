@@ -10,11 +10,14 @@ import { cores } from '@/base/tema/cores';
 import { Snack } from '@/base/ui/Snack';
 import { platform } from '@/platform/services';
 
+import { useDocumentoEntregue } from './documentosEntregues';
 import { salvarPdf } from './salvarPdf';
 
 /** A document from memory, with a button that saves it under its title. */
 export function PdfVizualizarPage() {
-  const { bytes, titulo } = usePaginaParams<'PdfVizualizarPage'>();
+  const { documento, titulo } = usePaginaParams<'PdfVizualizarPage'>();
+  // None only if the page outlived its document: the viewer then says it could not open it.
+  const bytes = useDocumentoEntregue(documento)?.bytes ?? new Uint8Array();
   const { ctx } = usePagina();
   const { Documento } = platform('pdfViewer');
 
