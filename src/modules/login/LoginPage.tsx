@@ -51,6 +51,8 @@ export function LoginPage() {
   // The operations read the current choices, not those of the render that started them.
   const tipoAtual = useRef<TipoDocumento>('CPF');
   const lembrarAtual = useRef(false);
+  // The one pending focus of the password: the page's opening or a driver found by "Buscar".
+  const focoSenha = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const tela: TelaLogin = {
     ctx,
@@ -72,7 +74,8 @@ export function LoginPage() {
       setLembrar(valor);
     },
     focarSenhaDepois() {
-      setTimeout(() => ctx.current && form.setFocus('senha'), 500);
+      clearTimeout(focoSenha.current);
+      focoSenha.current = setTimeout(() => form.setFocus('senha'), 500);
     },
   };
 
@@ -86,8 +89,9 @@ export function LoginPage() {
     { aoFalhar: 'silencio', nome: 'carregarDados' },
   );
   useEffect(() => {
-    const foco = setTimeout(() => form.setFocus('senha'), 500);
-    return () => clearTimeout(foco);
+    focoSenha.current = setTimeout(() => form.setFocus('senha'), 500);
+    // The pending one when the page closes, whichever started it.
+    return () => clearTimeout(focoSenha.current);
   }, [form]);
 
   function limparCampos(campos: (keyof CamposLogin)[]) {
