@@ -11,18 +11,11 @@ import {
   esperarPrincipal,
   JOAO,
   paginaLogin,
+  NA_USINA_SERTAOZINHO,
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
 
-const { unidades } = DEMO;
-
-test.use({
-  permissions: ['geolocation'],
-  geolocation: {
-    latitude: unidades.sertaozinho.latitude,
-    longitude: unidades.sertaozinho.longitude,
-  },
-});
+test.use(NA_USINA_SERTAOZINHO);
 
 async function caixa(alvo: Locator) {
   const box = await alvo.boundingBox();

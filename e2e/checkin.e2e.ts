@@ -10,19 +10,14 @@ import {
   esperarPrincipal,
   JOAO,
   tituloDialogo,
+  NA_USINA_SERTAOZINHO,
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
 import type { ServidorE2E } from './support/standIn';
 
 const { unidades, agendamentos } = DEMO;
 
-test.use({
-  permissions: ['geolocation'],
-  geolocation: {
-    latitude: unidades.sertaozinho.latitude,
-    longitude: unidades.sertaozinho.longitude,
-  },
-});
+test.use(NA_USINA_SERTAOZINHO);
 
 const FOTO = desenharPng(
   64,

@@ -17,19 +17,12 @@ import {
   preLogin,
   segurar,
   tituloDialogo,
+  NA_USINA_SERTAOZINHO,
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
 
-const { unidades } = DEMO;
-
 // With the position granted the location explanation stays away; one journey goes without.
-test.use({
-  permissions: ['geolocation'],
-  geolocation: {
-    latitude: unidades.sertaozinho.latitude,
-    longitude: unidades.sertaozinho.longitude,
-  },
-});
+test.use(NA_USINA_SERTAOZINHO);
 
 test.describe('without the position granted', () => {
   test.use({ permissions: [] });

@@ -1,17 +1,16 @@
 import { DEMO } from '../server/src/dadosDemo';
 
-import { acessar, ateOLogin, botao, esperarPrincipal, JOAO } from './support/entrada';
+import {
+  acessar,
+  ateOLogin,
+  botao,
+  esperarPrincipal,
+  JOAO,
+  NA_USINA_SERTAOZINHO,
+} from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
 
-const { unidades } = DEMO;
-
-test.use({
-  permissions: ['geolocation'],
-  geolocation: {
-    latitude: unidades.sertaozinho.latitude,
-    longitude: unidades.sertaozinho.longitude,
-  },
-});
+test.use(NA_USINA_SERTAOZINHO);
 
 test('login to home: greeting, ring, notices, badge; the chat reads the messages', async ({
   page: app,

@@ -5,6 +5,15 @@ import { DEMO } from '../../server/src/dadosDemo';
 import { expect } from './fixtures';
 import type { PedidoRecebido, ServidorE2E } from './standIn';
 
+/** The browser's position granted, at the Sertãozinho plant. */
+export const NA_USINA_SERTAOZINHO = {
+  permissions: ['geolocation'],
+  geolocation: {
+    latitude: DEMO.unidades.sertaozinho.latitude,
+    longitude: DEMO.unidades.sertaozinho.longitude,
+  },
+};
+
 /** A valid CPF that no demo driver holds. */
 export const CPF_DESCONHECIDO = '529.982.247-25';
 

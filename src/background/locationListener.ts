@@ -1,6 +1,7 @@
 import { Config } from '@/base/config/Config';
 import { PREF_COD_AMBIENTE, PREF_COD_MOTORISTA, PREF_HOST } from '@/base/configApp/chaves';
 import { log } from '@/base/log';
+import { esperar } from '@/base/online/httpSettings';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 import type { ConfiguracaoLocalizacao, Posicao } from '@/platform/location';
@@ -28,7 +29,7 @@ export function portasDoServico(host: string, codAmbiente: number): PortasServic
     provider: new CheckInProvider(new Config({ host, codCliente: codAmbiente })),
     conectividade: platform('connectivity'),
     notificacoes: platform('notifications'),
-    esperar: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    esperar,
     log,
   };
 }

@@ -1,5 +1,6 @@
 import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import type { CanalNotificacao, NotificationService } from '@/platform/notifications';
+import { cores } from '@/base/tema/cores';
 
 export const CANAL_LOCALIZACAO: CanalNotificacao = {
   id: 'bv_rt_localizacao',
@@ -42,6 +43,6 @@ export async function showNotification(
     canal: CANAL_CHECKIN.id,
     titulo: 'BV Rotalis (Check-in Automático)',
     texto: textoNotificacaoCheckIn(checkIn),
-    cor: '#F44336',
+    cor: cores.vermelho,
   });
 }

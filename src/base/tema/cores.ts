@@ -28,6 +28,7 @@ export const cores = {
   vermelho700: '#D32F2F',
   vermelho900: '#B71C1C',
   vermelho: '#F44336',
+  vermelho400: '#EF5350',
   verde: '#4CAF50',
   azul: '#2196F3',
   azulClaro400: '#29B6F6',
@@ -35,6 +36,9 @@ export const cores = {
   cinza: '#9E9E9E',
   cinza300: '#E0E0E0',
   cinza700: '#616161',
+  cinzaAzul50: '#ECEFF1',
+  /** Behind the home page's cards. */
+  fundoCartoes: '#F5F6F8',
   verdeClaro: '#C5E1A5',
   laranjaClaro: '#FFCC80',
   verdeEscuro: '#1B5E20',

@@ -7,6 +7,7 @@ import { parse } from 'date-fns/parse';
 
 export const FORMATO_DATA = 'dd/MM/yyyy';
 export const FORMATO_DATA_HORA = 'dd/MM/yyyy HH:mm:ss';
+export const FORMATO_DATA_HORA_MINUTO = 'dd/MM/yyyy HH:mm';
 
 /** "dd/MM/yyyy". */
 export function formatarData(data: Date): string {
@@ -16,6 +17,11 @@ export function formatarData(data: Date): string {
 /** "dd/MM/yyyy HH:mm:ss". */
 export function formatarDataHora(data: Date): string {
   return format(data, FORMATO_DATA_HORA, { locale: ptBR });
+}
+
+/** "dd/MM/yyyy HH:mm". */
+export function formatarDataHoraMinuto(data: Date): string {
+  return format(data, FORMATO_DATA_HORA_MINUTO, { locale: ptBR });
 }
 
 /** A text in the given layout as a date; undefined when it is not one (31/02 included). */

@@ -85,7 +85,7 @@ export function ChatPage() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#ECEFF1' },
+  pagina: { flex: 1, backgroundColor: cores.cinzaAzul50 },
   aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   textoAviso: { color: cores.primaria, fontSize: 15 },
   lista: { padding: 12 },

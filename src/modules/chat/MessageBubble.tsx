@@ -38,7 +38,11 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  propria: { alignSelf: 'flex-end', backgroundColor: '#EF5350', borderBottomRightRadius: 4 },
+  propria: {
+    alignSelf: 'flex-end',
+    backgroundColor: cores.vermelho400,
+    borderBottomRightRadius: 4,
+  },
   outra: { alignSelf: 'flex-start', backgroundColor: cores.branco, borderBottomLeftRadius: 4 },
   remetente: { fontSize: 11, fontWeight: 'bold', fontStyle: 'italic', marginBottom: 2 },
   texto: { fontSize: 15 },

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { KEY_USER_CPF, KEY_USER_RG_CI } from '@/base/configApp/chaves';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { log } from '@/base/log';
+import { formatarDataHoraMinuto } from '@/base/ui/formatos';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { Motorista } from '@/modules/motorista/Motorista';
@@ -97,5 +97,5 @@ export function ehPropria(chat: Chat, motorista: Motorista | null): boolean {
 /** "dd/MM/yyyy HH:mm"; a text that is not a date-time is shown as it came. */
 export function formatarHoraMensagem(dataHoraEnvio: string): string {
   const data = parseISO(dataHoraEnvio);
-  return isValid(data) ? format(data, 'dd/MM/yyyy HH:mm') : dataHoraEnvio;
+  return isValid(data) ? formatarDataHoraMinuto(data) : dataHoraEnvio;
 }

@@ -180,7 +180,7 @@ export function PrincipalPage() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#F5F6F8' },
+  pagina: { flex: 1, backgroundColor: cores.fundoCartoes },
   logo: { width: 40, height: 40, marginLeft: 12 },
   corpo: { flex: 1 },
   chat: { position: 'absolute', right: 16, bottom: 16 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Text } from 'react-native';
 
 import type { PdfViewer, PropsDocumentoPdf } from '.';
+import { cores } from '@/base/tema/cores';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -103,12 +104,12 @@ const estiloArea: CSSProperties = {
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollSnapType: 'x mandatory',
-  backgroundColor: '#e0e0e0',
+  backgroundColor: cores.cinza300,
 };
 
 const estiloPagina: Partial<CSSStyleDeclaration> = {
   flex: '0 0 100%',
   scrollSnapAlign: 'start',
   overflowY: 'auto',
-  backgroundColor: '#e0e0e0',
+  backgroundColor: cores.cinza300,
 };
