@@ -231,3 +231,39 @@ test('the home page, its tabs and the chat name all their controls', async ({ ap
   await expect(botao(app, 'Voltar')).toBeVisible();
   await conferirControles(app);
 });
+
+test('the check-in, ticket and settings pages name all their controls', async ({
+  app,
+  servidor,
+}) => {
+  const voltarAoInicio = async () => {
+    await botao(app, 'Voltar').click();
+    await esperarPrincipal(app, DEMO.motorista.nome);
+  };
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+
+  await botao(app, 'Check-in').click();
+  // Whichever is still pending: the home page's pass may have checked the driver in here.
+  await app
+    .getByRole('button', { name: /^(Carregamento|Descarregamento) \d+$/ })
+    .first()
+    .click();
+  await expect(app.getByRole('heading', { name: 'Detalhes Check-in', exact: true })).toBeVisible();
+  await conferirControles(app);
+  await botao(app, 'Voltar').click();
+  await expect(app.getByRole('heading', { name: 'Check-in', exact: true })).toBeVisible();
+  await conferirControles(app);
+  await voltarAoInicio();
+
+  await botao(app, 'Ticket').click();
+  await expect(botao(app, 'Voltar')).toBeVisible();
+  await expect(app.getByTestId('espera')).toHaveCount(0);
+  await conferirControles(app);
+  await voltarAoInicio();
+
+  await app.getByRole('button', { name: 'Ativar check-in automático' }).click();
+  await expect(app.getByRole('heading', { name: 'Configurações', exact: true })).toBeVisible();
+  await conferirControles(app);
+});
