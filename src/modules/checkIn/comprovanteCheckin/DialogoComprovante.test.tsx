@@ -43,7 +43,7 @@ async function abrirDialogo() {
   expect(dialogo().getByText('Adicione uma Foto')).toBeTruthy();
 }
 
-// The dialog leaves with its closing animation, which jest's animation frames make slow on a busy
+// Sending and closing the dialog take a few seconds under jest; the limit leaves room for a busy
 // machine.
 const fechado = () =>
   waitFor(() => expect(screen.queryByTestId('dialogo-comprovante')).toBeNull(), {
