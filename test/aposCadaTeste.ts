@@ -2,6 +2,7 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { verificarAvisos } from './avisosNoConsole';
 import { verificarStandIns } from './falhasStandIn';
+import { esquecerLog } from './log';
 
 // The page goes the moment the test ends, as when the driver leaves it: its timers stop with it,
 // before a file's own hooks (a stand-in stopping) give them the time to fire.
@@ -15,3 +16,5 @@ afterEach(() => verificarAvisos());
 // the next test, naming the one that printed it.
 beforeEach(() => verificarAvisos());
 afterAll(() => verificarAvisos());
+
+beforeEach(() => esquecerLog());

@@ -11,6 +11,7 @@ import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatf
 import { Config } from './Config';
 import { ConfigController } from './ConfigController';
 import { gravarConexao } from './gravarConexao';
+import { linhasDoLog } from '@test/log';
 
 async function limpar() {
   const db = await DbRotalis.instance.getDatabase;
@@ -122,14 +123,13 @@ describe('stored keys', () => {
   });
 
   it('keeps the password in the secure storage only', async () => {
-    const logs = jest.spyOn(console, 'log');
     await ConfigAppUtil.atualizar('KEY_USER_PASSWORD', 'segredo1');
     await ConfigAppUtil.atualizar('KEY_USER_PASSWORD', 'segredo2');
 
     expect((await ConfigAppUtil.ler('KEY_USER_PASSWORD')).value1).toBe('segredo2');
     expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBe('segredo2');
     expect(await linhasConfigApp()).toEqual([]);
-    expect(JSON.stringify(logs.mock.calls)).not.toMatch(/segredo/);
+    expect(linhasDoLog().join('\n')).not.toMatch(/segredo/);
   });
 
   it('stores the driver id as the integer preference the background service reads', async () => {

@@ -1,5 +1,6 @@
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { enderecoRecusado, json, servidorDeTeste } from '@test/httpServer';
+import { linhasDoLog } from '@test/log';
 
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
@@ -28,15 +29,12 @@ const provider = (host: string) =>
   new ProviderOnline(itemController, 'PROVIDER_TESTE', new Config({ host, pass: SENHA }));
 
 let fakes: FakePlatform;
-let logs: jest.SpyInstance;
 beforeEach(() => {
   fakes = installFakePlatform();
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // Whatever happened, no log line carries the connection password.
-  expect(JSON.stringify(logs.mock.calls)).not.toContain(SENHA);
-  logs.mockRestore();
+  expect(linhasDoLog().join('\n')).not.toContain(SENHA);
 });
 
 describe('postApi', () => {
@@ -257,9 +255,8 @@ describe('download', () => {
       res.end();
     });
     try {
-      logs.mockClear();
       expect(await provider(srv.host).download('foto', { tipo: 'T', filtro: '1' })).toBeNull();
-      expect(logs.mock.calls).toEqual([[linha]]);
+      expect(linhasDoLog()).toEqual([linha]);
       expect(srv.pedidos).toHaveLength(1);
     } finally {
       await srv.fechar();
@@ -269,7 +266,7 @@ describe('download', () => {
   it('completes with nothing when the server is unreachable', async () => {
     const host = await enderecoRecusado();
     expect(await provider(host).download('foto', {})).toBeNull();
-    expect(logs).toHaveBeenCalledWith('Erro ao baixar arquivo foto! - Erro ao baixar!');
+    expect(linhasDoLog()).toContain('Erro ao baixar arquivo foto! - Erro ao baixar!');
   });
 });
 

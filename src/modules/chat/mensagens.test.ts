@@ -86,7 +86,6 @@ describe('unread count and chat', () => {
 
   it('marking read answers false when no answer comes', async () => {
     const host = await enderecoRecusado();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await new ChatProvider(new Config({ host })).atualizarMsg([])).toBe(false);
   });
 

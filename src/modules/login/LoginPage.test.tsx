@@ -16,6 +16,7 @@ import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatf
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { carregarDados, criarProvidersLogin, type CamposLogin, type TelaLogin } from './login';
+import { linhasDoLog } from '@test/log';
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;
@@ -168,7 +169,6 @@ describe('LoginPage', () => {
 
   it('prefills the stored driver and stores "N" for benefits when the server has none', async () => {
     servidor().db.prepare('DELETE FROM parametros').run();
-    const logs = jest.spyOn(console, 'log');
     await gravarChaves({
       KEY_USER_CPF: DEMO.motorista.cpf,
       KEY_USER_EMAIL: DEMO.motorista.email,
@@ -184,7 +184,7 @@ describe('LoginPage', () => {
     expect(await lerChave('KEY_MOSTRA_BENEFICIO')).toBe('N');
     // An empty list, not a failed answer.
     expect(pedidos('RT_BENEFICO')).toHaveLength(1);
-    expect(JSON.stringify(logs.mock.calls)).not.toMatch(/RT_BENEFICO|carregarDados/);
+    expect(linhasDoLog().join('\n')).not.toMatch(/RT_BENEFICO|carregarDados/);
   });
 
   it('reports an unreachable server in the "Conexão" dialog', async () => {

@@ -25,7 +25,6 @@ let fakes: FakePlatform;
 
 beforeEach(async () => {
   fakes = installFakePlatform();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await limparBanco();
   await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
   await gravarChaves({ KEY_USER_CPF: DEMO.motorista.cpf });

@@ -2,6 +2,8 @@ import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import { log } from '@/base/log';
+
 import type { BackgroundHost, ComandoServico, ConfiguracaoServico } from '.';
 import type { ConfiguracaoLocalizacao } from '../location';
 import { lerPosicaoExpo } from '../location/locationService.native';
@@ -30,7 +32,7 @@ export class ExpoBackgroundHost implements BackgroundHost {
       TAREFA_LOCALIZACAO,
       async ({ data, error }) => {
         if (error) {
-          console.log(`Tarefa de localização: ${error.message}`);
+          log(`Tarefa de localização: ${error.message}`);
           return;
         }
         // A fix still queued when the service was stopped does not start it again.
@@ -76,7 +78,7 @@ export class ExpoBackgroundHost implements BackgroundHost {
       return true;
     } catch (erro) {
       // Without location permission (or with the app in the background) the system refuses.
-      console.log(`Serviço de localização não iniciou: ${String(erro)}`);
+      log(`Serviço de localização não iniciou: ${String(erro)}`);
       return false;
     }
   }
