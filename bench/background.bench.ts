@@ -1,8 +1,9 @@
 /**
  * The background service's costs, printed (not a timed test):
  * - the handling of one position with 50 pending check-ins: CPU time and heap of this process,
- *   without the mandated one-second wait; the stand-in server runs in a process of its own, so
- *   its work and the network wait are not counted;
+ *   without the one-second pause (where the queue gathers a batch of fixes; it does no work);
+ *   the stand-in server runs in a process of its own, so its work and the network wait are not
+ *   counted;
  * - the flush of 10,000 stored samples, as the ratio of its time to 10,000 times the median
  *   round trip of one trivial request to the same server on loopback.
  *

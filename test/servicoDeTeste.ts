@@ -1,8 +1,8 @@
 import { Config } from '@/base/config/Config';
 import { DbHelper } from '@/base/db/DbHelper';
-import type { PortasServico } from '@/background/portas';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
 import { distanciaAtePlanta, RAIO_TERRA_M } from '@/modules/checkIn/distancia';
+import type { PortasServico } from '@/modules/checkIn/portasServico';
 import { appCreateStatements } from '@/modules/shared/db/DbRotalis';
 import type { Posicao } from '@/platform/location';
 import {

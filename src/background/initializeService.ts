@@ -1,8 +1,19 @@
 import type { ConfiguracaoServico } from '@/platform/background';
+import type { CanalNotificacao } from '@/platform/notifications';
 import { platform } from '@/platform/services';
 
 import { LOCALIZACAO_ANDROID, LOCALIZACAO_IOS, onIosBackground, onStart } from './onStart';
-import { CANAL_LOCALIZACAO } from './showNotification';
+
+/** The channel of the service's permanent notification. */
+export const CANAL_LOCALIZACAO: CanalNotificacao = {
+  id: 'bv_rt_localizacao',
+  nome: 'bv_rt_localizacao',
+  importancia: 'padrao',
+  som: true,
+  vibracao: true,
+  luzes: false,
+  emblema: true,
+};
 
 export const configuracaoServico: ConfiguracaoServico = {
   onStart,

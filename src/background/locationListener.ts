@@ -3,12 +3,12 @@ import { PREF_COD_AMBIENTE, PREF_COD_MOTORISTA, PREF_HOST } from '@/base/configA
 import { log } from '@/base/log';
 import { esperar } from '@/base/online/httpSettings';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
+import type { PortasServico } from '@/modules/checkIn/portasServico';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 import type { ConfiguracaoLocalizacao, Posicao } from '@/platform/location';
 import { platform } from '@/platform/services';
 
 import { FilaPosicoes } from './FilaPosicoes';
-import type { PortasServico } from './portas';
 import { tratarPosicao } from './tratarPosicao';
 
 /** The service's state: who drives, which server, and the queue of positions. */

@@ -9,12 +9,14 @@ import { registrarAlvo, removerAlvosEncerrados } from '@/modules/checkIn/checkIn
 import { distanciaAtePlanta } from '@/modules/checkIn/distancia';
 import { envioOfflineVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/envioOfflineVelocidade';
 import { passoVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/passoVelocidade';
+import type { PortasServico } from '@/modules/checkIn/portasServico';
+import { relatorioLocalizacao } from '@/modules/checkIn/relatorioLocalizacao';
 import type { Posicao } from '@/platform/location';
 
-import type { PortasServico } from './portas';
-import { relatorioLocalizacao } from './relatorioLocalizacao';
-
-/** The mandated pause before each handling. */
+/**
+ * Fixes the system hands over together (a batch after the phone wakes) arrive during this
+ * pause, and the queue keeps only the newest of them for the next handling.
+ */
 export const ESPERA_ANTES_MS = 1000;
 
 /**

@@ -1,11 +1,11 @@
 import { prefDataVelocidade } from '@/base/configApp/chaves';
-import type { PortasServico } from '@/background/portas';
-import { showNotification } from '@/background/showNotification';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';
 import { checkInAceito, motivoRecusa, payloadRealizarCheckIn } from './CheckInProvider';
 import { CheckInInfoController } from './checkInInfo/CheckInInfoController';
+import type { PortasServico } from './portasServico';
+import { showNotification } from './showNotification';
 
 /**
  * The service's check-in inside the plant's radius (the radius itself counts as inside). Only

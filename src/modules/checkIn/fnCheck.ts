@@ -1,6 +1,5 @@
 import { log } from '@/base/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
-import { showNotification } from '@/background/showNotification';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 import type { LocationService } from '@/platform/location';
 import type { NotificationService } from '@/platform/notifications';
@@ -13,6 +12,7 @@ import {
   payloadRealizarCheckIn,
 } from './CheckInProvider';
 import { distanciaAtePlanta } from './distancia';
+import { showNotification } from './showNotification';
 
 export interface PortasFnCheck {
   isOnline(): Promise<boolean>;

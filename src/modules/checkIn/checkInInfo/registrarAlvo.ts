@@ -1,6 +1,5 @@
-import type { PortasServico } from '@/background/portas';
-
 import type { CheckIn } from '../CheckIn';
+import type { PortasServico } from '../portasServico';
 import { alvoDoCheckIn, CheckInInfoController } from './CheckInInfoController';
 
 /** Records the check-in as a target once; a failed insert is logged and ignored. */

@@ -1,8 +1,8 @@
 import { prefDataVelocidade } from '@/base/configApp/chaves';
 import { formatarDataHora } from '@/base/ui/formatos';
-import type { PortasServico } from '@/background/portas';
 
 import { CheckInInfoController } from '../checkInInfo/CheckInInfoController';
+import type { PortasServico } from '../portasServico';
 import type { PayloadVelocidade } from '../CheckInProvider';
 import { lerCoordenada } from '../distancia';
 import { textoCoordenada } from '../formatosEnvio';

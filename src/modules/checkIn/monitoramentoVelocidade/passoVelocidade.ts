@@ -1,8 +1,8 @@
 import { prefDataVelocidade } from '@/base/configApp/chaves';
-import type { PortasServico } from '@/background/portas';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from '../CheckIn';
+import type { PortasServico } from '../portasServico';
 import { envioRecebido, payloadVelocidade, type PayloadVelocidade } from '../CheckInProvider';
 import { formatarMomento } from '../momentoPreferencia';
 import { dentroDoIntervalo, envioOfflineVelocidade } from './envioOfflineVelocidade';

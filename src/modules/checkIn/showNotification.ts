@@ -1,16 +1,7 @@
-import type { CheckIn } from '@/modules/checkIn/CheckIn';
-import type { CanalNotificacao, NotificationService } from '@/platform/notifications';
 import { cores } from '@/base/tema/cores';
+import type { CanalNotificacao, NotificationService } from '@/platform/notifications';
 
-export const CANAL_LOCALIZACAO: CanalNotificacao = {
-  id: 'bv_rt_localizacao',
-  nome: 'bv_rt_localizacao',
-  importancia: 'padrao',
-  som: true,
-  vibracao: true,
-  luzes: false,
-  emblema: true,
-};
+import type { CheckIn } from './CheckIn';
 
 export const CANAL_CHECKIN: CanalNotificacao = {
   id: 'bv_rt_chkin',

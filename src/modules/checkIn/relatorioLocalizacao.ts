@@ -1,10 +1,10 @@
 import { prefDataMonitoramento } from '@/base/configApp/chaves';
-import type { CheckIn } from '@/modules/checkIn/CheckIn';
-import { payloadLocalizacao } from '@/modules/checkIn/CheckInProvider';
-import { formatarMomento, lerMomento, passouDe } from '@/modules/checkIn/momentoPreferencia';
 import type { Posicao } from '@/platform/location';
 
-import type { PortasServico } from './portas';
+import type { CheckIn } from './CheckIn';
+import { payloadLocalizacao } from './CheckInProvider';
+import { formatarMomento, lerMomento, passouDe } from './momentoPreferencia';
+import type { PortasServico } from './portasServico';
 
 export const DISTANCIA_RELATORIO_M = 3000;
 export const ESPERA_RELATORIO_S = 120;
