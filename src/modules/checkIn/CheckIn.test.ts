@@ -7,7 +7,6 @@ import { CheckInController } from './CheckInController';
 import {
   checkInAceito,
   CheckInProvider,
-  envioRecebido,
   payloadLocalizacao,
   payloadRealizarCheckIn,
   payloadVelocidade,
@@ -186,24 +185,16 @@ describe('payloads', () => {
   });
 
   it.each([
-    ['STATUS 200', { get_lista: [{ STATUS: 200, MESSAGE: 'ok' }] }, true, true],
-    [
-      'a refusal naming 1200',
-      { get_lista: [{ STATUS: 300, MESSAGE: 'Carga 1200' }] },
-      false,
-      false,
-    ],
-    ['an empty list', { get_lista: [] }, false, false],
-    ['the text "200"', '200', false, true],
-  ])('answer %s', (_caso, data, feito, recebido) => {
-    const resposta = { statusCode: 200, data };
-    expect(checkInAceito(resposta)).toBe(feito);
-    expect(envioRecebido(resposta)).toBe(recebido);
+    ['STATUS 200', { get_lista: [{ STATUS: 200, MESSAGE: 'ok' }] }, true],
+    ['a refusal naming 1200', { get_lista: [{ STATUS: 300, MESSAGE: 'Carga 1200' }] }, false],
+    ['an empty list', { get_lista: [] }, false],
+    ['the text "200"', '200', false],
+  ])('check-in answer %s', (_caso, data, feito) => {
+    expect(checkInAceito({ statusCode: 200, data })).toBe(feito);
   });
 
-  it('no answer is neither done nor received', () => {
+  it('no answer is no check-in', () => {
     expect(checkInAceito(null)).toBe(false);
-    expect(envioRecebido(null)).toBe(false);
   });
 });
 

@@ -109,14 +109,3 @@ export function motivoRecusa(resposta: RespostaApi | null): string {
 export function checkInAceito(resposta: RespostaApi | null): boolean {
   return primeiroMapa(resposta?.data)?.STATUS === 200;
 }
-
-/**
- * A posted sample or proof counts as received when the answer's text contains "200"; an
- * explicit refusal (STATUS 300) never does, whatever numbers its message holds.
- */
-export function envioRecebido(resposta: RespostaApi | null): boolean {
-  if (!resposta) return false;
-  if (primeiroMapa(resposta?.data)?.STATUS === 300) return false;
-  const texto = typeof resposta.data === 'string' ? resposta.data : JSON.stringify(resposta.data);
-  return texto.includes('200');
-}

@@ -1,12 +1,13 @@
 import { bytesParaBase64 } from '@/base/base64';
 import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves';
+import { envioRecebido } from '@/base/online/envioRecebido';
 import type { Mapa } from '@/base/online/Online';
 import { primeiroMapa, type RespostaDownload } from '@/base/online/ProviderOnline';
 import type { LocationService } from '@/platform/location';
 import type { PreferenceStore } from '@/platform/preferences';
 
 import type { CheckIn } from './CheckIn';
-import { envioRecebido, type CheckInProvider } from './CheckInProvider';
+import type { CheckInProvider } from './CheckInProvider';
 import type { ComprovanteCheckin } from './comprovanteCheckin/ComprovanteCheckin';
 import type { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
 import { distanciaAtePlanta } from './distancia';

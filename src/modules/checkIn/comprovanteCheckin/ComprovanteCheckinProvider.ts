@@ -18,7 +18,7 @@ export class ComprovanteCheckinProvider extends ProviderOnline<
     return this.postApi(payload, 'RT_GET_COMPROVANTE');
   }
 
-  /** The raw answer, or null when none came; `envioRecebido` tells whether it was taken. */
+  /** The raw answer, or null when none came; `envioRecebido` (base/online) tells whether it was kept. */
   enviarComprovante(payload: Mapa): Promise<RespostaApi | null> {
     return this.postApiResponse(payload, 'RT_SEND_COMPROVANTE');
   }

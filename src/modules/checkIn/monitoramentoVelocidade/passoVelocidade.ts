@@ -1,9 +1,10 @@
 import { prefDataVelocidade } from '@/base/configApp/chaves';
+import { envioRecebido } from '@/base/online/envioRecebido';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from '../CheckIn';
 import type { PortasServico } from '../portasServico';
-import { envioRecebido, payloadVelocidade, type PayloadVelocidade } from '../CheckInProvider';
+import { payloadVelocidade, type PayloadVelocidade } from '../CheckInProvider';
 import { formatarMomento } from '../momentoPreferencia';
 import { dentroDoIntervalo, envioOfflineVelocidade } from './envioOfflineVelocidade';
 import type { MonitoramentoVelocidade } from './MonitoramentoVelocidade';
