@@ -46,3 +46,13 @@ export function texto(map: Mapa, chave: string, padrao = ''): string {
   if (typeof valor !== 'string') throw erroTipo(chave, 'texto', valor);
   return valor;
 }
+
+/** A number or null: the server's "no value" stays null instead of becoming 0. */
+export function numeroOuNulo(map: Mapa, chave: string): number | null {
+  return ausente(map[chave]) ? null : numero(map, chave);
+}
+
+/** A text or null: the server's "no value" stays null instead of becoming empty. */
+export function textoOuNulo(map: Mapa, chave: string): string | null {
+  return ausente(map[chave]) ? null : texto(map, chave);
+}

@@ -1,4 +1,12 @@
-import { inteiro, inteiroTruncado, numero, texto, type Mapa } from './leitores';
+import {
+  inteiro,
+  inteiroTruncado,
+  numero,
+  numeroOuNulo,
+  texto,
+  textoOuNulo,
+  type Mapa,
+} from './leitores';
 
 /** Reads one key of a map (a server answer or a local row); a wrong type fails the read. */
 export type Leitor<V> = (map: Mapa, chave: string) => V;
@@ -11,11 +19,27 @@ export interface Campo<V> {
   readonly escrever?: (valor: V) => unknown;
   /** False keeps the field out of the hash (it still counts for equality). */
   readonly noHash?: boolean;
+  /** The app's own: never read from a map nor written to one; `ler` gives its start value. */
+  readonly local?: boolean;
+  /** Read from the server's maps but never sent back (a slot's name, its rules). */
+  readonly somenteLeitura?: boolean;
+  /** A copy starts this field afresh instead of sharing the source's value. */
+  readonly novoNaCopia?: boolean;
 }
 
-/** The record's own data: every property that is not a method. */
+type Iguais<X, Y> =
+  (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? true : false;
+
+/** Properties that can be written: a getter without a setter (a derived value) is not data. */
+type Gravaveis<R> = {
+  [K in keyof R]-?: Iguais<{ [Q in K]: R[K] }, { -readonly [Q in K]: R[K] }> extends true
+    ? K
+    : never;
+}[keyof R];
+
+/** The record's own data: every writable property that is not a method. */
 export type Dados<R> = {
-  [K in keyof R as R[K] extends (...args: never[]) => unknown ? never : K]: R[K];
+  [K in Gravaveis<R> as R[K] extends (...args: never[]) => unknown ? never : K]: R[K];
 };
 
 /** One field per data property of the record, in the order the maps list them. */
@@ -51,10 +75,12 @@ export function tabelaDeCampos<R extends object>(
   campos: Campos<R>,
 ): TabelaCampos<R> {
   const lista = Object.entries(campos) as [keyof R & string, Campo<unknown>][];
-  const emHash = lista.filter(([, campo]) => campo.noHash !== true);
+  const emHash = lista.filter(([, campo]) => campo.noHash !== true && campo.local !== true);
+  const lidos = lista.filter(([, campo]) => campo.local !== true);
+  const escritos = lidos.filter(([, campo]) => campo.somenteLeitura !== true);
   return {
     campos,
-    chaves: lista.map(([, campo]) => campo.chave),
+    chaves: lidos.map(([, campo]) => campo.chave),
     fromMap(map) {
       const init: Partial<Record<keyof R, unknown>> = {};
       for (const [nome, campo] of lista) init[nome] = campo.ler(map, campo.chave);
@@ -62,7 +88,7 @@ export function tabelaDeCampos<R extends object>(
     },
     toMap(record) {
       const map: Mapa = {};
-      for (const [nome, campo] of lista) {
+      for (const [nome, campo] of escritos) {
         const valor = record[nome];
         map[campo.chave] = campo.escrever ? campo.escrever(valor) : valor;
       }
@@ -76,7 +102,9 @@ export function tabelaDeCampos<R extends object>(
     },
     clone(record) {
       const init: Partial<Record<keyof R, unknown>> = {};
-      for (const [nome] of lista) init[nome] = record[nome];
+      for (const [nome, campo] of lista) {
+        init[nome] = campo.novoNaCopia ? campo.ler({}, campo.chave) : record[nome];
+      }
       return criar(init as Partial<R>);
     },
   };
@@ -102,3 +130,20 @@ export const campoInteiroTruncado = (chave: string, padrao = 0, opcoes: Opcoes<n
 
 export const campoNumero = (chave: string, padrao = 0, opcoes: Opcoes<number> = {}) =>
   campo(chave, (m, k) => numero(m, k, padrao), opcoes);
+
+export const campoNumeroOuNulo = (chave: string, opcoes: Opcoes<number | null> = {}) =>
+  campo(chave, numeroOuNulo, opcoes);
+
+export const campoTextoOuNulo = (chave: string, opcoes: Opcoes<string | null> = {}) =>
+  campo(chave, textoOuNulo, opcoes);
+
+/**
+ * A field the app keeps for itself (a flag of the page, a downloaded file): it travels in no
+ * map and stays out of the hash; `inicial` gives its value in a record read from a map.
+ */
+export function campoLocal<V>(
+  inicial: () => V,
+  opcoes: Pick<Opcoes<V>, 'novoNaCopia'> = {},
+): Campo<V> {
+  return { chave: '', ler: () => inicial(), local: true, ...opcoes };
+}

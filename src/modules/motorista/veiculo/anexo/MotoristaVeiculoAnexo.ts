@@ -1,0 +1,64 @@
+import {
+  campo,
+  campoInteiroTruncado,
+  campoLocal,
+  campoTexto,
+  tabelaDeCampos,
+} from '@/base/campos/tabelaCampos';
+import { bytesParaBase64 } from '@/base/base64';
+import { Online } from '@/base/online/Online';
+
+/** One document slot of a vehicle, as the server lists it for the vehicle's country. */
+export class MotoristaVeiculoAnexo extends Online {
+  /** 0 while no file is stored. */
+  idAnexoTranspo = 0;
+  /** The kind of document; also the key of its example photo. */
+  idAnexoModelo = 0;
+  /** The vehicle the stored file belongs to; 0 while none is stored. */
+  idVeiculoTransp = 0;
+  descricaoAnexo = '';
+  /** Names camera pictures. */
+  tipoDocumento = '';
+  obrigatorio = 'N';
+  exigeDataValidade = 'N';
+  dataValidade = '';
+  nomeArquivo = '';
+  mimeType = '';
+  arquivo: Uint8Array = new Uint8Array();
+  /** The model's example photo, shown while the slot has no file. */
+  fotoModelo: Uint8Array = new Uint8Array();
+
+  constructor(init: Partial<MotoristaVeiculoAnexo> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  clone(): MotoristaVeiculoAnexo {
+    return camposMotoristaVeiculoAnexo.clone(this);
+  }
+
+  get arquivoBase64(): string {
+    return bytesParaBase64(this.arquivo);
+  }
+}
+
+// A missing flag reads as empty, not as the constructor's "N"; files never come in a row.
+export const camposMotoristaVeiculoAnexo = tabelaDeCampos(
+  (init: Partial<MotoristaVeiculoAnexo>) => new MotoristaVeiculoAnexo(init),
+  {
+    idAnexoTranspo: campoInteiroTruncado('ID_ANEXTRANSPO'),
+    idAnexoModelo: campoInteiroTruncado('ID_ANEXMOD'),
+    idVeiculoTransp: campoInteiroTruncado('ID_VEICTRANSP'),
+    descricaoAnexo: campoTexto('DESC_ANEXO', '', { somenteLeitura: true }),
+    tipoDocumento: campoTexto('TIPO_DOCUMENTO', '', { somenteLeitura: true }),
+    obrigatorio: campoTexto('OBRIGATORIO', '', { somenteLeitura: true }),
+    exigeDataValidade: campoTexto('EXIGE_DATA_VALIDADE', '', { somenteLeitura: true }),
+    dataValidade: campoTexto('DATA_VALIDADE'),
+    nomeArquivo: campoTexto('NOME_ARQUIVO'),
+    mimeType: campoTexto('MIME_TYPE'),
+    arquivo: campo<Uint8Array>('ARQUIVO_BASE64', () => new Uint8Array(), {
+      escrever: bytesParaBase64,
+    }),
+    fotoModelo: campoLocal<Uint8Array>(() => new Uint8Array()),
+  },
+);

@@ -1,0 +1,9 @@
+import { ControlCampos } from '@/base/online/ControlOnline';
+
+import { camposMotoristaVeiculoAnexo, type MotoristaVeiculoAnexo } from './MotoristaVeiculoAnexo';
+
+export class MotoristaVeiculoAnexoController extends ControlCampos<MotoristaVeiculoAnexo> {
+  constructor() {
+    super(camposMotoristaVeiculoAnexo);
+  }
+}
