@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '@/base/ui/AppBar';
+import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 
 import { cores } from '@/base/tema/cores';
 import { usePaginaParams } from './NavigatorUtil';
@@ -9,16 +9,14 @@ import { usePaginaParams } from './NavigatorUtil';
 export function ErrorPage() {
   const { mensagem } = usePaginaParams<'ErrorPage'>();
   return (
-    <View style={styles.pagina}>
-      <AppBar titulo="Error" fundo={cores.vermelho700} />
+    <PaginaPadrao appBar={{ titulo: 'Error', fundo: cores.vermelho700 }} rolavel={false}>
       <View style={styles.corpo}>
         <Text>{`ERROR: ${mensagem}`}</Text>
       </View>
-    </View>
+    </PaginaPadrao>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: cores.branco },
   corpo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import {
   type ArgsPagina,
   type NomePagina,
   type ResultadoDe,
+  type ResultadosPaginas,
   type RootStackParamList,
 } from './rotas';
 
@@ -101,6 +102,20 @@ export const NavigatorUtil = {
     resolver((params as Record<string, unknown> | undefined)?.[RESULTADO], resultado);
     const nav = navegador();
     if (nav.canGoBack()) nav.goBack();
+  },
+
+  /**
+   * Ends a multi-step flow from any of its steps: the first step's opener gets `resultado`, and
+   * the first step with every page above it closes.
+   */
+  concluirFluxo<N extends NomePagina & keyof ResultadosPaginas>(primeiroPasso: N, resultado: ResultadoDe<N>) {
+    const nav = navegador();
+    const rotas = nav.getRootState()?.routes ?? [];
+    let indice = rotas.length - 1;
+    while (indice >= 0 && rotas[indice]?.name !== primeiroPasso) indice--;
+    if (indice < 0) throw new Error(`${primeiroPasso} não está aberta`);
+    resolver((rotas[indice]?.params as Record<string, unknown> | undefined)?.[RESULTADO], resultado);
+    nav.dispatch(StackActions.pop(rotas.length - indice));
   },
 
   /** Pages removed without a result (Back, a new root) resolve with undefined. */

@@ -13,6 +13,8 @@ export type RootStackParamList = {
   RedefinirSenhaPage: undefined;
   PrincipalPage: undefined;
   MotoristaStepPage: { motorista: Motorista };
+  /** Step 2 of the registration: the filled copy, and whether it differs from the given one. */
+  MotoristaAnexosStepPage: { motorista: Motorista; motoristaAlterado: boolean };
   MotoristaPage: { motorista: Motorista };
   ChatPage: undefined;
   MotoristaVeiculosPage: { motorista: Motorista };
@@ -27,11 +29,19 @@ export type RootStackParamList = {
 
 export type NomePagina = keyof RootStackParamList;
 
-/** What a page hands back to whoever opened it; a page not listed returns nothing. */
+/**
+ * What a page hands back to whoever opened it; a page not listed returns nothing. A wizard's
+ * later steps return nothing: the last one ends the flow with the first step's result
+ * (`NavigatorUtil.concluirFluxo`).
+ */
 export type ResultadosPaginas = {
-  /** True once the new driver was saved. */
+  /** True once the new driver was saved, false when there was nothing to save. */
   MotoristaStepPage: boolean;
   MotoristaPage: boolean;
+  /** True once the new vehicle was saved, false when there was nothing to save. */
+  MotoristaVeiculosAddStepPage: boolean;
+  /** True when the vehicle was inactivated. */
+  MotoristaVeiculosEditPage: boolean;
   /** True when it closed after a check-in. */
   CheckInDetalhesPage: boolean;
 };
@@ -53,6 +63,7 @@ export const Paginas = {
   login: 'LoginPage',
   principal: 'PrincipalPage',
   motoristaStep: 'MotoristaStepPage',
+  motoristaAnexosStep: 'MotoristaAnexosStepPage',
   motorista: 'MotoristaPage',
   redefinirSenha: 'RedefinirSenhaPage',
   chat: 'ChatPage',
@@ -63,3 +74,14 @@ export const Paginas = {
   ticketComprovante: 'TicketComprovantePage',
   configuracoes: 'ConfiguracoesPage',
 } as const satisfies Record<string, NomePagina>;
+
+/** True when nothing is missing, else the table and the pages missing from it. */
+type Completa<Tabela extends string, Faltando> = [Faltando] extends [never]
+  ? true
+  : { [T in Tabela]: Faltando };
+
+// A page of the list missing from `Paginas` fails the type check here, named with the table.
+export const paginasCompletas: Completa<
+  'falta em Paginas',
+  Exclude<NomePagina, (typeof Paginas)[keyof typeof Paginas]>
+> = true;

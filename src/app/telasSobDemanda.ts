@@ -33,6 +33,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   PrincipalPage,
   ChatPage,
   MotoristaStepPage: paginaEmConstrucao('Cadastro'),
+  MotoristaAnexosStepPage: paginaEmConstrucao('Cadastro'),
   MotoristaPage: paginaEmConstrucao('Motorista'),
   MotoristaVeiculosPage: paginaEmConstrucao('Veículos'),
   CheckInPage,

@@ -3,37 +3,51 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { cores } from '@/base/tema/cores';
 import { AppBar } from '@/base/ui/AppBar';
+import { SomenteLeitura } from '@/base/ui/SomenteLeitura';
 
 interface Props {
   /** The app bar; none when absent. */
   appBar?: ComponentProps<typeof AppBar>;
   /** Scrolls the content (default); a page with its own list passes false. */
   rolavel?: boolean;
+  /** White unless the page has a colour of its own (the chat). */
+  fundo?: string;
+  /** Every form field of the page is read-only (a record sent for approval). */
+  readOnly?: boolean;
   estiloConteudo?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** The frame of a page: white, an optional app bar, the content scrolled and padded. */
-export function PaginaPadrao({ appBar, rolavel = true, estiloConteudo, children }: Props) {
+/** The frame of a page: an optional app bar, the content scrolled and padded. */
+export function PaginaPadrao({
+  appBar,
+  rolavel = true,
+  fundo = cores.branco,
+  readOnly = false,
+  estiloConteudo,
+  children,
+}: Props) {
   return (
-    <View style={styles.pagina}>
+    <View style={[styles.pagina, { backgroundColor: fundo }]}>
       {appBar ? <AppBar {...appBar} /> : null}
-      {rolavel ? (
-        <ScrollView
-          contentContainerStyle={[styles.conteudo, estiloConteudo]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.fixo, estiloConteudo]}>{children}</View>
-      )}
+      <SomenteLeitura readOnly={readOnly}>
+        {rolavel ? (
+          <ScrollView
+            contentContainerStyle={[styles.conteudo, estiloConteudo]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fixo, estiloConteudo]}>{children}</View>
+        )}
+      </SomenteLeitura>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: cores.branco },
+  pagina: { flex: 1 },
   conteudo: { padding: 16, paddingBottom: 32 },
   fixo: { flex: 1 },
 });

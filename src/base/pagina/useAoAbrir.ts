@@ -29,22 +29,24 @@ export async function relatarFalha(
 }
 
 /**
- * Runs the page's load once, when it opens. A failure is caught and reported; nothing is shown
- * once the page left. `carregar` checks `ctx.current` after its own awaits.
+ * Runs the page's load once, when it opens; several loads start at once and none waits for
+ * another. Each failure is caught and reported on its own, named after its function; nothing is
+ * shown once the page left. A load checks `ctx.current` after its own awaits.
  */
 export function useAoAbrir(
   ctx: PageContext,
-  carregar: () => Promise<void>,
+  carregar: (() => Promise<void>) | readonly (() => Promise<void>)[],
   opcoes: OpcoesAoAbrir & { nome?: string } = {},
 ): void {
-  // The first render's closure is the load: the page opens once.
+  // The first render's closures are the loads: the page opens once.
   const inicial = useRef({ carregar, opcoes });
   useEffect(() => {
-    const { carregar: load, opcoes: op } = inicial.current;
-    acompanharCarga(
-      load().catch((erro: unknown) =>
-        relatarFalha(ctx, op.nome ?? load.name ?? 'carregarDados', erro, op),
-      ),
-    );
+    const { carregar: cargas, opcoes: op } = inicial.current;
+    const lista = typeof cargas === 'function' ? [cargas] : cargas;
+    for (const load of lista) {
+      const nome = (lista.length === 1 ? op.nome : undefined) ?? (load.name || 'carregarDados');
+      const carga = (async () => load())();
+      acompanharCarga(carga.catch((erro: unknown) => relatarFalha(ctx, nome, erro, op)));
+    }
   }, [ctx]);
 }

@@ -25,6 +25,8 @@ export const primarySwatch = {
 export const cores = {
   primaria: primarySwatch[500],
   vermelhoBotao: argb(0xffd0080f),
+  /** The app's red of the tab indicators. */
+  vermelhoApp: argb(0xffc13f42),
   vermelho700: '#D32F2F',
   vermelho900: '#B71C1C',
   vermelho: '#F44336',

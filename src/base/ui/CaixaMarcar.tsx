@@ -2,11 +2,14 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Checkbox, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { SoDesenho } from './SoDesenho';
+import { useReadOnly } from './SomenteLeitura';
 
 interface Props {
   label: string;
   marcado: boolean;
   onMudar: (marcado: boolean) => void;
+  /** It does not change; the form's read-only setting by default. */
+  readOnly?: boolean;
   cor?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -18,13 +21,25 @@ interface Props {
  * (Android look). Paper keeps the checked state in a prop that the web build drops, so the
  * touchable here states it itself and the drawing inside stays out of assistive tech.
  */
-export function CaixaMarcar({ label, marcado, onMudar, cor, style, labelStyle, testID }: Props) {
+export function CaixaMarcar({
+  label,
+  marcado,
+  onMudar,
+  readOnly,
+  cor,
+  style,
+  labelStyle,
+  testID,
+}: Props) {
   const tema = useTheme();
+  const desabilitado = useReadOnly(readOnly);
   return (
     <TouchableRipple
       role="checkbox"
       aria-checked={marcado}
       aria-label={label}
+      aria-disabled={desabilitado}
+      disabled={desabilitado}
       onPress={() => onMudar(!marcado)}
       testID={testID}
     >

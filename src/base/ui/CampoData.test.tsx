@@ -19,7 +19,7 @@ function Formulario({ inicial = '', desabilitado = false }) {
         primeiraData={new Date(1900, 0, 1)}
         dataInicial={new Date(2024, 2, 10)}
         ultimaData={new Date(2024, 2, 20)}
-        desabilitado={desabilitado}
+        readOnly={desabilitado}
       />
       <Text testID="valor">{valor}</Text>
     </>

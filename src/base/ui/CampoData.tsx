@@ -16,6 +16,7 @@ import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
 import { formatarData, lerData } from './formatos';
+import { useReadOnly } from './SomenteLeitura';
 import { CampoTexto } from './TextForm';
 
 registerTranslation('pt', pt);
@@ -30,8 +31,8 @@ export interface CampoDataProps<T extends FieldValues> {
   dataInicial?: Date;
   /** As in TextForm: none at all means required. */
   validators?: readonly Validator[];
-  /** No picker and no clearing (a read-only form). */
-  desabilitado?: boolean;
+  /** No picker and no clearing; the form's read-only setting by default. */
+  readOnly?: boolean;
   /** Share of the row's width in Geral.adicionarCampos. */
   flex?: number;
   /** Two dates side by side on a phone need a smaller text to show whole. */
@@ -51,7 +52,7 @@ export function CampoData<T extends FieldValues>({
   ultimaData,
   dataInicial,
   validators,
-  desabilitado = false,
+  readOnly,
   estiloTexto,
   testID,
 }: CampoDataProps<T>) {
@@ -65,6 +66,7 @@ export function CampoData<T extends FieldValues>({
     },
   });
   const [aberto, setAberto] = useState(false);
+  const desabilitado = useReadOnly(readOnly);
   const texto = typeof field.value === 'string' ? field.value : '';
   const atual = lerData(texto);
   const inicio = startOfDay(primeiraData);

@@ -33,7 +33,7 @@ function Formulario({
         label="Nacionalidade*"
         itens={nacionalidades}
         obrigatorio
-        desabilitado={desabilitado}
+        readOnly={desabilitado}
         onChange={onChange}
       />
       <ButtonStandard texto="Continuar" onPress={form.handleSubmit(onValido)} />

@@ -9,6 +9,7 @@ import { cores, primarySwatch } from '@/base/tema/cores';
 import type { ItemDrop } from './DropDown';
 import { estiloRotulo } from './estiloRotulo';
 import { ligarErro } from './ligarErro';
+import { useReadOnly } from './SomenteLeitura';
 
 /**
  * A form drop-down: the selected value is the react-hook-form field `name` of `control`
@@ -23,8 +24,8 @@ export interface ComboDropProps<T extends FieldValues> {
   /** Share of the row's width in Geral.adicionarCampos (always 100 there). */
   flex?: number;
   obrigatorio?: boolean;
-  /** It does not open. */
-  desabilitado?: boolean;
+  /** It does not open; the form's read-only setting by default. */
+  readOnly?: boolean;
   testID?: string;
 }
 
@@ -49,7 +50,7 @@ export function ComboDrop<T extends FieldValues>({
   itens,
   onChange,
   obrigatorio = false,
-  desabilitado = false,
+  readOnly,
   testID,
 }: ComboDropProps<T>) {
   // The rules are registered again at every render, so they always see the current props.
@@ -60,6 +61,7 @@ export function ComboDrop<T extends FieldValues>({
       validate: (valor: unknown) => (obrigatorio && vazio(valor) ? `Sem ${label}` : true),
     },
   });
+  const desabilitado = useReadOnly(readOnly);
   const ancora = useRef<View>(null);
   const idErro = useId();
   const [aberto, setAberto] = useState(false);

@@ -28,6 +28,7 @@ import { estiloRotulo } from './estiloRotulo';
 import { aplicarFormatadores, type Formatador } from './formatadores';
 import { comoTexto } from './formatos';
 import { ligarErro } from './ligarErro';
+import { useReadOnly } from './SomenteLeitura';
 
 /** What a page may do with a field it holds a ref to (the focus holder of a field). */
 export interface CampoRef {
@@ -55,6 +56,7 @@ interface ComunsProps {
   prefixIcon?: string;
   /** A TextInput.Icon, or any control (a chip, an icon button) placed at the end of the field. */
   suffix?: ReactNode;
+  /** The form's read-only setting by default. */
   readOnly?: boolean;
   /**
    * true: enabled and touchable even when read-only; false: disabled, nothing reacts (the
@@ -108,18 +110,20 @@ function ehAdorno(no: ReactNode): no is ReactElement {
 }
 
 export function TextForm<T extends FieldValues>(props: TextFormProps<T> | TextFormSoltoProps) {
+  const readOnly = useReadOnly(props.readOnly);
   if (props.control === undefined) {
     const { value, formatadores: lista, onChange, erro, ...resto } = props;
     return (
       <CampoTexto
         {...resto}
+        readOnly={readOnly}
         value={value}
         erro={erro}
         onChangeText={(novo) => onChange?.(aplicarFormatadores(novo, value, lista))}
       />
     );
   }
-  return <TextFormDoForm {...props} />;
+  return <TextFormDoForm {...props} readOnly={readOnly} />;
 }
 
 function TextFormDoForm<T extends FieldValues>({

@@ -7,7 +7,7 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { useTimer } from '@/base/pagina/useTimer';
 import { cores } from '@/base/tema/cores';
-import { AppBar } from '@/base/ui/AppBar';
+import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
 import {
@@ -77,15 +77,17 @@ export function ChatPage() {
   useTimer(() => carregaMensagem(portas), INTERVALO_CHAT_MS);
 
   return (
-    <View style={styles.pagina}>
-      <AppBar titulo="Chat" fundo={cores.primaria} corTitulo={cores.branco} />
+    <PaginaPadrao
+      appBar={{ titulo: 'Chat', fundo: cores.primaria, corTitulo: cores.branco }}
+      fundo={cores.cinzaAzul50}
+      rolavel={false}
+    >
       <Mensagens estado={estado} />
-    </View>
+    </PaginaPadrao>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: cores.cinzaAzul50 },
   aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   textoAviso: { color: cores.primaria, fontSize: 15 },
   lista: { padding: 12 },
