@@ -98,6 +98,29 @@ describe('NavigatorUtil', () => {
     telas.MotoristaStepPage = pagina;
     expect(rotas()).toEqual(['/']);
   });
+
+  it('concluirFluxo hands the first step its result and closes every step above the opener', async () => {
+    await abrirApp();
+    act(() => void NavigatorUtil.push('ChatPage'));
+    let resultado: boolean | undefined;
+    let doSegundo: unknown = 'pendente';
+    act(() => {
+      void NavigatorUtil.openMotoristaStepPage(new Motorista()).then((r) => (resultado = r));
+    });
+    act(() => {
+      void NavigatorUtil.push('MotoristaAnexosStepPage', {
+        motorista: new Motorista(),
+        motoristaAlterado: true,
+      }).then((r) => (doSegundo = r));
+    });
+    await waitFor(() =>
+      expect(rotas()).toEqual(['/', 'ChatPage', 'MotoristaStepPage', 'MotoristaAnexosStepPage']),
+    );
+    act(() => NavigatorUtil.concluirFluxo('MotoristaStepPage', true));
+    await waitFor(() => expect(rotas()).toEqual(['/', 'ChatPage']));
+    expect(resultado).toBe(true);
+    expect(doSegundo).toBeUndefined();
+  });
 });
 
 describe('start-up', () => {

@@ -108,13 +108,19 @@ export const NavigatorUtil = {
    * Ends a multi-step flow from any of its steps: the first step's opener gets `resultado`, and
    * the first step with every page above it closes.
    */
-  concluirFluxo<N extends NomePagina & keyof ResultadosPaginas>(primeiroPasso: N, resultado: ResultadoDe<N>) {
+  concluirFluxo<N extends NomePagina & keyof ResultadosPaginas>(
+    primeiroPasso: N,
+    resultado: ResultadoDe<N>,
+  ) {
     const nav = navegador();
     const rotas = nav.getRootState()?.routes ?? [];
     let indice = rotas.length - 1;
     while (indice >= 0 && rotas[indice]?.name !== primeiroPasso) indice--;
     if (indice < 0) throw new Error(`${primeiroPasso} não está aberta`);
-    resolver((rotas[indice]?.params as Record<string, unknown> | undefined)?.[RESULTADO], resultado);
+    resolver(
+      (rotas[indice]?.params as Record<string, unknown> | undefined)?.[RESULTADO],
+      resultado,
+    );
     nav.dispatch(StackActions.pop(rotas.length - indice));
   },
 

@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { usePaginaParams } from '@/app/NavigatorUtil';
-import { useAoAbrir } from '@/base/pagina/useAoAbrir';
-import { usePagina } from '@/base/pagina/usePagina';
-import { useFormulario } from '@/base/pagina/useFormulario';
+import { Abas } from '@/base/pagina/Abas';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
-import { log } from '@/base/log';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { useCarga } from '@/base/pagina/useCarga';
+import { useFormulario } from '@/base/pagina/useFormulario';
+import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { Inerte } from '@/base/ui/Inerte';
-import { Snack } from '@/base/ui/Snack';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
 import type { CheckIn } from './CheckIn';
@@ -28,11 +25,6 @@ import {
 } from './checkInLista';
 import { PeriodoDatas, type Periodo } from './PeriodoDatas';
 
-const ROTAS = [
-  { key: 'pendentes', title: 'Check-in' },
-  { key: 'anteriores', title: 'Anteriores' },
-];
-
 export interface CheckInListaProps {
   motorista: Motorista;
   somenteCheckIn?: boolean;
@@ -44,49 +36,34 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
   const { ctx, providers } = usePagina(() => ({ checkIn: new CheckInProvider() }));
   const [pendentes, setPendentes] = useState<CheckIn[]>([]);
   const [anteriores, setAnteriores] = useState<CheckIn[]>([]);
-  const [carregando, setCarregando] = useState(false);
+  const carga = useCarga(ctx);
+  // Held here: the spinner replaces the tabs while a list loads, and the tab shown must stay.
   const [aba, setAba] = useState(0);
-  const layout = useWindowDimensions();
   const form = useFormulario<Periodo>(periodoInicialAnteriores(new Date()));
 
   async function carregarPendentes() {
-    setCarregando(true);
-    try {
-      const lista = await getCheckInPendentes(providers.checkIn, motorista.id);
-      if (!ctx.current) return;
-      setPendentes(lista);
-      if (lista.length === 0) void Dialogos.info(ctx);
-    } catch (erro) {
-      log(`Erro ao carregar check-ins pendentes: ${mensagemDoErro(erro)}`);
-      if (ctx.current) Snack.erro(ctx, FALHA_LISTA);
-    } finally {
-      if (ctx.current) setCarregando(false);
-    }
+    const lista = await carga.executar(() => getCheckInPendentes(providers.checkIn, motorista.id), {
+      onde: 'carregar check-ins pendentes',
+      falha: FALHA_LISTA,
+    });
+    if (!lista) return;
+    setPendentes(lista);
+    if (lista.length === 0) void Dialogos.info(ctx);
   }
 
   async function pesquisarAnteriores() {
-    setCarregando(true);
     setAnteriores([]);
     const { dataInicial, dataFinal } = form.getValues();
-    try {
-      const lista = await getCheckInAnteriores(
-        providers.checkIn,
-        motorista.id,
-        dataInicial,
-        dataFinal,
-      );
-      if (ctx.current) setAnteriores(lista);
-    } catch (erro) {
-      log(`Erro ao carregar check-ins anteriores: ${mensagemDoErro(erro)}`);
-      if (ctx.current) Snack.erro(ctx, FALHA_LISTA);
-    } finally {
-      if (ctx.current) setCarregando(false);
-    }
+    const lista = await carga.executar(
+      () => getCheckInAnteriores(providers.checkIn, motorista.id, dataInicial, dataFinal),
+      { onde: 'carregar check-ins anteriores', falha: FALHA_LISTA },
+    );
+    if (lista) setAnteriores(lista);
   }
 
   useAoAbrir(ctx, carregarPendentes, { aoFalhar: 'silencio' });
 
-  if (carregando) {
+  if (carga.carregando) {
     return (
       <View style={styles.centro}>
         <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando check-ins" />
@@ -132,25 +109,13 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
   if (somenteCheckIn) return abaPendentes;
   if (somenteHistorico) return abaAnteriores;
   return (
-    <TabView
-      navigationState={{ index: aba, routes: ROTAS }}
-      onIndexChange={setAba}
-      initialLayout={{ width: layout.width }}
-      renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
-        // The tab beside stays mounted; its controls must not take the keyboard's focus.
-        <Inerte inerte={ROTAS[aba]?.key !== route.key}>
-          {route.key === 'pendentes' ? abaPendentes : abaAnteriores}
-        </Inerte>
-      )}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.barraAbas}
-          indicatorStyle={styles.indicador}
-          activeColor={cores.primaria}
-          inactiveColor={cores.cinza700}
-        />
-      )}
+    <Abas
+      indice={aba}
+      aoMudar={setAba}
+      abas={[
+        { chave: 'pendentes', titulo: 'Check-in', conteudo: abaPendentes },
+        { chave: 'anteriores', titulo: 'Anteriores', conteudo: abaAnteriores },
+      ]}
     />
   );
 }
@@ -171,6 +136,4 @@ const styles = StyleSheet.create({
   lista: { flexGrow: 1, padding: 12, paddingBottom: 32 },
   botao: { alignItems: 'center', marginVertical: 12 },
   vazio: { textAlign: 'center', marginTop: 16, fontSize: 16 },
-  barraAbas: { backgroundColor: cores.branco },
-  indicador: { backgroundColor: cores.vermelhoBotao },
 });
