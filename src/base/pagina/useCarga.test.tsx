@@ -4,18 +4,13 @@ import { Text } from 'react-native';
 
 import { ErroServidor } from '@/base/online/ErroServidor';
 import { hostStore } from '@/base/ui/hostStore';
+import { linhasDoLog } from '@test/log';
 import { renderComTema } from '@test/renderComTema';
 
 import { cargasAbertas } from './cargas';
 import { useAoAbrir } from './useAoAbrir';
 import { useCarga } from './useCarga';
 import { usePagina } from './usePagina';
-
-let logs: jest.SpyInstance;
-beforeEach(() => {
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logs.mockRestore());
 
 /** A promise the test settles when it wants. */
 function adiada<T>() {
@@ -73,9 +68,7 @@ describe('useCarga', () => {
     );
     fireEvent.press(screen.getByText('carregar'));
     await waitFor(() => expect(screen.getByText('nada')).toBeTruthy());
-    expect(logs).toHaveBeenCalledWith(
-      expect.stringMatching(/^Erro em carregar lista: .*fora do ar/),
-    );
+    expect(linhasDoLog()).toEqual(['Erro em carregar lista: fora do ar']);
     expect(snack()).toBe(falha ?? undefined);
   });
 
@@ -117,12 +110,12 @@ describe('useAoAbrir', () => {
       return null;
     }
     renderComTema(<Abrir />);
-    await waitFor(() => expect(logs).toHaveBeenCalledWith('Erro em getNacionalidades: sem lista'));
+    await waitFor(() => expect(linhasDoLog()).toContain('Erro em getNacionalidades: sem lista'));
     expect(iniciadas).toEqual(['parametros', 'nacionalidades']);
     // The slow one still counts.
     expect(cargasAbertas()).toBe(1);
     await act(async () => lenta.rejeitar(new Error('tempo esgotado')));
-    expect(logs).toHaveBeenCalledWith('Erro em getParametros: tempo esgotado');
+    expect(linhasDoLog()).toContain('Erro em getParametros: tempo esgotado');
     expect(cargasAbertas()).toBe(0);
   });
 });
