@@ -11,6 +11,7 @@ import { installFakePlatform } from '@test/platform/fakePlatform';
 import { AppConstantes } from './AppConstantes';
 import { AppRoot } from './AppRoot';
 import { AppRoutes, telas } from './AppRoutes';
+import { carregarTelas } from './cargaDasTelas';
 import { main } from './main';
 import { NavigatorUtil, useVoltarComResultado } from './NavigatorUtil';
 
@@ -46,6 +47,15 @@ describe('AppRoutes', () => {
     );
     expect(await screen.findByText(`ERROR: ${mensagem}`)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
+  });
+
+  it('mounts a page at once, without the progress indicator, when its chunk is already loaded', async () => {
+    await carregarTelas();
+    await abrirApp();
+    act(() => nav.dispatch(CommonActions.navigate('ErrorPage', { mensagem: 'já aqui' })));
+    // No waiting: a page that suspended would show the indicator here.
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.getByText('ERROR: já aqui')).toBeTruthy();
   });
 
   it('starts on the initial page', async () => {

@@ -1,18 +1,18 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { cores } from '@/base/tema/cores';
 import { InicialPage } from '@/modules/login/InicialPage';
 
+import { carregarTelas, telasJaCarregadas } from './cargaDasTelas';
 import { Paginas, type NomePagina, type RootStackParamList } from './rotas';
 
 export type RotaGerada =
   | { name: typeof Paginas.inicial }
   | { name: typeof Paginas.erro; params: RootStackParamList['ErrorPage'] };
 
-const carregarTelas = () => import('./telasSobDemanda');
-
+// React Native's indicator, not Paper's: on the web Paper's spins through a React update every
+// frame, and those starve the page's own render that follows the wait.
 function Carregando() {
   return (
     <View style={styles.carregando}>
@@ -21,10 +21,17 @@ function Carregando() {
   );
 }
 
-/** A page of the on-demand table, with the progress indicator while the table loads. */
+/**
+ * A page of the on-demand table, with the progress indicator while the table loads. Once the
+ * table is there the page mounts at once: a first mount through lazy() would suspend even then,
+ * and React is in no hurry to finish the render that follows a suspension.
+ */
 function sobDemanda(nome: Exclude<NomePagina, '/'>): ComponentType {
   const Pagina = lazy(() => carregarTelas().then((m) => ({ default: m.telasSobDemanda[nome] })));
   function PaginaSobDemanda() {
+    // Fixed at mount: switching between the two would mount the page a second time.
+    const [Carregada] = useState(() => telasJaCarregadas()?.telasSobDemanda[nome]);
+    if (Carregada) return <Carregada />;
     return (
       <Suspense fallback={<Carregando />}>
         <Pagina />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { carregarTelas } from '@/app/cargaDasTelas';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
@@ -13,7 +14,7 @@ import { PontosCarrossel } from './PontosCarrossel';
 
 // What "Entrar" and the first load do comes on demand, with the later pages: the first screen
 // draws without it.
-const operacoes = () => import('@/app/telasSobDemanda').then((m) => m.operacoesInicial);
+const operacoes = () => carregarTelas().then((m) => m.operacoesInicial);
 
 const logo = require('../../../assets/images/logo_app_horizontal.png');
 
