@@ -73,17 +73,16 @@ test.describe('without the position granted', () => {
 
     await esperarPrincipal(app, DEMO.motorista.nome);
 
-    // The home page's own calls follow the login's.
-    await expect
-      .poll(() => servidor.operacoes().slice(0, 5))
-      .toEqual([
-        'LINK_ACESSO',
-        'RT_BENEFICO',
-        'RT_DADOS_MOTORISTA',
-        'RT_AUTENTICAR',
-        'GRAVA_INFO_APARELHO',
-      ]);
-    const [link, benefico, dados, autenticar, aparelho] = servidor.pedidos();
+    // The device report follows the login; the home page, open by then, may call first.
+    await expect.poll(() => servidor.operacoes()).toContain('GRAVA_INFO_APARELHO');
+    expect(servidor.operacoes().slice(0, 4)).toEqual([
+      'LINK_ACESSO',
+      'RT_BENEFICO',
+      'RT_DADOS_MOTORISTA',
+      'RT_AUTENTICAR',
+    ]);
+    const [link, benefico, dados, autenticar] = servidor.pedidos();
+    const [aparelho] = servidor.pedidosDe('GRAVA_INFO_APARELHO');
     expect(link).toMatchObject({
       method: 'GET',
       query: { pn_cod_cliente: String(DEMO.cliente.codigo) },
