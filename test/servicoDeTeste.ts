@@ -1,9 +1,8 @@
 import { Config } from '@/base/config/Config';
-import { DbHelper } from '@/base/db/DbHelper';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
 import { distanciaAtePlanta, RAIO_TERRA_M } from '@/modules/checkIn/distancia';
 import type { PortasServico } from '@/modules/checkIn/portasServico';
-import { appCreateStatements } from '@/modules/shared/db/DbRotalis';
+import { criarDbRotalis } from '@/modules/shared/db/DbRotalis';
 import type { Posicao } from '@/platform/location';
 import {
   KeyValuePreferenceStore,
@@ -51,7 +50,7 @@ export function portasDeTeste(host: string): PortasDeTeste {
     relogio,
     agora: relogio.agora,
     preferencias: new KeyValuePreferenceStore(new MemoryBackend()),
-    db: new DbHelper(appCreateStatements, pastaTemporaria()),
+    db: criarDbRotalis(pastaTemporaria()),
     provider: new CheckInProvider(new Config({ host })),
     conectividade: new ConectividadeFalsa(),
     notificacoes: new FakeNotifications(),

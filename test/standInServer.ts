@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startStandInServer, type StandInOptions, type StandInServer } from '../server/src/standIn';
 import { acompanharStandIn } from './falhasStandIn';
 
@@ -32,5 +36,46 @@ export function usarStandIn(opts: StandInOptions = {}): () => StandInDeTeste {
   return () => {
     if (!atual) throw new Error('O servidor de apoio só existe durante um teste.');
     return atual;
+  };
+}
+
+/**
+ * The stand-in on one address and one database across a stop and a start, as the company's
+ * server is when the phone loses and regains it. Stopped after the test.
+ */
+export function usarStandInReiniciavel(): {
+  atual(): StandInDeTeste;
+  parar(): Promise<void>;
+  iniciar(): Promise<StandInDeTeste>;
+} {
+  let atual: StandInDeTeste | undefined;
+  let porta = 0;
+  let arquivo = '';
+  const subir = async () => {
+    const servidor = await startStandInServer({ host: '127.0.0.1', dbFile: arquivo, port: porta });
+    acompanharStandIn(servidor);
+    porta = Number(new URL(servidor.baseUrl).port);
+    atual = Object.assign(servidor, { host: `${servidor.baseUrl}/` });
+    return atual;
+  };
+  beforeEach(async () => {
+    arquivo = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'rotalis-reiniciavel-')), 's.db');
+    porta = 0;
+    await subir();
+  });
+  afterEach(async () => {
+    await atual?.close();
+    atual = undefined;
+  });
+  return {
+    atual() {
+      if (!atual) throw new Error('O servidor de apoio está parado.');
+      return atual;
+    },
+    async parar() {
+      await atual?.close();
+      atual = undefined;
+    },
+    iniciar: subir,
   };
 }

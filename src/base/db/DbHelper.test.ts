@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { appCreateStatements } from '@/modules/shared/db/DbRotalis';
+import { appCreateStatements, criarDbRotalis } from '@/modules/shared/db/DbRotalis';
 import { executedStatements, pastaTemporaria } from '@test/sqlite';
 
 import { campoInteiro, campoTexto, tabelaDeCampos } from '../campos/tabelaCampos';
@@ -117,6 +117,41 @@ describe('DbHelper', () => {
     expect(new Set(handles).size).toBe(1);
     expect(log.slice(antes).filter((s) => s.startsWith('create table')).length).toBe(10);
     expect(lerArquivo(pasta).linhaInicial).toHaveLength(1);
+  });
+});
+
+describe('tables added after version 2', () => {
+  const acrescentadas = ['comprovante_pendente', 'dado_conhecido'];
+
+  it('are created after the ten on a new file, which keeps version 2', async () => {
+    const pasta = pastaTemporaria();
+    await criarDbRotalis(pasta).getDatabase;
+    const arquivo = lerArquivo(pasta);
+    expect(arquivo.tabelas.slice(10)).toEqual(acrescentadas);
+    expect(arquivo.versao).toBe(2);
+    expect(arquivo.linhaInicial).toHaveLength(1);
+  });
+
+  it('are added to a file from before them, which keeps its rows and is not set aside', async () => {
+    const pasta = pastaTemporaria();
+    const antigo = new DbHelper(appCreateStatements, pasta);
+    await new RegistroController('app_config_db', antigo).insert(
+      Object.assign(new Registro(), { nome: 'DO_TELEFONE' }),
+    );
+    // The same process keeps one connection per file: the next open is read from a new one.
+    await (await antigo.getDatabase).closeAsync();
+    jest.resetModules();
+    const { criarDbRotalis: reaberto } = await import('@/modules/shared/db/DbRotalis');
+    const novo = reaberto(pasta);
+
+    expect(await novo.tomarSubstituicao()).toBeNull();
+    const arquivo = lerArquivo(pasta);
+    expect(arquivo.tabelas.slice(10)).toEqual(acrescentadas);
+    expect(arquivo.versao).toBe(2);
+    expect(arquivo.linhaInicial.map((l) => (l as { aplicativo: string }).aplicativo)).toEqual([
+      'NAO_CONFIGURADO',
+      'DO_TELEFONE',
+    ]);
   });
 });
 

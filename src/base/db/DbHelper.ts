@@ -53,10 +53,16 @@ export class DbHelper {
   private database: SQLiteDatabase | null = null;
   private readonly diretorio: string | undefined;
 
-  /** `diretorio` overrides the platform's databases directory (tests use a temporary folder). */
+  /**
+   * `diretorio` overrides the platform's databases directory (tests use a temporary folder).
+   * `lUpdate` holds the tables added after version 2: each is created where it is missing, at
+   * every open, so files already on phones gain them without a version change that an older
+   * build would refuse.
+   */
   constructor(
     readonly lQuery: readonly string[],
     diretorio?: string,
+    readonly lUpdate: readonly string[] = [],
   ) {
     this.diretorio = diretorio ?? arquivoBanco.pasta();
     DbHelper.atual = this;
@@ -128,6 +134,7 @@ export class DbHelper {
           await this.criarBanco(db, this.versao);
           await db.execAsync(`PRAGMA user_version = ${this.versao}`);
         }
+        await this.acrescentarTabelas(db);
         await db.execAsync('COMMIT');
       } catch (erro) {
         // SQLite may have rolled back on its own; the first error is the one to report.
@@ -140,18 +147,30 @@ export class DbHelper {
     if (verificacao?.quick_check !== 'ok') {
       throw new BancoDanificado(`verificação: ${verificacao?.quick_check ?? 'sem resposta'}`);
     }
+    await this.acrescentarTabelas(db);
     // A newer version is used as it is, as long as every table this version reads is there.
-    const existentes = new Set(
-      (
-        await db.getAllAsync<{ name: string }>(
-          "SELECT name FROM sqlite_master WHERE type = 'table'",
-        )
-      ).map((t) => t.name),
-    );
+    const existentes = await this.tabelasExistentes(db);
     const faltando = nomesDasTabelas([...this.lQuery, ...baseCreateStatements]).filter(
       (t) => !existentes.has(t),
     );
     if (faltando.length > 0) throw new BancoDanificado(`sem as tabelas ${faltando.join(', ')}`);
+  }
+
+  private async tabelasExistentes(db: SQLiteDatabase): Promise<Set<string>> {
+    const tabelas = await db.getAllAsync<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table'",
+    );
+    return new Set(tabelas.map((t) => t.name));
+  }
+
+  /** Creates the added tables a file lacks; a file that has them runs no statement. */
+  private async acrescentarTabelas(db: SQLiteDatabase): Promise<void> {
+    if (this.lUpdate.length === 0) return;
+    const existentes = await this.tabelasExistentes(db);
+    for (const statement of this.lUpdate) {
+      const [tabela] = nomesDasTabelas([statement]);
+      if (tabela === undefined || !existentes.has(tabela)) await db.execAsync(statement);
+    }
   }
 
   private async versaoDoArquivo(db: SQLiteDatabase): Promise<number> {

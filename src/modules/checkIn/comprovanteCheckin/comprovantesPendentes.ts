@@ -1,0 +1,209 @@
+import { bytesParaBase64 } from '@/base/base64';
+import type { DbHelper } from '@/base/db/DbHelper';
+import { primeiroMapa } from '@/base/online/ProviderOnline';
+import { formatarDataHora } from '@/base/ui/formatos';
+
+import { envioRecebido } from '../CheckInProvider';
+import type { ComprovanteCheckin } from './ComprovanteCheckin';
+import type { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
+import { AGUARDANDO, ComprovantePendente, RECUSADO } from './ComprovantePendente';
+import { ComprovantePendenteController } from './ComprovantePendenteController';
+
+/**
+ * A send that started longer ago than this was cut short (the app closed mid-send): its proof
+ * may go again. Well above the client's time-out, so a slow send is never doubled.
+ */
+export const ENVIO_ABANDONADO_MS = 5 * 60_000;
+
+export const SEM_CONFIRMACAO = 'O servidor não confirmou o recebimento do comprovante.';
+
+export interface PortasComprovante {
+  comprovantes: ComprovanteCheckinProvider;
+  /** The background service's own database; the pages use the one open. */
+  db?: DbHelper;
+  agora?: () => Date;
+}
+
+export type ResultadoEnvio =
+  | { tipo: 'enviado' }
+  | { tipo: 'recusado'; mensagem: string }
+  | { tipo: 'semResposta' }
+  /** Another send of the same proof runs: nothing was posted. */
+  | { tipo: 'emEnvio' }
+  /** Nothing is kept for that loading (already sent). */
+  | { tipo: 'ausente' };
+
+type Ouvinte = () => void;
+const ouvintes = new Set<Ouvinte>();
+
+/** Told whenever a kept proof is stored, sent or refused; answers how to stop listening. */
+export function assinarPendentes(ouvinte: Ouvinte): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+function avisar() {
+  for (const ouvinte of [...ouvintes]) ouvinte();
+}
+
+let ultimaMarca = 0;
+
+/** A claim's mark: the time, never the same twice in this process. */
+function marcaDeEnvio(agora: Date): number {
+  ultimaMarca = Math.max(agora.getTime(), ultimaMarca + 1);
+  return ultimaMarca;
+}
+
+const controller = (portas: Pick<PortasComprovante, 'db'>) =>
+  new ComprovantePendenteController(portas.db);
+const agoraDe = (portas: Pick<PortasComprovante, 'agora'>) =>
+  (portas.agora ?? (() => new Date()))();
+
+/** The proof kept for a loading, if any. */
+export function comprovantePendente(
+  idCarregamento: number,
+  portas: Pick<PortasComprovante, 'db'> = {},
+): Promise<ComprovantePendente | null> {
+  return controller(portas).porCarregamento(idCarregamento);
+}
+
+/**
+ * Keeps the driver's proof on the phone before anything is posted, so closing the app mid-send
+ * loses nothing; a proof kept before for the same loading is replaced. The row comes back
+ * claimed for the send that follows.
+ */
+async function guardar(
+  comprovante: ComprovanteCheckin,
+  dados: { idMotorista: number; latitude: string; longitude: string },
+  portas: PortasComprovante,
+): Promise<ComprovantePendente> {
+  const agora = agoraDe(portas);
+  const pendente = new ComprovantePendente({
+    idCarregamento: comprovante.idCarregamento,
+    idMotorista: dados.idMotorista,
+    dataComprovante: comprovante.dataComprovante,
+    volumeEntregue: comprovante.volumeEntregue,
+    imagemBase64: bytesParaBase64(Uint8Array.from(comprovante.fotoComprovante)),
+    latitude: dados.latitude,
+    longitude: dados.longitude,
+    dataHoraGravacao: formatarDataHora(agora),
+    situacao: AGUARDANDO,
+    enviandoDesde: marcaDeEnvio(agora),
+  });
+  const tabela = controller(portas);
+  if ((await tabela.update(pendente)) === 0) await tabela.insert(pendente);
+  avisar();
+  return pendente;
+}
+
+/** Claims the kept proof for one send; null when another send of it runs. */
+async function reservar(
+  idCarregamento: number,
+  portas: PortasComprovante,
+): Promise<ComprovantePendente | null> {
+  const agora = agoraDe(portas);
+  const marca = marcaDeEnvio(agora);
+  // One statement, so the pages and the background service never both win it.
+  const mudou = await controller(portas).rawUpdate(
+    `UPDATE comprovante_pendente SET enviando_desde = ?
+      WHERE id_carregamento = ? AND (enviando_desde = 0 OR enviando_desde < ?)`,
+    [marca, idCarregamento, agora.getTime() - ENVIO_ABANDONADO_MS],
+  );
+  if (mudou !== 1) return null;
+  return comprovantePendente(idCarregamento, portas);
+}
+
+/** How the server's answer leaves the proof: gone, refused, or still waiting. */
+function avaliar(resposta: Awaited<ReturnType<ComprovanteCheckinProvider['enviarComprovante']>>) {
+  if (envioRecebido(resposta)) return { tipo: 'enviado' } as const;
+  // A page that is not the server's (a Wi-Fi login) is no answer of the server.
+  if (!resposta || typeof resposta.data !== 'object' || resposta.data === null) {
+    return { tipo: 'semResposta' } as const;
+  }
+  const mensagem = primeiroMapa(resposta.data)?.MESSAGE;
+  return {
+    tipo: 'recusado',
+    mensagem: typeof mensagem === 'string' && mensagem !== '' ? mensagem : SEM_CONFIRMACAO,
+  } as const;
+}
+
+/** Posts a claimed proof once; removes it only on success, keeps it otherwise. */
+async function postar(
+  pendente: ComprovantePendente,
+  portas: PortasComprovante,
+): Promise<ResultadoEnvio> {
+  const tabela = controller(portas);
+  // Only this send's row: a proof the driver made meanwhile replaced it and stays.
+  const desta = 'WHERE id_carregamento = ? AND enviando_desde = ?';
+  const chave = [pendente.idCarregamento, pendente.enviandoDesde];
+  let resultado: ResultadoEnvio;
+  try {
+    resultado = avaliar(
+      await portas.comprovantes.enviarComprovante({
+        ID_CARREGAMENTO: pendente.idCarregamento,
+        IMAGEM_COMPROVANTE: pendente.imagemBase64,
+        VOLUME_COMPROVANTE: pendente.volumeEntregue,
+        DATA_COMPROVANTE: pendente.dataComprovante,
+        LATITUDE: pendente.latitude,
+        LONGITUDE: pendente.longitude,
+      }),
+    );
+  } catch {
+    // The connection settings could not be read: nothing left the phone.
+    resultado = { tipo: 'semResposta' };
+  }
+  try {
+    if (resultado.tipo === 'enviado') {
+      await tabela.rawUpdate(`DELETE FROM comprovante_pendente ${desta}`, chave);
+    } else if (resultado.tipo === 'recusado') {
+      await tabela.rawUpdate(
+        `UPDATE comprovante_pendente SET situacao = ?, mensagem = ?, enviando_desde = 0 ${desta}`,
+        [RECUSADO, resultado.mensagem, ...chave],
+      );
+    } else {
+      await tabela.rawUpdate(`UPDATE comprovante_pendente SET enviando_desde = 0 ${desta}`, chave);
+    }
+  } finally {
+    avisar();
+  }
+  return resultado;
+}
+
+/**
+ * The driver's proof: kept first, then posted once with the position taken when he sent it.
+ * Removed only when the server has it.
+ */
+export async function enviarComprovante(
+  comprovante: ComprovanteCheckin,
+  dados: { idMotorista: number; latitude: string; longitude: string },
+  portas: PortasComprovante,
+): Promise<ResultadoEnvio> {
+  return postar(await guardar(comprovante, dados, portas), portas);
+}
+
+/** "Enviar agora": one post of the kept proof, refused or not, unless a send of it runs. */
+export async function enviarAgora(
+  idCarregamento: number,
+  portas: PortasComprovante,
+): Promise<ResultadoEnvio> {
+  if (!(await comprovantePendente(idCarregamento, portas))) return { tipo: 'ausente' };
+  const pendente = await reservar(idCarregamento, portas);
+  if (!pendente) return { tipo: 'emEnvio' };
+  return postar(pendente, portas);
+}
+
+/**
+ * When the connection may be back: each kept proof that had no answer goes once more. Refused
+ * ones wait for the driver, as sending them again unchanged would be refused again.
+ */
+export async function reenviarPendentes(portas: PortasComprovante): Promise<ResultadoEnvio[]> {
+  const aguardando = await controller(portas).getListSql(
+    "SELECT id_carregamento FROM comprovante_pendente WHERE situacao = 'A'",
+  );
+  const resultados: ResultadoEnvio[] = [];
+  for (const { idCarregamento } of aguardando) {
+    const pendente = await reservar(idCarregamento, portas);
+    if (pendente) resultados.push(await postar(pendente, portas));
+  }
+  return resultados;
+}
