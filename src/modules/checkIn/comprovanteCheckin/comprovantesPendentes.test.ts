@@ -45,7 +45,7 @@ beforeEach(() => {
   portas = portasPara(standIn.atual().host, criarDbRotalis(pasta));
 });
 
-const comprovante = (idCarregamento = semComprovante, volume = 30_000) =>
+const comprovante = (idCarregamento: number = semComprovante, volume = 30_000) =>
   new ComprovanteCheckin({
     idCarregamento,
     dataComprovante: '21/12/2026',
