@@ -44,6 +44,8 @@ export function usarStandIn(opts: StandInOptions = {}): () => StandInDeTeste {
  * server is when the phone loses and regains it. Stopped after the test.
  */
 export function usarStandInReiniciavel(): {
+  /** The address, the same while it is stopped. */
+  host(): string;
   atual(): StandInDeTeste;
   parar(): Promise<void>;
   iniciar(): Promise<StandInDeTeste>;
@@ -68,6 +70,7 @@ export function usarStandInReiniciavel(): {
     atual = undefined;
   });
   return {
+    host: () => `http://127.0.0.1:${porta}/`,
     atual() {
       if (!atual) throw new Error('O servidor de apoio está parado.');
       return atual;

@@ -1,0 +1,120 @@
+import { format } from 'date-fns/format';
+
+import { KEY_USER_ID } from '@/base/configApp/chaves';
+import { log } from '@/base/log';
+import type { ControlOnline } from '@/base/online/ControlOnline';
+import { ErroServidor, mensagemDoErro } from '@/base/online/ErroServidor';
+import type { Mapa, Online } from '@/base/online/Online';
+import { formatarDataHora, lerData, FORMATO_DATA_HORA } from '@/base/ui/formatos';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
+
+import { DadoConhecido } from './DadoConhecido';
+import { DadoConhecidoController } from './DadoConhecidoController';
+
+/** The lists kept for reading without a signal. */
+export type NomeLista = 'pendentes' | 'anteriores' | 'tickets' | 'motorista';
+
+export interface FonteLista<T extends Online> {
+  /** Whose list it is; nothing is kept or read without a driver. */
+  idMotorista: number;
+  lista: NomeLista;
+  /** The mapper of the list's records (the provider's). */
+  mapper: ControlOnline<T>;
+  /** What it was asked for, shown beside an old answer. */
+  filtro?: string;
+}
+
+/** A list as the page shows it: fresh, or the last one known when the server was not reached. */
+export type ListaCarregada<T> =
+  | { itens: T[]; semConexao: null }
+  | { itens: T[]; semConexao: { dataHora: string; filtro: string } };
+
+const chaveDe = (idMotorista: number, lista: NomeLista) => `${idMotorista}/${lista}`;
+
+/** Keeps a list that just loaded as the driver's last known one. */
+export async function guardarConhecida<T extends Online>(
+  fonte: FonteLista<T>,
+  itens: readonly T[],
+  agora = new Date(),
+): Promise<void> {
+  if (fonte.idMotorista <= 0) return;
+  const registro = new DadoConhecido({
+    chave: chaveDe(fonte.idMotorista, fonte.lista),
+    idMotorista: fonte.idMotorista,
+    lista: fonte.lista,
+    filtro: fonte.filtro ?? '',
+    dados: JSON.stringify(itens.map((item) => fonte.mapper.toMap(item))),
+    dataHora: formatarDataHora(agora),
+  });
+  const tabela = new DadoConhecidoController();
+  if ((await tabela.update(registro)) === 0) await tabela.insert(registro);
+}
+
+/** The driver's last known list, or null when none is kept. */
+export async function lerConhecida<T extends Online>(
+  fonte: FonteLista<T>,
+): Promise<{ itens: T[]; dataHora: string; filtro: string } | null> {
+  if (fonte.idMotorista <= 0) return null;
+  const registro = await new DadoConhecidoController().porChave(
+    chaveDe(fonte.idMotorista, fonte.lista),
+  );
+  if (!registro) return null;
+  const mapas = JSON.parse(registro.dados) as Mapa[];
+  return {
+    itens: mapas.map((m) => fonte.mapper.fromMap(m)),
+    dataHora: registro.dataHora,
+    filtro: registro.filtro,
+  };
+}
+
+/**
+ * Loads a list and keeps it; when the server cannot be reached, answers the last one known
+ * instead. A refusal of the server, or no list known, fails as the load failed.
+ */
+export async function carregarOuConhecida<T extends Online>(
+  fonte: FonteLista<T>,
+  carregar: () => Promise<T[]>,
+): Promise<ListaCarregada<T>> {
+  let itens: T[];
+  try {
+    itens = await carregar();
+  } catch (erro) {
+    if (erro instanceof ErroServidor) throw erro;
+    const conhecida = await lerConhecida(fonte).catch((falha: unknown) => {
+      log(`Lista guardada ilegível (${fonte.lista}): ${mensagemDoErro(falha)}`);
+      return null;
+    });
+    if (!conhecida) throw erro;
+    return {
+      itens: conhecida.itens,
+      semConexao: { dataHora: conhecida.dataHora, filtro: conhecida.filtro },
+    };
+  }
+  // Failing to keep it must not hide what did load.
+  await guardarConhecida(fonte, itens).catch((falha: unknown) =>
+    log(`Lista não guardada (${fonte.lista}): ${mensagemDoErro(falha)}`),
+  );
+  return { itens, semConexao: null };
+}
+
+/** "Sem conexão. Dados de 21/12 14:05." */
+export function textoSemConexao(dataHora: string): string {
+  const data = lerData(dataHora, FORMATO_DATA_HORA);
+  return `Sem conexão. Dados de ${data ? format(data, 'dd/MM HH:mm') : dataHora}.`;
+}
+
+/** The logged-in driver's id as login stored it; 0 before any login. */
+export async function motoristaConectado(): Promise<number> {
+  const id = Number((await ConfigAppUtil.ler(KEY_USER_ID)).value1);
+  return Number.isInteger(id) && id > 0 ? id : 0;
+}
+
+/** Logout: no list of this driver stays on the phone. */
+export function esquecerConhecidas(): Promise<void> {
+  return new DadoConhecidoController().apagarTodos();
+}
+
+/** Login: a driver never finds another's lists. */
+export function esquecerDeOutros(idMotorista: number): Promise<void> {
+  return new DadoConhecidoController().apagarExceto(idMotorista);
+}
