@@ -27,6 +27,9 @@ export class ConectividadeFalsa {
   async isOnline() {
     return this.online;
   }
+  aoReconectar() {
+    return () => undefined;
+  }
 }
 
 export interface PortasDeTeste extends PortasServico {

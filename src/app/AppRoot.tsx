@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
+import { useReenvioPendentes } from '@/modules/checkIn/comprovanteCheckin/useReenvioPendentes';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import { AppConstantes } from './AppConstantes';
@@ -32,6 +33,7 @@ const navegador = AppConstantes.navigatorKey;
 export function AppRoot() {
   // Only the object: the file opens at its first use.
   void DbRotalis.instance;
+  useReenvioPendentes();
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme.light}>

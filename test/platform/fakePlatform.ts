@@ -27,7 +27,16 @@ import { FakeCamera, FakeFileSaver, fakePdfViewer } from './fakeDocumentos';
 
 /** The probe as Node does it: a name lookup. Point it at a name that does not resolve to go offline. */
 export class NameLookupProbe implements ConnectivityProbe {
+  private readonly ouvintes = new Set<() => void>();
   constructor(public hostName = 'localhost') {}
+  aoReconectar(ouvinte: () => void) {
+    this.ouvintes.add(ouvinte);
+    return () => this.ouvintes.delete(ouvinte);
+  }
+  /** As the phone does when its signal comes back. */
+  reconectar() {
+    for (const ouvinte of [...this.ouvintes]) ouvinte();
+  }
   async isOnline() {
     try {
       const enderecos = await dns.lookup(this.hostName, { all: true });
@@ -110,8 +119,17 @@ export class FakeDeviceInfo implements DeviceInfo {
 
 export class FakeAppLifecycle implements AppLifecycle {
   saidas = 0;
+  private readonly ouvintes = new Set<() => void>();
   exit() {
     this.saidas++;
+  }
+  aoVoltarAoPrimeiroPlano(ouvinte: () => void) {
+    this.ouvintes.add(ouvinte);
+    return () => this.ouvintes.delete(ouvinte);
+  }
+  /** As the phone does when the driver brings the app back. */
+  voltarAoPrimeiroPlano() {
+    for (const ouvinte of [...this.ouvintes]) ouvinte();
   }
 }
 

@@ -9,5 +9,12 @@ export function createAppLifecycle(): AppLifecycle {
         '<div id="app-encerrado" style="font-family:sans-serif;display:flex;height:100vh;' +
         'align-items:center;justify-content:center;color:#253A49">Aplicativo encerrado.</div>';
     },
+    aoVoltarAoPrimeiroPlano(ouvinte) {
+      const aoMudar = () => {
+        if (document.visibilityState === 'visible') ouvinte();
+      };
+      document.addEventListener('visibilitychange', aoMudar);
+      return () => document.removeEventListener('visibilitychange', aoMudar);
+    },
   };
 }

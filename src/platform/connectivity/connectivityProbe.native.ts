@@ -12,5 +12,14 @@ export function createConnectivityProbe(): ConnectivityProbe {
         return false;
       }
     },
+    aoReconectar(ouvinte) {
+      let conectado: boolean | undefined;
+      const assinatura = Network.addNetworkStateListener((estado) => {
+        const agora = estado.isConnected === true && estado.isInternetReachable !== false;
+        if (agora && conectado === false) ouvinte();
+        conectado = agora;
+      });
+      return () => assinatura.remove();
+    },
   };
 }

@@ -5,5 +5,9 @@ export function createConnectivityProbe(): ConnectivityProbe {
     async isOnline() {
       return typeof navigator === 'undefined' || navigator.onLine;
     },
+    aoReconectar(ouvinte) {
+      window.addEventListener('online', ouvinte);
+      return () => window.removeEventListener('online', ouvinte);
+    },
   };
 }

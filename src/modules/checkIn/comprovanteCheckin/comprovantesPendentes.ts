@@ -1,11 +1,13 @@
 import { bytesParaBase64 } from '@/base/base64';
 import type { DbHelper } from '@/base/db/DbHelper';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { primeiroMapa } from '@/base/online/ProviderOnline';
 import { formatarDataHora } from '@/base/ui/formatos';
 
 import { envioRecebido } from '../CheckInProvider';
 import type { ComprovanteCheckin } from './ComprovanteCheckin';
-import type { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
+import { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
 import { AGUARDANDO, ComprovantePendente, RECUSADO } from './ComprovantePendente';
 import { ComprovantePendenteController } from './ComprovantePendenteController';
 
@@ -206,4 +208,28 @@ export async function reenviarPendentes(portas: PortasComprovante): Promise<Resu
     if (pendente) resultados.push(await postar(pendente, portas));
   }
   return resultados;
+}
+
+let passagem: Promise<void> | null = null;
+
+/**
+ * The pages' pass when the app comes back or the signal returns: one at a time, a failure only
+ * logged. The provider is made only when something waits, so a phone without proofs does nothing.
+ */
+export function reenviarAoVoltar(
+  criarProvider: () => ComprovanteCheckinProvider = () => new ComprovanteCheckinProvider(),
+): Promise<void> {
+  passagem ??= (async () => {
+    try {
+      const aguardando = await controller({}).getListSql(
+        "SELECT id_carregamento FROM comprovante_pendente WHERE situacao = 'A'",
+      );
+      if (aguardando.length > 0) await reenviarPendentes({ comprovantes: criarProvider() });
+    } catch (erro) {
+      log(`Comprovantes guardados não reenviados: ${mensagemDoErro(erro)}`);
+    } finally {
+      passagem = null;
+    }
+  })();
+  return passagem;
 }
