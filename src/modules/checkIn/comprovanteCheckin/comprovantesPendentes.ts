@@ -1,11 +1,11 @@
 import { bytesParaBase64 } from '@/base/base64';
 import type { DbHelper } from '@/base/db/DbHelper';
 import { log } from '@/base/log';
+import { envioRecebido } from '@/base/online/envioRecebido';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { primeiroMapa } from '@/base/online/ProviderOnline';
 import { formatarDataHora } from '@/base/ui/formatos';
 
-import { envioRecebido } from '../CheckInProvider';
 import type { ComprovanteCheckin } from './ComprovanteCheckin';
 import { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
 import { AGUARDANDO, ComprovantePendente, RECUSADO } from './ComprovantePendente';
