@@ -3,6 +3,7 @@ import { createBackgroundHost } from './background';
 import { createCamera } from './camera';
 import { createConnectivityProbe } from './connectivity';
 import { createDeviceInfo } from './device';
+import { createDocumentPicker } from './documentPicker';
 import { createFileSaver } from './fileSaver';
 import { createHttpClient } from './http';
 import { createUrlLauncher } from './links';
@@ -33,6 +34,7 @@ const criadores = {
   links: createUrlLauncher,
   location: createLocationService,
   camera: createCamera,
+  documentPicker: createDocumentPicker,
   pdfViewer: createPdfViewer,
   fileSaver: createFileSaver,
   notifications: createNotificationService,

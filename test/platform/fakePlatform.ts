@@ -23,7 +23,7 @@ import type { PushService } from '@/platform/push';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { installPlatform, type PlatformServices } from '@/platform/services';
 
-import { FakeCamera, FakeFileSaver, fakePdfViewer } from './fakeDocumentos';
+import { FakeCamera, FakeDocumentPicker, FakeFileSaver, fakePdfViewer } from './fakeDocumentos';
 
 /** The probe as Node does it: a name lookup. Point it at a name that does not resolve to go offline. */
 export class NameLookupProbe implements ConnectivityProbe {
@@ -258,6 +258,7 @@ export interface FakePlatform extends PlatformServices {
   links: FakeUrlLauncher;
   location: FakeLocation;
   camera: FakeCamera;
+  documentPicker: FakeDocumentPicker;
   fileSaver: FakeFileSaver;
   notifications: FakeNotifications;
   background: FakeBackgroundHost;
@@ -281,6 +282,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     links: new FakeUrlLauncher(),
     location: new FakeLocation(),
     camera: new FakeCamera(),
+    documentPicker: new FakeDocumentPicker(),
     pdfViewer: fakePdfViewer,
     fileSaver: new FakeFileSaver(),
     notifications: new FakeNotifications(),

@@ -1,13 +1,25 @@
-/** A photo just taken: its bytes, and an address the app can show it from. */
+/** A picture just taken or picked: its bytes, its own file name and an address to show it from. */
 export interface Foto {
   bytes: Uint8Array;
   uri: string;
+  /** With its extension ("IMG_0012.jpg"). */
+  nome: string;
 }
 
-/** The camera through the platform's image picker. */
+/** The largest picture the app keeps: it is scaled down to fit inside, never up. */
+export interface LimitesFoto {
+  larguraMaxima: number;
+  alturaMaxima: number;
+  /** From 0 to 1; 1 keeps the picture as it came when it needs no scaling. */
+  qualidade: number;
+}
+
+/** The platform's image picker: the rear camera and the gallery. */
 export interface Camera {
   /** Resolves with the photo, or null when the driver gave up; rejects when none can be taken. */
-  tirarFoto(): Promise<Foto | null>;
+  tirarFoto(limites?: LimitesFoto): Promise<Foto | null>;
+  /** One picture of the gallery, or null when the driver gave up. */
+  escolherDaGaleria(limites: LimitesFoto): Promise<Foto | null>;
 }
 
 export { createCamera } from './camera';

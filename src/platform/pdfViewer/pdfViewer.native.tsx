@@ -8,7 +8,7 @@ import type { PdfViewer, PropsDocumentoPdf } from '.';
 
 const AJUSTAR_LARGURA = 0;
 
-function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
+function DocumentoPdf({ dados, rotulo, somentePrimeiraPagina, aoFalhar }: PropsDocumentoPdf) {
   const fonte = useMemo(
     () => ({ uri: `data:application/pdf;base64,${bytesParaBase64(dados)}` }),
     [dados],
@@ -18,7 +18,8 @@ function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
       <Pdf
         source={fonte}
         horizontal
-        enablePaging
+        enablePaging={!somentePrimeiraPagina}
+        singlePage={somentePrimeiraPagina}
         fitPolicy={AJUSTAR_LARGURA}
         page={1}
         trustAllCerts={false}

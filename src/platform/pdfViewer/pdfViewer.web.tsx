@@ -23,18 +23,20 @@ async function desenharPaginas(
   dados: Uint8Array,
   destino: HTMLDivElement,
   largura: number,
+  paginas: number,
   cancelado: () => boolean,
 ) {
   // pdf.js takes the buffer over; the page's copy stays usable.
   const documento = await pdfjs.getDocument({ data: dados.slice() }).promise;
   try {
     const densidade = window.devicePixelRatio || 1;
-    for (let numero = 1; numero <= documento.numPages && !cancelado(); numero++) {
+    const ultima = Math.min(documento.numPages, paginas);
+    for (let numero = 1; numero <= ultima && !cancelado(); numero++) {
       const pagina = await documento.getPage(numero);
       const escala = largura / pagina.getViewport({ scale: 1 }).width;
       const vista = pagina.getViewport({ scale: escala * densidade });
       const quadro = document.createElement('div');
-      Object.assign(quadro.style, estiloPagina);
+      Object.assign(quadro.style, estiloPagina, paginas === 1 ? { overflowY: 'hidden' } : null);
       quadro.setAttribute('aria-label', `Página ${numero} de ${documento.numPages}`);
       const tela = document.createElement('canvas');
       tela.width = Math.floor(vista.width);
@@ -51,7 +53,8 @@ async function desenharPaginas(
   }
 }
 
-function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
+function DocumentoPdf({ dados, rotulo, somentePrimeiraPagina, aoFalhar }: PropsDocumentoPdf) {
+  const paginas = somentePrimeiraPagina ? 1 : Number.POSITIVE_INFINITY;
   const area = useRef<HTMLDivElement>(null);
   const [largura, setLargura] = useState(0);
   const [falhou, setFalhou] = useState(false);
@@ -75,7 +78,7 @@ function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
     destino.replaceChildren();
     destino.scrollLeft = 0;
     pdfJs()
-      .then((pdfjs) => desenharPaginas(pdfjs, dados, destino, largura, () => cancelado))
+      .then((pdfjs) => desenharPaginas(pdfjs, dados, destino, largura, paginas, () => cancelado))
       .catch((erro: unknown) => {
         if (cancelado) return;
         setFalhou(true);
@@ -84,11 +87,16 @@ function DocumentoPdf({ dados, rotulo, aoFalhar }: PropsDocumentoPdf) {
     return () => {
       cancelado = true;
     };
-  }, [dados, largura]);
+  }, [dados, largura, paginas]);
 
   return (
     <>
-      <div ref={area} role="document" aria-label={rotulo} style={estiloArea} />
+      <div
+        ref={area}
+        role="document"
+        aria-label={rotulo}
+        style={somentePrimeiraPagina ? estiloMiniatura : estiloArea}
+      />
       {falhou ? <Text style={{ padding: 16 }}>Não foi possível abrir o documento.</Text> : null}
     </>
   );
@@ -106,6 +114,8 @@ const estiloArea: CSSProperties = {
   scrollSnapType: 'x mandatory',
   backgroundColor: cores.cinza300,
 };
+
+const estiloMiniatura: CSSProperties = { ...estiloArea, overflowX: 'hidden' };
 
 const estiloPagina: Partial<CSSStyleDeclaration> = {
   flex: '0 0 100%',

@@ -13,6 +13,41 @@ export class MotoristaAnexoProvider extends ProviderOnline<
     super(new MotoristaAnexoController(), 'MOTORISTA_ANEXO_PROVIDER', config);
   }
 
+  /** Every document slot of the driver's nationality, with the stored file's id where there is one. */
+  getList(motorista: Motorista): Promise<MotoristaAnexo[]> {
+    return this.postApi(
+      { ID_MOTO_TRANSP: motorista.id, COD_NACIONALIDADE: motorista.nacionalidade },
+      'RT_ANEXOS_MOTORISTA',
+    );
+  }
+
+  /** Stores the slot's file; answers the stored file's id, 0 when the server answered nothing. */
+  async atualizar(motorista: Motorista, anexo: MotoristaAnexo): Promise<number> {
+    const lista = await this.postApi(
+      { ...this.controller.toMap(anexo), COD_NACIONALIDADE: motorista.nacionalidade },
+      'RT_ATUALIZA_ANEXO',
+    );
+    return lista[0]?.idAnexoTranspo ?? 0;
+  }
+
+  /** The model's example photo; empty when the download failed. */
+  async downloadFotoModelo(anexo: MotoristaAnexo): Promise<Uint8Array> {
+    const resposta = await this.download(anexo.descricaoAnexo, {
+      tipo: 'RT_FOTO_MODELO_DOWNLOAD',
+      filtro: String(anexo.idAnexoModelo),
+    });
+    return resposta?.data ?? new Uint8Array();
+  }
+
+  /** The stored file; empty when the download failed. */
+  async downloadAnexo(anexo: MotoristaAnexo): Promise<Uint8Array> {
+    const resposta = await this.download(anexo.nomeArquivo, {
+      tipo: 'RT_ANEXO_DOWNLOAD',
+      filtro: String(anexo.idAnexoTranspo),
+    });
+    return resposta?.data ?? new Uint8Array();
+  }
+
   /** How complete the registration is, from 0 to 1; 0 when nothing usable came back. */
   async getPorcentagemCadastroMotorista(idMotorista: number, motorista: Motorista) {
     const resposta = await this.postApiResponse(
