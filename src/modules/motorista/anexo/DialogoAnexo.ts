@@ -1,0 +1,30 @@
+import {
+  DialogoAnexoBase,
+  type DadosDialogoAnexo,
+  type VarianteDialogoAnexo,
+} from '@/modules/shared/anexos/DialogoAnexoBase';
+import type { Motorista } from '@/modules/motorista/Motorista';
+
+import type { MotoristaAnexo } from './MotoristaAnexo';
+
+const VARIANTE_MOTORISTA: VarianteDialogoAnexo = {
+  rotuloBotao: 'Informe um Anexo',
+  tamanhoModelo: 170,
+  nomeDocumento: 'caminho',
+};
+
+/** The attachment dialog of one of the driver's documents. */
+export class DialogoAnexo extends DialogoAnexoBase<MotoristaAnexo> {
+  constructor(dados: DadosDialogoAnexo<MotoristaAnexo>) {
+    super(dados, VARIANTE_MOTORISTA);
+  }
+
+  get motoristaAnexoAlterado(): MotoristaAnexo {
+    return this.copia;
+  }
+
+  /** Read-only while the driver's registration is being analysed. */
+  show(motorista: Motorista): Promise<void> {
+    return this.abrir(motorista.homologacao === 'L');
+  }
+}
