@@ -18,7 +18,11 @@ async function limitar(
   nome: string,
   limites: LimitesFoto,
 ): Promise<{ uri: string; nome: string }> {
-  const escala = Math.min(1, limites.larguraMaxima / foto.width, limites.alturaMaxima / foto.height);
+  const escala = Math.min(
+    1,
+    limites.larguraMaxima / foto.width,
+    limites.alturaMaxima / foto.height,
+  );
   if (!(foto.width > 0 && foto.height > 0) || escala >= 1) return { uri: foto.uri, nome };
   const png = /\.png$/i.test(nome);
   const imagem = await ImageManipulator.manipulate(foto.uri)

@@ -1,5 +1,11 @@
 import { bytesParaBase64 } from '@/base/base64';
-import { campoInteiroTruncado, campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
+import {
+  campo,
+  campoInteiroTruncado,
+  campoLocal,
+  campoTexto,
+  tabelaDeCampos,
+} from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 import type { AnexoCopiavel } from '@/modules/shared/anexos/Anexo';
 import { StatusDownload } from '@/modules/shared/anexos/StatusDownload';
@@ -8,18 +14,19 @@ import { StatusDownload } from '@/modules/shared/anexos/StatusDownload';
 export class MotoristaAnexo extends Online implements AnexoCopiavel<MotoristaAnexo> {
   /** 0 while no file is stored. */
   idAnexoTranspo = 0;
+  /** The kind of document; also the key of its example photo. */
   idAnexoModelo = 0;
   idMotorista = 0;
   descricaoAnexo = '';
+  /** Names camera pictures. */
   tipoDocumento = '';
   obrigatorio = 'N';
   exigeDataValidade = 'N';
   dataValidade = '';
-  /** Sent as "ARQUIVO_BASE64"; never in an answer row. */
-  arquivo: Uint8Array = new Uint8Array();
   nomeArquivo = '';
   mimeType = '';
-  /** Downloaded on its own. */
+  arquivo: Uint8Array = new Uint8Array();
+  /** The model's example photo, shown while the slot has no file. */
   fotoModelo: Uint8Array = new Uint8Array();
   statusDownload: StatusDownload = StatusDownload.parado();
 
@@ -28,9 +35,9 @@ export class MotoristaAnexo extends Online implements AnexoCopiavel<MotoristaAne
     Object.assign(this, init);
   }
 
-  /** Every field but the download, which starts again in the copy. */
+  /** Every field, but the download starts again in the copy. */
   clone(): MotoristaAnexo {
-    return new MotoristaAnexo({ ...this, statusDownload: StatusDownload.parado() });
+    return camposMotoristaAnexo.clone(this);
   }
 
   get arquivoBase64(): string {
@@ -38,34 +45,24 @@ export class MotoristaAnexo extends Online implements AnexoCopiavel<MotoristaAne
   }
 }
 
-/** What an answer row holds of a slot. */
-export type LinhaMotoristaAnexo = Pick<
-  MotoristaAnexo,
-  | 'idAnexoTranspo'
-  | 'idAnexoModelo'
-  | 'idMotorista'
-  | 'descricaoAnexo'
-  | 'tipoDocumento'
-  | 'obrigatorio'
-  | 'exigeDataValidade'
-  | 'dataValidade'
-  | 'nomeArquivo'
-  | 'mimeType'
->;
-
-// A missing flag reads as empty, not as the constructor's "N".
-export const camposMotoristaAnexo = tabelaDeCampos<LinhaMotoristaAnexo>(
-  (init) => new MotoristaAnexo(init),
+// A missing flag reads as empty, not as the constructor's "N"; files never come in a row.
+export const camposMotoristaAnexo = tabelaDeCampos(
+  (init: Partial<MotoristaAnexo>) => new MotoristaAnexo(init),
   {
     idAnexoTranspo: campoInteiroTruncado('ID_ANEXTRANSPO'),
     idAnexoModelo: campoInteiroTruncado('ID_ANEXMOD'),
     idMotorista: campoInteiroTruncado('ID_MOTO_TRANSP'),
-    descricaoAnexo: campoTexto('DESC_ANEXO'),
-    tipoDocumento: campoTexto('TIPO_DOCUMENTO'),
-    obrigatorio: campoTexto('OBRIGATORIO'),
-    exigeDataValidade: campoTexto('EXIGE_DATA_VALIDADE'),
+    descricaoAnexo: campoTexto('DESC_ANEXO', '', { somenteLeitura: true }),
+    tipoDocumento: campoTexto('TIPO_DOCUMENTO', '', { somenteLeitura: true }),
+    obrigatorio: campoTexto('OBRIGATORIO', '', { somenteLeitura: true }),
+    exigeDataValidade: campoTexto('EXIGE_DATA_VALIDADE', '', { somenteLeitura: true }),
     dataValidade: campoTexto('DATA_VALIDADE'),
     nomeArquivo: campoTexto('NOME_ARQUIVO'),
     mimeType: campoTexto('MIME_TYPE'),
+    arquivo: campo<Uint8Array>('ARQUIVO_BASE64', () => new Uint8Array(), {
+      escrever: bytesParaBase64,
+    }),
+    fotoModelo: campoLocal<Uint8Array>(() => new Uint8Array()),
+    statusDownload: campoLocal(() => StatusDownload.parado(), { novoNaCopia: true }),
   },
 );

@@ -7,9 +7,11 @@ import {
 } from '@/base/campos/tabelaCampos';
 import { bytesParaBase64 } from '@/base/base64';
 import { Online } from '@/base/online/Online';
+import type { AnexoCopiavel } from '@/modules/shared/anexos/Anexo';
+import { StatusDownload } from '@/modules/shared/anexos/StatusDownload';
 
 /** One document slot of a vehicle, as the server lists it for the vehicle's country. */
-export class MotoristaVeiculoAnexo extends Online {
+export class MotoristaVeiculoAnexo extends Online implements AnexoCopiavel<MotoristaVeiculoAnexo> {
   /** 0 while no file is stored. */
   idAnexoTranspo = 0;
   /** The kind of document; also the key of its example photo. */
@@ -27,6 +29,7 @@ export class MotoristaVeiculoAnexo extends Online {
   arquivo: Uint8Array = new Uint8Array();
   /** The model's example photo, shown while the slot has no file. */
   fotoModelo: Uint8Array = new Uint8Array();
+  statusDownload: StatusDownload = StatusDownload.parado();
 
   constructor(init: Partial<MotoristaVeiculoAnexo> = {}) {
     super();
@@ -60,5 +63,6 @@ export const camposMotoristaVeiculoAnexo = tabelaDeCampos(
       escrever: bytesParaBase64,
     }),
     fotoModelo: campoLocal<Uint8Array>(() => new Uint8Array()),
+    statusDownload: campoLocal(() => StatusDownload.parado(), { novoNaCopia: true }),
   },
 );
