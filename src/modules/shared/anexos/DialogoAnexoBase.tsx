@@ -126,6 +126,20 @@ export class DialogoAnexoBase<A extends AnexoCopiavel<A>> {
     if (this.modificado) this.anexoAlterado = true;
   }
 
+  /** How the driver leaves it: 1 continuing (or "Mais tarde"), 2 cancelling. */
+  sair(resultado: 1 | 2): void {
+    this.resultado = resultado;
+  }
+
+  /** The date validates as it is chosen from now on. */
+  pedirValidacao(): void {
+    this.validar = true;
+  }
+
+  marcarModificado(): void {
+    this.modificado = true;
+  }
+
   /** Takes a file from one source into the working copy; false when the driver gave up. */
   async usarFonte(fonte: FonteArquivo): Promise<boolean> {
     try {
@@ -259,15 +273,13 @@ function ConteudoDialogoAnexo<A extends AnexoCopiavel<A>>({
   const pedeData = dialogo.anexo.exigeDataValidade === 'S';
 
   useEffect(() => {
-    const assinatura = form.watch(() => {
-      dialogo.modificado = true;
-    });
+    const assinatura = form.watch(() => dialogo.marcarModificado());
     return () => assinatura.unsubscribe();
   }, [form, dialogo]);
 
   function cancelar() {
     if (!dialogo.modificado) {
-      dialogo.resultado = 2;
+      dialogo.sair(2);
       fechar();
       return;
     }
@@ -276,7 +288,7 @@ function ConteudoDialogoAnexo<A extends AnexoCopiavel<A>>({
       'Descartar?',
       'Se você sair, as alterações serão perdidas.',
       Dialogos.criarBotaoSim((fecharPergunta) => {
-        dialogo.resultado = 2;
+        dialogo.sair(2);
         fecharPergunta();
         fechar();
       }),
@@ -296,16 +308,16 @@ function ConteudoDialogoAnexo<A extends AnexoCopiavel<A>>({
   });
 
   const continuar = () => {
-    dialogo.validar = true;
+    dialogo.pedirValidacao();
     redesenhar();
     void form.handleSubmit(({ data }) => {
-      dialogo.resultado = 1;
+      dialogo.sair(1);
       fechar(data);
     })();
   };
 
   const maisTarde = () => {
-    dialogo.resultado = 1;
+    dialogo.sair(1);
     fechar(form.getValues('data'));
   };
 
@@ -336,7 +348,7 @@ function ConteudoDialogoAnexo<A extends AnexoCopiavel<A>>({
             label="Data de validade*"
             primeiraData={PRIMEIRA_VALIDADE}
             ultimaData={ULTIMA_VALIDADE}
-            desabilitado={readOnly}
+            readOnly={readOnly}
           />
         ) : null}
         <ButtonStandard
