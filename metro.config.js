@@ -6,14 +6,20 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its SQLite build as a wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// Only the glyphs the app and its libraries draw (npm run icones writes the list): the full map
-// is some 180 KB of the first bundle.
+// Only the glyphs the app and its libraries draw (npm run icones writes both): the full map is
+// some 180 KB of the first bundle, the full font 1.3 MB fetched with the first icon.
 const glyphsUsados = path.join(__dirname, 'assets/icones/MaterialCommunityIcons.json');
+const fonteReduzida = path.join(__dirname, 'assets/icones/MaterialCommunityIcons.ttf');
 const mapaCompleto = /[\\/]glyphmaps[\\/]MaterialCommunityIcons\.json$/;
+const fonteCompleta = /[\\/]Fonts[\\/]MaterialCommunityIcons\.ttf$/;
 const iconesExpo = /[\\/]@expo[\\/]vector-icons[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (mapaCompleto.test(moduleName) && iconesExpo.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: glyphsUsados };
+  if (iconesExpo.test(context.originModulePath)) {
+    if (mapaCompleto.test(moduleName)) return { type: 'sourceFile', filePath: glyphsUsados };
+    // Resolved as the asset it is, with its hash and its place in the Android bundle.
+    if (fonteCompleta.test(moduleName)) {
+      return context.resolveRequest(context, fonteReduzida, platform);
+    }
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,11 +1,21 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { glyphsUsados, lerMapa, literaisDe, MAPA_COMPLETO, MAPA_SUBCONJUNTO } from './glyphsUsados';
+import { parse } from 'opentype.js';
+
+import {
+  FONTE_SUBCONJUNTO,
+  glyphsUsados,
+  lerMapa,
+  literaisDe,
+  MAPA_COMPLETO,
+  MAPA_SUBCONJUNTO,
+} from './glyphsUsados';
 
 const RAIZ = path.resolve(__dirname, '..', '..');
 
-describe('subset of the icon glyphs', () => {
+describe('subset of the icon glyphs and font', () => {
   const completo = lerMapa(MAPA_COMPLETO);
   const subconjunto = lerMapa(MAPA_SUBCONJUNTO);
 
@@ -14,27 +24,45 @@ describe('subset of the icon glyphs', () => {
     expect(faltando).toEqual([]);
   });
 
-  it('is what Metro gives the icon library in place of its full map', () => {
+  it('has a glyph in the font for every name drawn (npm run icones)', () => {
+    const arquivo = readFileSync(FONTE_SUBCONJUNTO);
+    const fonte = parse(
+      arquivo.buffer.slice(arquivo.byteOffset, arquivo.byteOffset + arquivo.length),
+    );
+    const semGlyph = glyphsUsados(completo).filter(
+      (nome) => fonte.charToGlyphIndex(String.fromCodePoint(completo[nome])) === 0,
+    );
+    expect(semGlyph).toEqual([]);
+  });
+
+  it('are what Metro gives the icon library in place of its full map and font', () => {
     // In plain Node, as Metro loads it: jest's resolver would take the libraries' browser builds.
     const programa = `
       const path = require('node:path');
       const { resolver } = require('./metro.config.js');
       const contexto = (origem) => ({
         originModulePath: path.join('node_modules', origem),
-        resolveRequest: () => 'padrao',
+        resolveRequest: (_contexto, nome) => ({ padrao: nome }),
       });
-      const pedido = './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+      const icones = contexto('@expo/vector-icons/build/MaterialCommunityIcons.js');
+      const mapa = './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+      const fonte = './vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
       console.log(JSON.stringify([
-        resolver.resolveRequest(contexto('@expo/vector-icons/build/MaterialCommunityIcons.js'), pedido, 'web'),
-        resolver.resolveRequest(contexto('@expo/vector-icons/build/MaterialCommunityIcons.js'), pedido, 'android'),
-        resolver.resolveRequest(contexto('outra/index.js'), pedido, 'web'),
+        resolver.resolveRequest(icones, mapa, 'web'),
+        resolver.resolveRequest(icones, mapa, 'android'),
+        resolver.resolveRequest(icones, fonte, 'web'),
+        resolver.resolveRequest(icones, fonte, 'android'),
+        resolver.resolveRequest(contexto('outra/index.js'), mapa, 'web'),
       ]));`;
     const saida = execFileSync(process.execPath, ['-e', programa], { cwd: RAIZ, encoding: 'utf8' });
-    const subconjuntoMetro = { type: 'sourceFile', filePath: MAPA_SUBCONJUNTO };
+    const mapaMetro = { type: 'sourceFile', filePath: MAPA_SUBCONJUNTO };
+    const fonteMetro = { padrao: FONTE_SUBCONJUNTO };
     expect(JSON.parse(saida.trim().split('\n').pop() ?? '')).toEqual([
-      subconjuntoMetro,
-      subconjuntoMetro,
-      'padrao',
+      mapaMetro,
+      mapaMetro,
+      fonteMetro,
+      fonteMetro,
+      { padrao: './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json' },
     ]);
   });
 

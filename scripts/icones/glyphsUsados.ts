@@ -14,6 +14,15 @@ export const MAPA_COMPLETO = path.join(
 /** The subset Metro serves in its place (see metro.config.js). */
 export const MAPA_SUBCONJUNTO = path.join(RAIZ, 'assets/icones/MaterialCommunityIcons.json');
 
+/** The library's font, with every glyph. */
+export const FONTE_COMPLETA = path.join(
+  RAIZ,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+);
+
+/** The font with only the glyphs of the subset map, served in place of the whole one. */
+export const FONTE_SUBCONJUNTO = path.join(RAIZ, 'assets/icones/MaterialCommunityIcons.ttf');
+
 /**
  * Where icon names are written: the app's code, and the libraries whose components draw
  * Material Community glyphs by name (Paper's checkbox, chevrons, close buttons, the date
