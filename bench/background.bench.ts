@@ -17,7 +17,7 @@ import { tratarPosicao } from '@/background/tratarPosicao';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
 import { MonitoramentoVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/MonitoramentoVelocidade';
 import { MonitoramentoVelocidadeController } from '@/modules/checkIn/monitoramentoVelocidade/MonitoramentoVelocidadeController';
-import { enviarAmostrasGuardadas } from '@/modules/checkIn/monitoramentoVelocidade/passoVelocidade';
+import { enviarAmostrasGuardadas } from '@/modules/checkIn/monitoramentoVelocidade/amostrasGuardadas';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { aoNorte, portasDeTeste, type PortasDeTeste } from '@test/servicoDeTeste';
@@ -205,7 +205,7 @@ describe('background service benchmark', () => {
 
     const provider = new CheckInProvider(new Config({ host: servidor.host }));
     const inicio = agoraMs();
-    await enviarAmostrasGuardadas({ db: portas.db, provider });
+    await enviarAmostrasGuardadas({ ...portas, provider });
     const envio = agoraMs() - inicio;
     expect(await amostras.getList()).toEqual([]);
 

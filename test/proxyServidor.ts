@@ -1,7 +1,10 @@
 import { json, servidorDeTeste, type PedidoRecebido } from './httpServer';
 
-/** What the proxy does with one request: pass it on, refuse it as the server would, or drop it. */
-export type Destino = 'repassar' | 'recusar' | 'derrubar';
+/**
+ * What the proxy does with one request: pass it on, refuse it as the server would, fail it
+ * with an HTTP 500 error page, or drop it.
+ */
+export type Destino = 'repassar' | 'recusar' | 'erro500' | 'derrubar';
 
 /**
  * Stands between the app and the stand-in server, so a test can make the company's server
@@ -24,6 +27,11 @@ export async function proxyServidor(
     const acao = decidir(operacao, corpo);
     if (acao === 'derrubar') {
       res.socket?.destroy();
+      return;
+    }
+    if (acao === 'erro500') {
+      res.writeHead(500, { 'content-type': 'text/html' });
+      res.end('<html><body>500 Internal Server Error</body></html>');
       return;
     }
     if (acao === 'recusar') {

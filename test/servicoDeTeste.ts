@@ -61,6 +61,7 @@ export function portasDeTeste(host: string): PortasDeTeste {
       esperas.push(ms);
     },
     log: (linha) => linhasLog.push(linha),
+    amostrasRecebidas: new Set(),
     esperas,
     linhasLog,
   };

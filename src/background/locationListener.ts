@@ -31,6 +31,7 @@ export function portasDoServico(host: string, codAmbiente: number): PortasServic
     notificacoes: platform('notifications'),
     esperar,
     log,
+    amostrasRecebidas: new Set(),
   };
 }
 

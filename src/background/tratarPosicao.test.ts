@@ -83,7 +83,7 @@ describe('speed samples', () => {
       DATA_HORA: '05/03/2026 08:00:00',
     });
     expect(await portas.preferencias.getString(`Data Velocidade - ${pendente}`)).toBe(
-      '2026-03-05 08:12:00.000',
+      '2026-03-05 08:12:00.000+00:00',
     );
     // Every pending check-in with a plant gets its own sample, the unloading by id_descaragen.
     expect(velocidades(descargaPendente)).toHaveLength(2);
@@ -114,7 +114,9 @@ describe('location report', () => {
     expect(relatorios).toEqual(esperado);
     expect(velocidades(pendente)).toHaveLength(1);
     const guardado = await portas.preferencias.getString(`Data Monitoramento - ${pendente}`);
-    expect(guardado).toBe(automatico && metros < 3000 ? '2026-03-05 08:00:00.000' : undefined);
+    expect(guardado).toBe(
+      automatico && metros < 3000 ? '2026-03-05 08:00:00.000+00:00' : undefined,
+    );
     if (esperado[2]) {
       expect(pedidos('RT_MONITORAMENTO_LOCALIZACAO', pendente)[0].body).toMatchObject({
         DISTANCIA_CHECKIN: 2500,
@@ -247,14 +249,16 @@ describe('offline buffer', () => {
     aosMinutos(35);
     await tratar(aoNorte(sertaozinho, 8000, 20));
 
-    // The current sample is stored once per target, then every row is posted, oldest first.
+    // Each loading's current sample is stored once behind the others, then the rows are posted
+    // oldest first; the refused one stays and the next is posted.
     const postadas = velocidades().slice(2);
-    expect(postadas.map((r) => (r.body as { DATA_HORA: string }).DATA_HORA)).toEqual([
-      '05/03/2026 08:12:00',
-      '05/03/2026 08:24:00',
-      '05/03/2026 08:24:00',
-      '05/03/2026 08:35:00',
-      '05/03/2026 08:35:00',
+    const corpo = (r: RecordedRequest) => r.body as { DATA_HORA: string; ID_CARREGAMENTO: number };
+    expect(postadas.map((r) => [corpo(r).ID_CARREGAMENTO, corpo(r).DATA_HORA])).toEqual([
+      [pendente, '05/03/2026 08:12:00'],
+      [pendente, '05/03/2026 08:24:00'],
+      [aguardando, '05/03/2026 08:24:00'],
+      [pendente, '05/03/2026 08:35:00'],
+      [aguardando, '05/03/2026 08:35:00'],
     ]);
     expect(postadas[0].body).toMatchObject({ TIPO_AGENDAMENTO: 'C', VELOCIDADE: 0 });
     const restantes = await guardadas();

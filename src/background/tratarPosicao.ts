@@ -7,9 +7,10 @@ import { checkInAutomatico } from '@/modules/checkIn/checkInAutomatico';
 import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import { registrarAlvo, removerAlvosEncerrados } from '@/modules/checkIn/checkInInfo/registrarAlvo';
 import { distanciaAtePlanta } from '@/modules/checkIn/distancia';
+import { enviarAmostrasGuardadas } from '@/modules/checkIn/monitoramentoVelocidade/amostrasGuardadas';
 import { envioOfflineVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/envioOfflineVelocidade';
 import { passoVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/passoVelocidade';
-import type { PortasServico } from '@/modules/checkIn/portasServico';
+import { passoLocal, type PortasServico } from '@/modules/checkIn/portasServico';
 import { relatorioLocalizacao } from '@/modules/checkIn/relatorioLocalizacao';
 import type { Posicao } from '@/platform/location';
 
@@ -21,7 +22,8 @@ export const ESPERA_ANTES_MS = 1000;
 
 /**
  * One position of the stream. Offline it only buffers; online it follows every pending
- * check-in with plant coordinates and a radius. A plant coordinate that is not a number
+ * check-in with plant coordinates and a radius, then sends a part of the stored samples. A
+ * failed local step is logged and the rest goes on; a plant coordinate that is not a number
  * ends the handling there (it throws).
  */
 export async function tratarPosicao(
@@ -30,10 +32,12 @@ export async function tratarPosicao(
   posicao: Posicao,
 ): Promise<void> {
   const online = await portas.conectividade.isOnline();
-  await portas.db.getDatabase;
+  await passoLocal(portas, 'abrir o banco', () => portas.db.getDatabase);
   await portas.esperar(ESPERA_ANTES_MS);
   if (!online) {
-    await envioOfflineVelocidade(portas, posicao.latitude, posicao.longitude);
+    await passoLocal(portas, 'guardar as amostras sem sinal', () =>
+      envioOfflineVelocidade(portas, posicao.latitude, posicao.longitude),
+    );
     return;
   }
   let pendentes: CheckIn[];
@@ -43,13 +47,15 @@ export async function tratarPosicao(
     portas.log(`Check-ins pendentes não carregados: ${String(erro)}`);
     return;
   }
-  await removerAlvosEncerrados(portas, idMotorista, pendentes);
+  await passoLocal(portas, 'apagar os alvos encerrados', () =>
+    removerAlvosEncerrados(portas, idMotorista, pendentes),
+  );
   for (const checkIn of pendentes) {
     if (!checkIn.participaDistancia()) continue;
     const numero = checkIn.numeroAgendamento();
     const dataVelocidade = await portas.preferencias.getString(prefDataVelocidade(numero));
     const dataMonitoramento = await portas.preferencias.getString(prefDataMonitoramento(numero));
-    await registrarAlvo(portas, checkIn);
+    await passoLocal(portas, 'gravar o alvo', () => registrarAlvo(portas, checkIn));
     const automatico = (await portas.preferencias.getBool(PREF_CHECKIN_AUTOMATICO)) === true;
     const distanciaM = distanciaAtePlanta(posicao, checkIn);
     if (automatico) {
@@ -58,4 +64,5 @@ export async function tratarPosicao(
     }
     await passoVelocidade(portas, { checkIn, posicao, distanciaM, dataVelocidade });
   }
+  await passoLocal(portas, 'enviar as amostras guardadas', () => enviarAmostrasGuardadas(portas));
 }

@@ -58,6 +58,38 @@ export class Control<T extends object> {
     return record;
   }
 
+  /**
+   * Inserts every record with one statement, so they are stored together or not at all; the
+   * database numbers them in order. Failures reach the caller.
+   */
+  async insertVarios(records: readonly T[]): Promise<void> {
+    const helper = this.dbHelper;
+    if (!helper || records.length === 0) return;
+    const db = await helper.getDatabase;
+    const linhas = records.map((record) => {
+      const row = this.toMap(record);
+      if (this.numerada) delete row[this.colunaChave];
+      return row;
+    });
+    const colunas = Object.keys(linhas[0]);
+    const valores = `(${colunas.map(() => '?').join(', ')})`;
+    await db.runAsync(
+      `INSERT INTO ${this.tabela} (${colunas.map((c) => `"${c}"`).join(', ')}) VALUES ${linhas
+        .map(() => valores)
+        .join(', ')}`,
+      linhas.flatMap((row) => colunas.map((c) => row[c])),
+    );
+  }
+
+  /** Deletes the rows of these keys with one statement; unlike `delete`, failures reach the caller. */
+  async deleteVarios(valoresChave: readonly SQLiteBindValue[]): Promise<number> {
+    if (valoresChave.length === 0) return 0;
+    return this.rawUpdate(
+      `DELETE FROM ${this.tabela} WHERE "${this.colunaChave}" IN (${valoresChave.map(() => '?').join(', ')})`,
+      [...valoresChave],
+    );
+  }
+
   /** Rewrites the row named by the record's key; answers how many rows changed. */
   async update(record: T): Promise<number> {
     const row = this.toMap(record);
@@ -90,11 +122,11 @@ export class Control<T extends object> {
     return this.getListSql(`SELECT * FROM ${this.tabela}`);
   }
 
-  async getListSql(sql: string): Promise<T[]> {
+  async getListSql(sql: string, args: SQLiteBindValue[] = []): Promise<T[]> {
     const helper = this.dbHelper;
     if (!helper) return [];
     const db = await helper.getDatabase;
-    const rows = await db.getAllAsync<Linha>(sql);
+    const rows = await db.getAllAsync<Linha>(sql, args);
     return rows.map((row) => this.fromMap(row));
   }
 

@@ -7,7 +7,7 @@ import { log } from '../log';
 import type { ControlOnline } from './ControlOnline';
 import { ErroServidor } from './ErroServidor';
 import { API_PATH, esperar, httpSettings } from './httpSettings';
-import { postarOperacao } from './postarOperacao';
+import { ErroStatusHttp, postarOperacao } from './postarOperacao';
 import type { Mapa, Online } from './Online';
 
 /** A server answer: its status and the decoded JSON (the raw text when it is not JSON). */
@@ -110,6 +110,14 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
     return this.tentarPost(body, operacao);
   }
 
+  /**
+   * For a send that is repeated until the server keeps it: an HTTP error comes back as the
+   * answer it is, so that only a send that reached nobody (no route, time-out) is null.
+   */
+  async postApiEnvio(body: Mapa, operacao: string): Promise<RespostaApi | null> {
+    return this.tentarPost(body, operacao, true);
+  }
+
   async download(
     descricao: string,
     query: Record<string, string>,
@@ -143,8 +151,12 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
     }
   }
 
-  /** The single attempt shared by postApi and postApiResponse; null when no usable answer came. */
-  private async tentarPost(body: Mapa, operacao: string): Promise<RespostaApi | null> {
+  /** The single attempt shared by the posts; null when no usable answer came. */
+  private async tentarPost(
+    body: Mapa,
+    operacao: string,
+    erroHttpComoResposta = false,
+  ): Promise<RespostaApi | null> {
     const { config } = await this.getConfig();
     body.logon_user = config.user;
     try {
@@ -155,6 +167,9 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
       );
       return { statusCode: status, data: decodificar(texto) };
     } catch (erro) {
+      if (erroHttpComoResposta && erro instanceof ErroStatusHttp) {
+        return { statusCode: erro.status, data: decodificar(erro.texto) };
+      }
       log(
         `Falha em ${operacao} (${this.label}): ${erro instanceof Error ? erro.message : String(erro)}`,
       );

@@ -9,9 +9,20 @@ export interface EnvelopeOperacao {
   tipoEnvio: string;
 }
 
+/** An answer came, with a status outside 2xx. */
+export class ErroStatusHttp extends Error {
+  constructor(
+    readonly status: number,
+    readonly texto: string,
+  ) {
+    super(`Status Code ${status}`);
+    this.name = 'ErroStatusHttp';
+  }
+}
+
 /**
  * Posts one operation in the server's envelope; an answer outside 2xx fails as
- * "Status Code N". Resolves with the status and the answer's text.
+ * "Status Code N" (`ErroStatusHttp`). Resolves with the status and the answer's text.
  */
 export async function postarOperacao(
   host: string,
@@ -29,7 +40,7 @@ export async function postarOperacao(
     followRedirects: true,
   });
   if (resposta.status < 200 || resposta.status > 299) {
-    throw new Error(`Status Code ${resposta.status}`);
+    throw new ErroStatusHttp(resposta.status, resposta.data as string);
   }
   return { status: resposta.status, texto: resposta.data as string };
 }

@@ -22,8 +22,9 @@ export class CheckInProvider extends ProviderOnline<CheckIn, CheckInController> 
     return this.postApiResponse(payload, 'RT_REALIZAR_CHECKIN');
   }
 
+  /** The answer, an HTTP error's too; null only when the post reached nobody. */
   sendMonitoramentoVelocidade(payload: Mapa): Promise<RespostaApi | null> {
-    return this.postApiResponse(payload, 'RT_MONITORAMENTO_VELOCIDADE');
+    return this.postApiEnvio(payload, 'RT_MONITORAMENTO_VELOCIDADE');
   }
 
   sendMonitoramentoLocalizacao(payload: Mapa): Promise<RespostaApi | null> {

@@ -4,7 +4,7 @@ import type { Posicao } from '@/platform/location';
 import type { CheckIn } from './CheckIn';
 import { checkInAceito, motivoRecusa, payloadRealizarCheckIn } from './CheckInProvider';
 import { CheckInInfoController } from './checkInInfo/CheckInInfoController';
-import type { PortasServico } from './portasServico';
+import { passoLocal, type PortasServico } from './portasServico';
 import { showNotification } from './showNotification';
 
 /**
@@ -27,7 +27,11 @@ export async function checkInAutomatico(
     portas.log(`Check-in automático ${numero} não realizado: ${motivoRecusa(resposta)}`);
     return;
   }
-  await portas.preferencias.setString(prefDataVelocidade(numero), '');
-  await new CheckInInfoController(portas.db).deleteCheckin(numero, checkIn.idMototransp);
+  await passoLocal(portas, 'reiniciar a amostra do check-in', () =>
+    portas.preferencias.setString(prefDataVelocidade(numero), ''),
+  );
+  await passoLocal(portas, 'apagar o alvo do check-in', () =>
+    new CheckInInfoController(portas.db).deleteCheckin(numero, checkIn.idMototransp),
+  );
   await showNotification(portas.notificacoes, checkIn);
 }

@@ -1,13 +1,15 @@
 import { format } from 'date-fns/format';
 
-// Times kept in the preferences, in the local form "2024-03-05 14:07:09.123" (microseconds
-// may follow, as other writers of the store put them).
+// Times kept in the preferences: "2024-03-05 14:07:09.123-03:00". Older values have no offset
+// ("2024-03-05 14:07:09.123", microseconds may follow) and are read as local time; the offset
+// keeps a change of time zone from moving a stored time.
 
 export function formatarMomento(data: Date): string {
-  return format(data, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return format(data, 'yyyy-MM-dd HH:mm:ss.SSSxxx');
 }
 
-const MOMENTO = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+const MOMENTO =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z|([+-])(\d{2}):?(\d{2}))?$/;
 
 /** The stored time, or undefined when the text is not one. */
 export function lerMomento(texto: string): Date | undefined {
@@ -15,11 +17,21 @@ export function lerMomento(texto: string): Date | undefined {
   if (!m) return undefined;
   const [ano, mes, dia, hora, minuto, segundo] = m.slice(1, 7).map(Number);
   const ms = Math.floor(Number((m[7] ?? '0').padEnd(6, '0')) / 1000);
-  const data = new Date(ano, mes - 1, dia, hora, minuto, segundo, ms);
-  return data.getMonth() === mes - 1 && data.getDate() === dia ? data : undefined;
+  if (m[8] === undefined) {
+    const data = new Date(ano, mes - 1, dia, hora, minuto, segundo, ms);
+    return data.getMonth() === mes - 1 && data.getDate() === dia ? data : undefined;
+  }
+  const utc = new Date(Date.UTC(ano, mes - 1, dia, hora, minuto, segundo, ms));
+  if (utc.getUTCMonth() !== mes - 1 || utc.getUTCDate() !== dia) return undefined;
+  const deslocamentoMin = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11])) : 0;
+  return new Date(utc.getTime() - deslocamentoMin * 60_000);
 }
 
-/** Whether `agora` is later than the stored time plus the given seconds. */
-export function passouDe(agora: Date, guardado: Date, segundos: number): boolean {
-  return agora.getTime() > guardado.getTime() + segundos * 1000;
+/**
+ * Whether a rule of `segundos` is due again: `agora` is later than the stored time plus the
+ * interval, or the stored time lies more than the interval ahead (written while the clock ran
+ * fast), which would otherwise hold the rule until the clock caught up.
+ */
+export function devidoDesde(agora: Date, guardado: Date, segundos: number): boolean {
+  return Math.abs(agora.getTime() - guardado.getTime()) > segundos * 1000;
 }

@@ -15,4 +15,28 @@ export interface PortasServico {
   notificacoes: NotificationService;
   esperar(ms: number): Promise<void>;
   log(linha: string): void;
+  /**
+   * Stored samples the server took whose local delete failed: not posted again while the
+   * service runs, and deleted at the next flush.
+   */
+  amostrasRecebidas: Set<number>;
+}
+
+/**
+ * A local step (the database, the preferences): its failure is logged and the handling goes
+ * on, so a locked or full database never keeps a check-in or a sample from the server.
+ */
+export async function passoLocal<R>(
+  portas: Pick<PortasServico, 'log'>,
+  descricao: string,
+  acao: () => Promise<R>,
+): Promise<R | undefined> {
+  try {
+    return await acao();
+  } catch (erro) {
+    portas.log(
+      `Falha local ao ${descricao}: ${erro instanceof Error ? erro.message : String(erro)}`,
+    );
+    return undefined;
+  }
 }

@@ -3,8 +3,8 @@ import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';
 import { payloadLocalizacao } from './CheckInProvider';
-import { formatarMomento, lerMomento, passouDe } from './momentoPreferencia';
-import type { PortasServico } from './portasServico';
+import { devidoDesde, formatarMomento, lerMomento } from './momentoPreferencia';
+import { passoLocal, type PortasServico } from './portasServico';
 
 export const DISTANCIA_RELATORIO_M = 3000;
 export const ESPERA_RELATORIO_S = 120;
@@ -24,13 +24,15 @@ export async function relatorioLocalizacao(
   const agora = portas.agora();
   const desde = dataMonitoramento ? lerMomento(dataMonitoramento) : undefined;
   if (!desde) {
-    await portas.preferencias.setString(
-      prefDataMonitoramento(checkIn.numeroAgendamento()),
-      formatarMomento(agora),
+    await passoLocal(portas, 'marcar a aproximação', () =>
+      portas.preferencias.setString(
+        prefDataMonitoramento(checkIn.numeroAgendamento()),
+        formatarMomento(agora),
+      ),
     );
     return;
   }
-  if (passouDe(agora, desde, ESPERA_RELATORIO_S)) {
+  if (devidoDesde(agora, desde, ESPERA_RELATORIO_S)) {
     await portas.provider.sendMonitoramentoLocalizacao(
       payloadLocalizacao(checkIn, posicao, distanciaM),
     );

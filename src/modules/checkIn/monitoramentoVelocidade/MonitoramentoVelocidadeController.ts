@@ -16,6 +16,14 @@ export class MonitoramentoVelocidadeController extends Control<MonitoramentoVelo
     return this.getListSql('SELECT * FROM monitoramento_velocidade ORDER BY id');
   }
 
+  /** Up to `limite` rows after the id `depoisDe`, oldest first. */
+  lerFatia(depoisDe: number, limite: number): Promise<MonitoramentoVelocidade[]> {
+    return this.getListSql(
+      'SELECT * FROM monitoramento_velocidade WHERE id > ? ORDER BY id LIMIT ?',
+      [depoisDe, limite],
+    );
+  }
+
   async temAmostras(): Promise<boolean> {
     const helper = this.dbHelper;
     if (!helper) return false;

@@ -2,11 +2,10 @@ import { prefDataVelocidade } from '@/base/configApp/chaves';
 import { formatarDataHora } from '@/base/ui/formatos';
 
 import { CheckInInfoController } from '../checkInInfo/CheckInInfoController';
-import type { PortasServico } from '../portasServico';
-import type { PayloadVelocidade } from '../CheckInProvider';
 import { lerCoordenada } from '../distancia';
 import { textoCoordenada } from '../formatosEnvio';
-import { formatarMomento, lerMomento, passouDe } from '../momentoPreferencia';
+import { devidoDesde, formatarMomento, lerMomento } from '../momentoPreferencia';
+import type { PortasServico } from '../portasServico';
 import { MonitoramentoVelocidade } from './MonitoramentoVelocidade';
 import { MonitoramentoVelocidadeController } from './MonitoramentoVelocidadeController';
 
@@ -16,45 +15,37 @@ export const INTERVALO_VELOCIDADE_S = 600;
 export function dentroDoIntervalo(agora: Date, valor: string | undefined): boolean {
   if (!valor) return false;
   const ultima = lerMomento(valor);
-  return ultima !== undefined && !passouDe(agora, ultima, INTERVALO_VELOCIDADE_S);
-}
-
-function amostraDoPayload(p: PayloadVelocidade): MonitoramentoVelocidade {
-  return new MonitoramentoVelocidade({
-    idCarregamento: p.ID_CARREGAMENTO,
-    tipoCarregamento: p.TIPO_AGENDAMENTO,
-    idMotorista: p.ID_MOTORISTA,
-    velocidade: p.VELOCIDADE,
-    tempoMedio: p.TEMPO_MEDIO,
-    latitude: p.LATITUDE,
-    longitude: p.LONGITUDE,
-  });
+  return ultima !== undefined && !devidoDesde(agora, ultima, INTERVALO_VELOCIDADE_S);
 }
 
 /**
- * Stores a sample per recorded target: without `velocidadeAtual` a position sample (no speed)
- * for each target that is due, with it that sample once for every target.
- * A target whose plant coordinates are not numbers ends the call there.
+ * Without a signal: a position sample (no speed) for each recorded target that is due, all
+ * stored together; a rate key moves only once its sample is stored. A target whose plant
+ * coordinates are not numbers ends the call there, after the earlier targets' samples.
  */
 export async function envioOfflineVelocidade(
   portas: Pick<PortasServico, 'agora' | 'preferencias' | 'db'>,
   latitude: number,
   longitude: number,
-  velocidadeAtual?: PayloadVelocidade,
 ): Promise<void> {
   const alvos = await new CheckInInfoController(portas.db).getList();
-  const amostras = new MonitoramentoVelocidadeController(portas.db);
+  const agora = portas.agora();
+  const devidas = new Map<number, MonitoramentoVelocidade>();
+  let coordenadaInvalida: unknown;
   for (const alvo of alvos) {
+    if (devidas.has(alvo.idCarregamento)) continue;
     const chave = prefDataVelocidade(alvo.idCarregamento);
-    const agora = portas.agora();
-    let amostra: MonitoramentoVelocidade;
-    if (velocidadeAtual) {
-      amostra = amostraDoPayload(velocidadeAtual);
-    } else {
-      if (dentroDoIntervalo(agora, await portas.preferencias.getString(chave))) continue;
+    if (dentroDoIntervalo(agora, await portas.preferencias.getString(chave))) continue;
+    try {
       lerCoordenada(alvo.latitude);
       lerCoordenada(alvo.longitude);
-      amostra = new MonitoramentoVelocidade({
+    } catch (erro) {
+      coordenadaInvalida = erro;
+      break;
+    }
+    devidas.set(
+      alvo.idCarregamento,
+      new MonitoramentoVelocidade({
         idCarregamento: alvo.idCarregamento,
         tipoCarregamento: alvo.tipoCarregamento,
         idMotorista: alvo.idMotorista,
@@ -62,10 +53,13 @@ export async function envioOfflineVelocidade(
         tempoMedio: 0,
         latitude: textoCoordenada(latitude),
         longitude: textoCoordenada(longitude),
-      });
-    }
-    amostra.dataHoraApontamento = formatarDataHora(agora);
-    await amostras.insert(amostra);
-    await portas.preferencias.setString(chave, formatarMomento(agora));
+        dataHoraApontamento: formatarDataHora(agora),
+      }),
+    );
   }
+  await new MonitoramentoVelocidadeController(portas.db).insertVarios([...devidas.values()]);
+  for (const numero of devidas.keys()) {
+    await portas.preferencias.setString(prefDataVelocidade(numero), formatarMomento(agora));
+  }
+  if (coordenadaInvalida) throw coordenadaInvalida;
 }

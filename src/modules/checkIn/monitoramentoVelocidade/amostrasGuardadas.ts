@@ -1,0 +1,84 @@
+import { envioRecebido } from '@/base/online/envioRecebido';
+
+import type { PayloadVelocidade } from '../CheckInProvider';
+import type { PortasServico } from '../portasServico';
+import { MonitoramentoVelocidade } from './MonitoramentoVelocidade';
+import { MonitoramentoVelocidadeController } from './MonitoramentoVelocidadeController';
+
+/** Rows read, posted and deleted together. */
+export const FATIA_ENVIO = 200;
+/** What one position spends on the flush at most; the rest goes with the next positions. */
+export const TEMPO_ENVIO_MS = 20_000;
+
+function payloadDaLinha(linha: MonitoramentoVelocidade): PayloadVelocidade {
+  return {
+    LATITUDE: linha.latitude,
+    LONGITUDE: linha.longitude,
+    VELOCIDADE: linha.velocidade,
+    TEMPO_MEDIO: linha.tempoMedio,
+    TIPO_AGENDAMENTO: linha.tipoCarregamento,
+    ID_CARREGAMENTO: linha.idCarregamento,
+    ID_MOTORISTA: linha.idMotorista,
+    DATA_HORA: linha.dataHoraApontamento,
+  };
+}
+
+/** Keeps a sample the server has not taken yet; failures reach the caller. */
+export async function guardarAmostra(
+  portas: Pick<PortasServico, 'db'>,
+  p: PayloadVelocidade,
+): Promise<void> {
+  await new MonitoramentoVelocidadeController(portas.db).insert(
+    new MonitoramentoVelocidade({
+      idCarregamento: p.ID_CARREGAMENTO,
+      tipoCarregamento: p.TIPO_AGENDAMENTO,
+      idMotorista: p.ID_MOTORISTA,
+      velocidade: p.VELOCIDADE,
+      tempoMedio: p.TEMPO_MEDIO,
+      latitude: p.LATITUDE,
+      longitude: p.LONGITUDE,
+      dataHoraApontamento: p.DATA_HORA,
+    }),
+  );
+}
+
+/**
+ * Posts the stored samples, oldest first, a slice at a time, for at most TEMPO_ENVIO_MS. A row
+ * goes once the server kept it; a row it refused stays and the next one is posted; a post that
+ * reached nobody ends the flush. A failed local delete ends it too (it fails), and the rows
+ * it left are not posted again.
+ */
+export async function enviarAmostrasGuardadas(
+  portas: Pick<PortasServico, 'db' | 'provider' | 'agora' | 'amostrasRecebidas'>,
+): Promise<void> {
+  const amostras = new MonitoramentoVelocidadeController(portas.db);
+  const recebidas = portas.amostrasRecebidas;
+  if (recebidas.size > 0) {
+    await amostras.deleteVarios([...recebidas]);
+    recebidas.clear();
+  }
+  const inicio = portas.agora().getTime();
+  const noPrazo = () => portas.agora().getTime() - inicio < TEMPO_ENVIO_MS;
+  let ultimoId = 0;
+  while (noPrazo()) {
+    const fatia = await amostras.lerFatia(ultimoId, FATIA_ENVIO);
+    const aceitas: number[] = [];
+    let semConexao = false;
+    for (const linha of fatia) {
+      if (!noPrazo()) break;
+      ultimoId = linha.id;
+      const resposta = await portas.provider.sendMonitoramentoVelocidade(payloadDaLinha(linha));
+      if (!resposta) {
+        semConexao = true;
+        break;
+      }
+      if (envioRecebido(resposta)) {
+        aceitas.push(linha.id);
+        recebidas.add(linha.id);
+      }
+    }
+    await amostras.deleteVarios(aceitas);
+    for (const id of aceitas) recebidas.delete(id);
+    if (semConexao || fatia.length < FATIA_ENVIO) return;
+  }
+}
