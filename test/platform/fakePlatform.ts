@@ -91,8 +91,12 @@ export class FakePermissions implements PermissionService {
   ]);
   readonly pedidas: Permissao[] = [];
   abriuConfiguracoes = 0;
+  ajustesDoSistema = true;
+  /** Until it settles, the system's prompt stays unanswered. */
+  resposta: Promise<void> = Promise.resolve();
   async request(p: Permissao) {
     this.pedidas.push(p);
+    await this.resposta;
     if (this.aceitaria.has(p)) this.concedidas.add(p);
     return this.concedidas.has(p);
   }

@@ -15,6 +15,8 @@ import {
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { usarStandIn } from '@test/standInServer';
 
+import { COMO_PERMITIR_NO_NAVEGADOR } from '@/modules/shared/permissoes/pedirPermissoes';
+
 import { permissoesIniciais } from './inicial';
 
 const servidor = usarStandIn();
@@ -119,6 +121,50 @@ describe('InicialPage: permissions and consent', () => {
     ).toBeTruthy();
     await tocar('Atualizar permissões');
     expect(fakes.permissions.abriuConfiguracoes).toBe(1);
+  });
+
+  it('on a browser, which has no settings page to open, says how to allow the position there', async () => {
+    fakes.permissions.ajustesDoSistema = false;
+    fakes.permissions.concedidas.clear();
+    fakes.permissions.aceitaria.delete('location');
+    fakes.permissions.aceitaria.delete('locationAlways');
+    await abrirApp();
+    await tocar('Entrar');
+    await tocar('Continuar');
+    expect(
+      await screen.findByText(
+        'É necessário permissão de acesso à localização\n' +
+          'É necessário permissão de acesso à localização em segundo plano\n\n' +
+          COMO_PERMITIR_NO_NAVEGADOR,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Atualizar permissões' })).toBeNull();
+    await tocar('OK');
+    await esperarPagina('PreLoginPage');
+  });
+
+  it('shows the wait overlay at once while the system is asked for the position', async () => {
+    fakes.permissions.concedidas.clear();
+    let responder = () => undefined as void;
+    fakes.permissions.resposta = new Promise((r) => (responder = r));
+    await abrirApp();
+    await tocar('Entrar');
+    await tocar('Continuar');
+    expect(await screen.findByText('Verificando permissões...')).toBeTruthy();
+    responder();
+    await esperarPagina('PreLoginPage');
+    expect(screen.queryByText('Verificando permissões...')).toBeNull();
+  });
+
+  it('opens the location explanation in the language picked in the consent', async () => {
+    await limparBanco();
+    fakes.permissions.concedidas.clear();
+    await abrirApp();
+    await tocar('Entrar');
+    await tocar('Português');
+    await tocar('Aceitar');
+    expect(await screen.findByText('Localização')).toBeTruthy();
+    expect(screen.getByText('Sua rota ainda mais segura!')).toBeTruthy();
   });
 
   it('asks for the data-use consent until it is accepted, and ends the app on refusal', async () => {

@@ -6,6 +6,8 @@ import { log } from '@/base/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';
+import { comEspera } from '@/base/pagina/espera';
+import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
@@ -46,7 +48,9 @@ export const MENSAGEM_BANCO_REFEITO =
 async function atualizarCheckInAutomatico(ctx: PageContext): Promise<boolean> {
   let parametros;
   try {
-    parametros = await new ParametrosProvider().getCheckAuto();
+    parametros = await comEspera(new CustomDialogs(ctx), 'Carregando...', () =>
+      new ParametrosProvider().getCheckAuto(),
+    );
   } catch (erro) {
     log(`Erro em RT_CHECK_AUTO: ${mensagemDoErro(erro)}`);
     // Nothing stored and nothing opened: the driver taps "Entrar" again, now knowing why.
@@ -74,8 +78,9 @@ export async function verificarConexao(ctx: PageContext, gravaLogon: ConfigApp):
     await Dialogos.alerta(ctx, 'Atenção', MENSAGEM_BANCO_REFEITO);
   }
   if (ctx.current) {
-    await pedirPermissaoDados(ctx);
-    if (ctx.current) await pedirPermissaoLocalizacao(ctx);
+    const idioma = { ingles: true };
+    await pedirPermissaoDados(ctx, idioma);
+    if (ctx.current) await pedirPermissaoLocalizacao(ctx, idioma);
   }
   let destino: () => Promise<unknown> = NavigatorUtil.openPreLoginPage;
   if (config.host !== '') {

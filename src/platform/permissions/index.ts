@@ -8,6 +8,8 @@ export interface PermissionService {
   isGranted(permissao: Permissao): Promise<boolean>;
   /** Opens this app's page of the system settings. */
   openAppSettings(): Promise<void>;
+  /** Whether there is such a page (a browser has none the app can open). */
+  readonly ajustesDoSistema: boolean;
 }
 
 export { createPermissionService } from './permissionService';

@@ -28,5 +28,6 @@ export function createPermissionService(): PermissionService {
     request: async (p) => (await pedir[p]()).granted,
     isGranted: async (p) => (await ler[p]()).granted,
     openAppSettings: () => Linking.openSettings(),
+    ajustesDoSistema: true,
   };
 }

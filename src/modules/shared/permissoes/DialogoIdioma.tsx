@@ -20,11 +20,31 @@ interface Props {
   /** The buttons, each with its key: Paper styles each child of the actions row. */
   acoes: (ingles: boolean) => ReactElement[];
   aoFechar: () => void;
+  /** Whether it opens in English. */
+  inglesAoAbrir: boolean;
+  aoMudarIdioma: (ingles: boolean) => void;
+}
+
+/** The language of a run of explanations: the one the driver picked carries to the next. */
+export interface Idioma {
+  ingles: boolean;
 }
 
 /** The explanation dialogs of the permissions: English first, switchable to Portuguese. */
-export function DialogoIdioma({ titulos, imagem, texto, acoes, aoFechar }: Props) {
-  const [ingles, setIngles] = useState(true);
+export function DialogoIdioma({
+  titulos,
+  imagem,
+  texto,
+  acoes,
+  aoFechar,
+  inglesAoAbrir,
+  aoMudarIdioma,
+}: Props) {
+  const [ingles, setInglesDoDialogo] = useState(inglesAoAbrir);
+  const setIngles = (valor: boolean) => {
+    aoMudarIdioma(valor);
+    setInglesDoDialogo(valor);
+  };
   return (
     <>
       <View style={styles.tituloLinha}>
@@ -42,8 +62,8 @@ export function DialogoIdioma({ titulos, imagem, texto, acoes, aoFechar }: Props
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.conteudo}>
           <View style={styles.idiomas}>
-            <Idioma texto="English" ativo={ingles} onPress={() => setIngles(true)} />
-            <Idioma texto="Português" ativo={!ingles} onPress={() => setIngles(false)} />
+            <OpcaoIdioma texto="English" ativo={ingles} onPress={() => setIngles(true)} />
+            <OpcaoIdioma texto="Português" ativo={!ingles} onPress={() => setIngles(false)} />
           </View>
           <Image source={imagem} style={styles.imagem} resizeMode="contain" />
           {texto(ingles)}
@@ -54,7 +74,15 @@ export function DialogoIdioma({ titulos, imagem, texto, acoes, aoFechar }: Props
   );
 }
 
-function Idioma({ texto, ativo, onPress }: { texto: string; ativo: boolean; onPress: () => void }) {
+function OpcaoIdioma({
+  texto,
+  ativo,
+  onPress,
+}: {
+  texto: string;
+  ativo: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} role="button" aria-pressed={ativo}>
       <Text style={ativo ? styles.idiomaAtivo : styles.idioma}>{texto}</Text>

@@ -1,10 +1,11 @@
 import { Button } from 'react-native-paper';
 
 import { AppConstantes } from '@/app/AppConstantes';
+import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { mostrarDialogo } from '@/base/ui/DialogHost';
 import type { PageContext } from '@/base/pagina/PageContext';
 
-import { DialogoIdioma } from './DialogoIdioma';
+import { DialogoIdioma, type Idioma } from './DialogoIdioma';
 import { pedirPermissoes, type PedidoPermissao } from './pedirPermissoes';
 import { getTextoPermissaoLocalizacao } from './textosPermissao';
 
@@ -14,6 +15,7 @@ const imagem = require('../../../../assets/images/localizacao.png');
 export async function abrirDialogoPermissao(
   ctx: PageContext,
   lista: readonly PedidoPermissao[],
+  idioma: Idioma = { ingles: true },
 ): Promise<void> {
   const continuar = await mostrarDialogo<boolean>(
     (fechar) => (
@@ -22,6 +24,8 @@ export async function abrirDialogoPermissao(
         imagem={imagem}
         texto={(ingles) => getTextoPermissaoLocalizacao({ ingles })}
         aoFechar={() => fechar(false)}
+        inglesAoAbrir={idioma.ingles}
+        aoMudarIdioma={(ingles) => (idioma.ingles = ingles)}
         acoes={() => [
           <Button key="cancelar" onPress={() => fechar(false)}>
             Cancelar
@@ -36,6 +40,7 @@ export async function abrirDialogoPermissao(
   );
   // Asked from the root navigator, so the answer outlives a page that closes meanwhile.
   if (continuar && ctx.current && AppConstantes.navigatorKey.isReady()) {
-    await pedirPermissoes({ current: true }, lista);
+    const raiz = { current: true };
+    await pedirPermissoes(raiz, lista, new CustomDialogs(raiz));
   }
 }

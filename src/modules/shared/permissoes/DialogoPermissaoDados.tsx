@@ -5,7 +5,7 @@ import { mostrarDialogo } from '@/base/ui/DialogHost';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
 
-import { DialogoIdioma } from './DialogoIdioma';
+import { DialogoIdioma, type Idioma } from './DialogoIdioma';
 import { getTextoPermissaoDados } from './textosPermissao';
 
 const imagem = require('../../../../assets/images/dados_autorizacao.png');
@@ -13,7 +13,7 @@ const imagem = require('../../../../assets/images/dados_autorizacao.png');
 type Resposta = 'aceitou' | 'recusou' | 'fechou';
 
 /** The data-use consent: accepting is stored, refusing is stored and ends the app. */
-export async function abrirDialogoPermissaoDados(): Promise<void> {
+export async function abrirDialogoPermissaoDados(idioma: Idioma = { ingles: true }): Promise<void> {
   const resposta = await mostrarDialogo<Resposta>(
     (fechar) => (
       <DialogoIdioma
@@ -21,6 +21,8 @@ export async function abrirDialogoPermissaoDados(): Promise<void> {
         imagem={imagem}
         texto={(ingles) => getTextoPermissaoDados({ ingles })}
         aoFechar={() => fechar('fechou')}
+        inglesAoAbrir={idioma.ingles}
+        aoMudarIdioma={(ingles) => (idioma.ingles = ingles)}
         acoes={(ingles) => [
           <Button key="recusar" onPress={() => fechar('recusou')}>
             {ingles ? 'Cancel' : 'Cancelar'}

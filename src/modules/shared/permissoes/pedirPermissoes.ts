@@ -1,4 +1,6 @@
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
+import { comEspera } from '@/base/pagina/espera';
+import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
@@ -7,6 +9,7 @@ import { platform } from '@/platform/services';
 
 import { abrirDialogoPermissao } from './DialogoPermissao';
 import { abrirDialogoPermissaoDados } from './DialogoPermissaoDados';
+import type { Idioma } from './DialogoIdioma';
 
 /** A permission and the words that complete "É necessário permissão de acesso ". */
 export interface PedidoPermissao {
@@ -19,19 +22,42 @@ export const pedidosLocalizacao: readonly PedidoPermissao[] = [
   { permissao: 'locationAlways', frase: 'à localização em segundo plano' },
 ];
 
-/** Asks for each permission in order; lists the refused ones in one alert. */
+/** Where a browser lets the driver allow what it was refused: the app cannot open it. */
+export const COMO_PERMITIR_NO_NAVEGADOR =
+  'Para permitir no navegador, toque no ícone ao lado do endereço do site, libere a ' +
+  'localização e tente de novo.';
+
+/**
+ * Asks for each permission in order; lists the refused ones in one alert. With `espera`, that
+ * overlay shows while the system is asked (a browser's prompt may be slow to show or answer).
+ */
 export async function pedirPermissoes(
   ctx: PageContext,
   lista: readonly PedidoPermissao[],
+  espera?: CustomDialogs,
 ): Promise<void> {
   const permissoes = platform('permissions');
-  const faltando: string[] = [];
-  for (const { permissao, frase } of lista) {
-    if (!(await permissoes.request(permissao))) {
-      faltando.push(`É necessário permissão de acesso ${frase}`);
+  const pedir = async () => {
+    const linhas: string[] = [];
+    for (const { permissao, frase } of lista) {
+      if (!(await permissoes.request(permissao))) {
+        linhas.push(`É necessário permissão de acesso ${frase}`);
+      }
     }
-  }
+    return linhas;
+  };
+  const faltando = espera
+    ? await comEspera(espera, 'Verificando permissões...', pedir)
+    : await pedir();
   if (faltando.length === 0 || !ctx.current) return;
+  if (!permissoes.ajustesDoSistema) {
+    await Dialogos.alerta(
+      ctx,
+      'Permissões',
+      [...faltando, '', COMO_PERMITIR_NO_NAVEGADOR].join('\n'),
+    );
+    return;
+  }
   await Dialogos.alerta(ctx, 'Permissões', faltando.join('\n'), {
     botaoSim: Dialogos.criarBotaoSim(() => {
       Dialogos.fechar();
@@ -43,17 +69,20 @@ export async function pedirPermissoes(
 }
 
 /** True when location was missing (the explanation was shown and closed). */
-export async function pedirPermissaoLocalizacao(ctx: PageContext): Promise<boolean> {
+export async function pedirPermissaoLocalizacao(
+  ctx: PageContext,
+  idioma?: Idioma,
+): Promise<boolean> {
   const permissoes = platform('permissions');
   const faltando =
     !(await permissoes.isGranted('location')) || !(await permissoes.isGranted('locationAlways'));
-  if (faltando && ctx.current) await abrirDialogoPermissao(ctx, pedidosLocalizacao);
+  if (faltando && ctx.current) await abrirDialogoPermissao(ctx, pedidosLocalizacao, idioma);
   return faltando;
 }
 
 /** True when the data-use consent was not yet given (the dialog was shown and closed). */
-export async function pedirPermissaoDados(ctx: PageContext): Promise<boolean> {
+export async function pedirPermissaoDados(ctx: PageContext, idioma?: Idioma): Promise<boolean> {
   const pendente = (await ConfigAppUtil.ler(KEY_PERMISSAO_DADOS)).value1 !== 'permitido';
-  if (pendente && ctx.current) await abrirDialogoPermissaoDados();
+  if (pendente && ctx.current) await abrirDialogoPermissaoDados(idioma);
   return pendente;
 }
