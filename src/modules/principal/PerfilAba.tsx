@@ -13,6 +13,7 @@ interface Props {
   motorista: Motorista | null;
   semMotorista: boolean;
   verPerfil(): void;
+  abrirConfiguracoes(): void;
   liberar(motorista: Motorista): void;
   cancelar(motorista: Motorista): void;
   sair(): void;
@@ -57,6 +58,14 @@ export function PerfilAba(props: Props) {
         onPress={props.verPerfil}
       />
       {semMotorista ? <MotoristaIndisponivel tentarDeNovo={props.tentarDeNovo} /> : null}
+      {/* Always here: the start tab's card goes once the automatic check-in is on. */}
+      <PerfilCard
+        titulo="Configurações"
+        estiloTitulo={styles.negrito}
+        icone="cog-outline"
+        cor={cores.primaria}
+        onPress={props.abrirConfiguracoes}
+      />
       <PerfilCard
         titulo="Sair"
         estiloTitulo={styles.sair}

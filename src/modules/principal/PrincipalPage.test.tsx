@@ -141,6 +141,20 @@ describe('PrincipalPage', () => {
     expect(await screen.findByText('Não foi possivel acessar o link externo')).toBeTruthy();
   });
 
+  it.each([
+    ['a phone number', 'tel:+551633334444', true],
+    ['an e-mail address', 'mailto:portaria@example.com?subject=Agendamento', true],
+    ['a file transfer', 'ftp://example.com/nota.pdf', false],
+  ])('a notice linking %s opens it or shows "Aviso"', async (_caso, link, abre) => {
+    servidor().db.prepare('UPDATE avisos SET link = ? WHERE id = 2').run(link);
+    await abrirComo(joao);
+    fireEvent.press(
+      await screen.findByText('Uso obrigatório de EPI em toda a área de carregamento.'),
+    );
+    if (abre) await waitFor(() => expect(fakes.links.abertos).toEqual([link]));
+    else expect(await screen.findByText('Não foi possivel acessar o link externo')).toBeTruthy();
+  });
+
   it('Back on another tab selects the start tab; on the start tab it leaves', async () => {
     const voltar = simularVoltar();
     await abrirComo(joao);
@@ -257,6 +271,17 @@ describe('profile tab', () => {
     expect(screen.getByText('Erro')).toBeTruthy();
     await tocar('OK');
     await waitFor(() => expect(pedidos('RT_DADOS_MOTORISTA').length).toBeGreaterThan(antes));
+  });
+
+  it('"Configurações" opens the settings page, also once the automatic check-in is on', async () => {
+    await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', true);
+    await abrirPerfil(DEMO.motorista.cpf, DEMO.senhaPadrao);
+    await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull(), { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Configurações' }));
+    await esperarPagina('ConfiguracoesPage');
+    expect(
+      await screen.findByRole('checkbox', { name: 'Utilizar Check-in Automático', checked: true }),
+    ).toBeTruthy();
   });
 
   it('"Sair" asks, forgets the login, logs out of push and opens the login page', async () => {

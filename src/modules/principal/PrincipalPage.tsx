@@ -166,6 +166,7 @@ export function PrincipalPage() {
             motorista={estado.motorista}
             semMotorista={semMotorista}
             verPerfil={() => void verPerfil(portas)}
+            abrirConfiguracoes={() => void abrirConfiguracoes()}
             liberar={(m) => void liberarHomologacao(portas, m)}
             cancelar={(m) => void cancelarLiberacao(portas, m)}
             sair={() => void logout(ctx)}

@@ -187,8 +187,9 @@ export async function _onItemTapped(p: PortasPrincipal, aba: AbaPrincipal): Prom
   if (aba === 0) await verificaCheckInAutomatico(p);
 }
 
-// Only web addresses: a notice's link comes from the server and must not run anything.
-const ESQUEMAS_ABERTOS = new Set(['http:', 'https:']);
+// Web pages, a phone to call and an address to write to: a notice's link comes from the server
+// and must not run anything.
+const ESQUEMAS_ABERTOS = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 export async function launchURL(ctx: PageContext, uri: string): Promise<void> {
   try {
