@@ -5,28 +5,30 @@ import { AJUDA_OPCOES, lerOpcoes } from './configuracao';
 import { DEMO } from './dadosDemo';
 import { startStandInServer } from './standIn';
 
-// The web build carries the lookup service's address, so the demo always runs where the
-// build points: 127.0.0.1:8080.
+// The web build carries the lookup service's address, so the demo runs where the build points:
+// 127.0.0.1 and the chosen port (8080 unless told), rebuilding when the port changed.
 const HOST = '127.0.0.1';
-const PORTA = 8080;
-const ENDERECO = `http://${HOST}:${PORTA}`;
 const DIST = path.join(RAIZ, 'dist');
+let porta = 8080;
 
 async function main() {
   const { ajuda, rebuild, ...opcoes } = lerOpcoes(process.argv.slice(2), process.env);
   if (ajuda) {
-    console.log(`npm run demo -- [--rebuild] [--db ARQUIVO]\n${AJUDA_OPCOES}`);
+    console.log(`npm run demo -- [--rebuild] [--port N] [--db ARQUIVO]\n${AJUDA_OPCOES}`);
     return;
   }
-  const motivo = rebuild ? 'pedido com --rebuild' : motivoDoBuild(DIST, ENDERECO);
+  porta = opcoes.port ?? porta;
+  if (porta === 0) throw new Error('A demonstração precisa de uma porta fixa (--port N, N > 0).');
+  const endereco = `http://${HOST}:${porta}`;
+  const motivo = rebuild ? 'pedido com --rebuild' : motivoDoBuild(DIST, endereco);
   if (motivo) {
     console.log(`Gerando o build web (${motivo})...`);
-    await exportarWeb(DIST, ENDERECO);
+    await exportarWeb(DIST, endereco);
     // What the build holds, not what was asked: a stale cache must not pass unseen.
-    const motivoDepois = motivoDoBuild(DIST, ENDERECO);
+    const motivoDepois = motivoDoBuild(DIST, endereco);
     if (motivoDepois) throw new Error(`O build web não ficou certo: ${motivoDepois}`);
   }
-  const servidor = await startStandInServer({ ...opcoes, host: HOST, port: PORTA, demo: true });
+  const servidor = await startStandInServer({ ...opcoes, host: HOST, port: porta, demo: true });
   const senha = opcoes.demoPassword ?? DEMO.senhaPadrao;
   console.log(
     [
@@ -50,7 +52,9 @@ async function main() {
 
 main().catch((erro: unknown) => {
   if ((erro as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-    console.error(`A porta ${PORTA} já está em uso: encerre o outro servidor e tente de novo.`);
+    console.error(
+      `A porta ${porta} já está em uso: encerre o outro servidor ou escolha outra com --port N.`,
+    );
   } else {
     console.error(erro instanceof Error ? erro.message : erro);
   }
