@@ -39,21 +39,24 @@ test.describe('without the position granted', () => {
     await fotografar(app, 'dados-portugues');
     await aceitarDados(app);
 
-    await expect(app.getByText('Location', { exact: true })).toBeVisible();
-    await fotografar(app, 'localizacao-ingles');
-    await botao(app, 'Português').click();
+    // In the language picked for the consent.
+    await expect(app.getByText('Localização', { exact: true })).toBeVisible();
     await expect(app.getByText('Sua rota ainda mais segura!', { exact: true })).toBeVisible();
     await fotografar(app, 'localizacao-portugues');
+    await botao(app, 'English').click();
+    await expect(app.getByText('Location', { exact: true })).toBeVisible();
+    await fotografar(app, 'localizacao-ingles');
     await botao(app, 'Continuar').click();
-    // The browser refuses both asks, so both show in one alert.
+    // The browser refuses, which covers both asks; it has no settings page the app could open.
     await expect(tituloDialogo(app, 'Permissões')).toBeVisible();
     await expect(
       app.getByText(
-        /^É necessário permissão de acesso à localização\s+É necessário permissão de acesso à localização em segundo plano$/,
+        /^É necessário permissão de acesso à localização\s+É necessário permissão de acesso à localização em segundo plano\s+Para permitir no navegador/,
       ),
     ).toBeVisible();
+    await expect(botao(app, 'Atualizar permissões')).toHaveCount(0);
     await fotografar(app, 'permissoes');
-    await botao(app, 'Não agora').click();
+    await botao(app, 'OK').click();
 
     await expect(paginaPreLogin(app)).toBeVisible();
     await fotografar(app, 'pre-login');
