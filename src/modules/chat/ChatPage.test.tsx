@@ -1,14 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { Motorista } from '@/modules/motorista/Motorista';
-import { abrirApp, configurarServidor, gravarChaves, limparBanco } from '@test/app';
+import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
+import { abrirApp, configurarServidor, gravarChaves, limparBanco, tocar } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
 import { Chat } from './Chat';
 import { ehPropria, formatarHoraMensagem, idsNaoLidas } from './conversa';
 
-const servidor = usarStandIn();
+const standIn = usarStandInReiniciavel();
+const servidor = () => standIn.atual();
 const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
 
 beforeEach(async () => {
@@ -59,6 +61,19 @@ describe('ChatPage', () => {
   ])('%s sees "%s"', async (_caso, texto, cpf) => {
     await abrirChat(cpf);
     expect(await screen.findByText(texto)).toBeTruthy();
+  });
+
+  it('without the server says so at once, and loads on "Tentar novamente" once it is back', async () => {
+    await standIn.parar();
+    await abrirChat(DEMO.motorista.cpf);
+    expect(screen.getByText(MENSAGEM_SEM_RESPOSTA)).toBeTruthy();
+    expect(screen.queryByText('Carregando mensagens...')).toBeNull();
+
+    await standIn.iniciar();
+    await tocar('Tentar novamente');
+    expect(
+      await screen.findByText('A balança 2 está em manutenção hoje; use a balança 1.'),
+    ).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { useTimer } from '@/base/pagina/useTimer';
 import { cores } from '@/base/tema/cores';
+import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
@@ -24,19 +25,34 @@ import { ChatProvider } from './ChatProvider';
 import { MessageBubble } from './MessageBubble';
 import { MessagemHora } from './MessagemHora';
 
-function Aviso({ texto, carregando = false }: { texto: string; carregando?: boolean }) {
+function Aviso({
+  texto,
+  carregando = false,
+  tentarDeNovo,
+}: {
+  texto: string;
+  carregando?: boolean;
+  tentarDeNovo?: () => Promise<void>;
+}) {
   return (
     <View style={styles.aviso}>
       {carregando ? <ActivityIndicator color={cores.primaria} /> : null}
       <Text style={styles.textoAviso}>{texto}</Text>
+      {tentarDeNovo ? <ButtonStandard texto="Tentar novamente" onPress={tentarDeNovo} /> : null}
     </View>
   );
 }
 
-function Mensagens({ estado }: { estado: EstadoChat }) {
+function Mensagens({
+  estado,
+  tentarDeNovo,
+}: {
+  estado: EstadoChat;
+  tentarDeNovo: () => Promise<void>;
+}) {
   const { fluxo, motorista } = estado;
   if (fluxo.tipo === 'carregando') return <Aviso texto="Carregando mensagens..." carregando />;
-  if (fluxo.tipo === 'erro') return <Aviso texto="Erro ao carregar as mensagens." />;
+  if (fluxo.tipo === 'erro') return <Aviso texto={fluxo.mensagem} tentarDeNovo={tentarDeNovo} />;
   const mensagens = fluxo.mensagens.filter((m) => m.mensagem !== '');
   if (mensagens.length === 0) return <Aviso texto="Sem mensagens..." />;
   const _buildItem = (chat: Chat) => {
@@ -82,14 +98,14 @@ export function ChatPage() {
       fundo={cores.cinzaAzul50}
       rolavel={false}
     >
-      <Mensagens estado={estado} />
+      <Mensagens estado={estado} tentarDeNovo={() => carregaMensagem(portas)} />
     </PaginaPadrao>
   );
 }
 
 const styles = StyleSheet.create({
-  aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  textoAviso: { color: cores.primaria, fontSize: 15 },
+  aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  textoAviso: { color: cores.primaria, fontSize: 15, textAlign: 'center' },
   lista: { padding: 12 },
   item: { marginVertical: 6 },
 });

@@ -5,9 +5,10 @@ import { KEY_USER_CPF, KEY_USER_RG_CI } from '@/base/configApp/chaves';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { log } from '@/base/log';
 import { formatarDataHoraMinuto } from '@/base/ui/formatos';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { Motorista } from '@/modules/motorista/Motorista';
+import { carregarMotoristaConhecido } from '@/modules/motorista/motoristaConhecido';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
@@ -16,7 +17,20 @@ import type { ChatProvider } from './ChatProvider';
 
 /** What the message list follows: nothing yet, the last list received, or a failure. */
 export type FluxoMensagens =
-  { tipo: 'carregando' } | { tipo: 'lista'; mensagens: Chat[] } | { tipo: 'erro' };
+  | { tipo: 'carregando' }
+  | { tipo: 'lista'; mensagens: Chat[] }
+  | { tipo: 'erro'; mensagem: string };
+
+export const ERRO_MENSAGENS = 'Erro ao carregar as mensagens.';
+
+/** No answer at all is said as the entry pages say it; anything else as the list's failure. */
+function falhaDe(erro: unknown): FluxoMensagens {
+  return {
+    tipo: 'erro',
+    mensagem:
+      erro instanceof ErroServidor || erro === null ? ERRO_MENSAGENS : MENSAGEM_SEM_RESPOSTA,
+  };
+}
 
 export interface EstadoChat {
   motorista: Motorista | null;
@@ -36,9 +50,9 @@ export interface PortasChat {
 
 export const INTERVALO_CHAT_MS = 300_000;
 
+/** Config, then the driver and his messages: a driver that cannot be loaded is said at once. */
 export async function carregaDados(p: PortasChat): Promise<void> {
   await carregaConfig(p);
-  await carregarDadosMotorista(p);
   await carregaMensagem(p);
 }
 
@@ -47,11 +61,12 @@ export async function carregaConfig(p: PortasChat): Promise<void> {
   p.chaves.rgCi = await ConfigAppUtil.ler(KEY_USER_RG_CI);
 }
 
+/** The driver by his document; the one last loaded when the server cannot be reached. */
 export async function carregarDadosMotorista(p: PortasChat): Promise<void> {
   const cpf = p.chaves.cpf?.value1 ?? '';
   const documento = cpf !== '' ? cpf : (p.chaves.rgCi?.value1 ?? '');
-  const lista = await p.providers.motorista.getList(documento);
-  if (lista.length > 0) p.estado.mudar({ motorista: lista[0] });
+  const { itens } = await carregarMotoristaConhecido(p.providers.motorista, documento);
+  if (itens.length > 0) p.estado.mudar({ motorista: itens[0] });
 }
 
 /** The ids still unread, in list order. */
@@ -64,14 +79,17 @@ export function idsNaoLidas(mensagens: readonly Chat[]): number[] {
  * list cannot be fetched, the list shows the failure until a later load succeeds.
  */
 export async function carregaMensagem(p: PortasChat): Promise<void> {
+  // A server that does not know the driver answers; only no answer at all is a connection fault.
+  let falhaMotorista: unknown = null;
   if (!p.estado.get().motorista) {
-    await carregarDadosMotorista(p).catch((erro: unknown) =>
-      log(`Erro ao carregar o motorista do chat: ${mensagemDoErro(erro)}`),
-    );
+    await carregarDadosMotorista(p).catch((erro: unknown) => {
+      log(`Erro ao carregar o motorista do chat: ${mensagemDoErro(erro)}`);
+      falhaMotorista = erro;
+    });
   }
   const { motorista } = p.estado.get();
   if (!motorista) {
-    p.estado.mudar({ fluxo: { tipo: 'erro' } });
+    p.estado.mudar({ fluxo: falhaDe(falhaMotorista) });
     return;
   }
   let mensagens: Chat[];
@@ -79,7 +97,7 @@ export async function carregaMensagem(p: PortasChat): Promise<void> {
     mensagens = await p.providers.chat.getList(motorista.cpf);
   } catch (erro) {
     log(`Erro ao carregar as mensagens: ${mensagemDoErro(erro)}`);
-    p.estado.mudar({ fluxo: { tipo: 'erro' } });
+    p.estado.mudar({ fluxo: falhaDe(erro) });
     return;
   }
   p.estado.mudar({ fluxo: { tipo: 'lista', mensagens } });

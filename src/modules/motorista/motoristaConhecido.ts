@@ -1,0 +1,26 @@
+import {
+  carregarOuConhecida,
+  motoristaConectado,
+  type ListaCarregada,
+} from '@/modules/shared/dadosConhecidos/dadosConhecidos';
+
+import type { Motorista } from './Motorista';
+import type { MotoristaProvider } from './MotoristaProvider';
+
+/**
+ * The logged-in driver's record by his document; when the server cannot be reached, the one
+ * last loaded on this phone. The password is never part of what is kept.
+ */
+export async function carregarMotoristaConhecido(
+  provider: MotoristaProvider,
+  documento: string,
+): Promise<ListaCarregada<Motorista>> {
+  const mapper = {
+    fromMap: provider.controller.fromMap.bind(provider.controller),
+    toMap: (m: Motorista) => ({ ...provider.controller.toMap(m), SENHA: '' }),
+  };
+  return carregarOuConhecida(
+    { idMotorista: await motoristaConectado(), lista: 'motorista', mapper },
+    () => provider.getList(documento),
+  );
+}
