@@ -19,6 +19,10 @@ import { Snack } from '@/base/ui/Snack';
 import { IsValidCPF } from '@/base/validators';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
+import {
+  esquecerDeOutros,
+  motoristaConectado,
+} from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
@@ -229,6 +233,8 @@ async function autenticar(tela: TelaLogin, providers: ProvidersLogin, mostraBene
     return;
   }
   if (autenticado) {
+    // Lists another driver left on this phone are not his to read.
+    await esquecerDeOutros(await motoristaConectado());
     await ConfigAppUtil.atualizar(KEY_USER_EMAIL, mail);
     await ConfigAppUtil.atualizar(KEY_USER_PASSWORD, pass);
     await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, tela.lembrar() ? '1' : '0');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConstantes } from '@/app/AppConstantes';
 import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import {
   abrirApp,
@@ -40,6 +41,12 @@ async function abrirComo(chaves: Record<string, string>) {
 }
 
 const joao = { KEY_USER_CPF: DEMO.motorista.cpf, KEY_USER_PASSWORD: DEMO.senhaPadrao };
+
+/** The lists kept on the phone for reading without a signal. */
+async function guardadas() {
+  const db = await DbRotalis.instance.getDatabase;
+  return db.getAllAsync<{ chave: string; dados: string }>('SELECT * FROM dado_conhecido');
+}
 
 describe('PrincipalPage', () => {
   it('greets the driver with his registration, notices, unread badge and cards', async () => {
@@ -101,6 +108,19 @@ describe('PrincipalPage', () => {
     fireEvent.press(screen.getAllByText('Tentar novamente')[0]);
     // The page reads its keys when it opens; the retry asks again with them.
     await waitFor(() => expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(2));
+  });
+
+  it('without the server greets the driver last loaded here, whose password was not kept', async () => {
+    await gravarChaves({ ...joao, KEY_USER_ID: String(DEMO.motorista.id) });
+    (await abrirApp('PrincipalPage')).unmount();
+    await servidor().close();
+
+    await abrirApp('PrincipalPage');
+    expect(await screen.findByText(`Olá, ${DEMO.motorista.nome}`)).toBeTruthy();
+    expect(await guardadas()).toEqual([
+      expect.objectContaining({ chave: `${DEMO.motorista.id}/motorista` }),
+    ]);
+    expect(JSON.stringify(await guardadas())).not.toContain(DEMO.senhaPadrao);
   });
 
   it('hides the automatic check-in card while the preference is on, and reads it again on the start tab', async () => {
@@ -284,13 +304,16 @@ describe('profile tab', () => {
     ).toBeTruthy();
   });
 
-  it('"Sair" asks, forgets the login, logs out of push and opens the login page', async () => {
+  it('"Sair" asks, forgets the login and the kept lists, logs out of push and opens the login page', async () => {
+    await gravarChaves({ KEY_USER_ID: String(DEMO.motorista.id) });
     await abrirPerfil(DEMO.motorista.cpf);
+    expect(await guardadas()).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Sair' }));
     expect(await screen.findByText('Deseja realmente sair?')).toBeTruthy();
     await tocar('Sim');
     await esperarPagina('LoginPage');
     expect(await lerChave('KEY_GRAVA_LOGON')).toBe('0');
+    expect(await guardadas()).toEqual([]);
     expect(fakes.push.chamadas).toContain('logout');
   });
 });

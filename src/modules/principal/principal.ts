@@ -25,7 +25,9 @@ import type { AvisosProvider } from '@/modules/avisos/AvisosProvider';
 import type { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
 import type { MotoristaAnexoProvider } from '@/modules/motorista/anexo/MotoristaAnexoProvider';
 import type { Motorista } from '@/modules/motorista/Motorista';
+import { carregarMotoristaConhecido } from '@/modules/motorista/motoristaConhecido';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
+import { esquecerConhecidas } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
 
@@ -133,8 +135,9 @@ export async function verificaCheckInAutomatico(p: PortasPrincipal): Promise<voi
 export async function carregarDadosMotorista(p: PortasPrincipal): Promise<void> {
   const documento = p.chaves.cpf.value1 !== '' ? p.chaves.cpf.value1 : p.chaves.rgCi.value1;
   try {
-    const lista = await comEspera(p.wait, MENSAGEM_ESPERA, () =>
-      p.providers.motorista.getList(documento),
+    // Without the server, the record last loaded here: the loadings stay readable at the plant.
+    const { itens: lista } = await comEspera(p.wait, MENSAGEM_ESPERA, () =>
+      carregarMotoristaConhecido(p.providers.motorista, documento),
     );
     if (lista.length === 0) return;
     const motorista = lista[0];
@@ -246,6 +249,8 @@ export function logout(ctx: PageContext) {
 
 async function sair(): Promise<void> {
   await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, '0');
+  // Whoever logs in next must not read this driver's loadings.
+  await esquecerConhecidas().catch(registrar('esquecer as listas guardadas'));
   try {
     platform('push').logout();
   } catch (erro) {
