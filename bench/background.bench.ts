@@ -142,10 +142,7 @@ describe('background service benchmark', () => {
   it(`handles one position with ${PENDENTES} pending check-ins`, async () => {
     const portas = portasDeTeste(servidor.host);
     await portas.db.getDatabase;
-    const pendentes = await portas.provider.getCheckIn({
-      SITUACAO: 'P',
-      ID_MOTORISTA: DEMO.motorista.id,
-    });
+    const pendentes = await portas.provider.getPendentes(DEMO.motorista.id);
     expect(pendentes).toHaveLength(PENDENTES);
 
     const rodadas: Record<string, { cpu: number[]; parede: number[]; heap: number[] }> = {};

@@ -4,7 +4,7 @@ import { ChatPage } from '@/modules/chat/ChatPage';
 import { CheckInDetalhesPage } from '@/modules/checkIn/CheckInDetalhesPage';
 import { CheckInPage } from '@/modules/checkIn/CheckInPage';
 import { ConfiguracoesPage } from '@/modules/configuracoes/ConfiguracoesPage';
-import { PdfVizualizarPage } from '@/modules/checkIn/pdfs/PdfVizualizarPage';
+import { PdfVizualizarPage } from '@/modules/shared/documentos/PdfVizualizarPage';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';

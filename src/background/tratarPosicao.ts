@@ -42,7 +42,7 @@ export async function tratarPosicao(
   }
   let pendentes: CheckIn[];
   try {
-    pendentes = await portas.provider.getCheckIn({ SITUACAO: 'P', ID_MOTORISTA: idMotorista });
+    pendentes = await portas.provider.getPendentes(idMotorista);
   } catch (erro) {
     portas.log(`Check-ins pendentes não carregados: ${String(erro)}`);
     return;

@@ -204,10 +204,7 @@ describe('CheckInProvider against the stand-in server', () => {
   it('lists the pending check-ins and performs one', async () => {
     installFakePlatform();
     const provider = new CheckInProvider(new Config({ host: servidor().host }));
-    const pendentes = await provider.getCheckIn({
-      SITUACAO: 'P',
-      ID_MOTORISTA: DEMO.motorista.id,
-    });
+    const pendentes = await provider.getPendentes(DEMO.motorista.id);
     const numeros = pendentes.map((c) => c.numeroAgendamento());
     expect(numeros).toEqual(
       expect.arrayContaining([
@@ -220,9 +217,10 @@ describe('CheckInProvider against the stand-in server', () => {
     const carga = pendentes.find((c) => c.numeroAgendamento() === DEMO.agendamentos.pendente)!;
     expect(carga.participaDistancia()).toBe(true);
 
-    const payload = payloadRealizarCheckIn(carga, { latitude: -21.1378, longitude: -47.9903 }, 'P');
-    expect(checkInAceito(await provider.realizarCheckIn(payload))).toBe(true);
-    expect(checkInAceito(await provider.realizarCheckIn(payload))).toBe(false);
+    const posicao = { latitude: -21.1378, longitude: -47.9903 };
+    const payload = payloadRealizarCheckIn(carga, posicao, 'P');
+    expect(checkInAceito(await provider.realizarCheckIn(carga, posicao, 'P'))).toBe(true);
+    expect(checkInAceito(await provider.realizarCheckIn(carga, posicao, 'P'))).toBe(false);
     const recebido = servidor().requests.filter((r) => r.operation === 'RT_REALIZAR_CHECKIN')[0];
     expect(recebido.body).toEqual({ ...payload, logon_user: '' });
   });

@@ -38,8 +38,8 @@ beforeEach(async () => {
 async function agendamento(numero: number): Promise<CheckIn> {
   const provider = new CheckInProvider(new Config({ host: servidor().host }));
   const todos = [
-    ...(await provider.getCheckIn({ ID_MOTORISTA: DEMO.motorista.id, SITUACAO: 'P' })),
-    ...(await provider.getCheckIn({ ID_MOTORISTA: DEMO.motorista.id, SITUACAO: 'X' })),
+    ...(await provider.getPendentes(DEMO.motorista.id)),
+    ...(await provider.getAnteriores(DEMO.motorista.id, '', '')),
   ];
   const achado = todos.find((c) => c.numeroAgendamento() === numero);
   if (!achado) throw new Error(`sem agendamento ${numero}`);
@@ -115,14 +115,11 @@ describe('CheckInDetalhesPage', () => {
     const checkIn = await abrirDetalhes(agendamentos.pendente);
     await waitFor(() => expect(botao('Fazer Check-in')).toBeEnabled());
     // Checked in meanwhile, by the background service.
-    await new CheckInProvider(new Config({ host: servidor().host })).realizarCheckIn({
-      ID_CARREGAMENTO: checkIn.id,
-      TIPO_AGENDAMENTO: 'C',
-      LATITUDE: '',
-      LONGITUDE: '',
-      TIPO_CHECKIN: 'P',
-      LOGON: '',
-    });
+    await new CheckInProvider(new Config({ host: servidor().host })).realizarCheckIn(
+      checkIn,
+      { latitude: '', longitude: '' },
+      'P',
+    );
     fireEvent.press(botao('Fazer Check-in'));
     fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
     expect(

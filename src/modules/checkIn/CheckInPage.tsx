@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { usePaginaParams } from '@/app/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
+import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useCarga } from '@/base/pagina/useCarga';
@@ -11,19 +12,18 @@ import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { Dialogos } from '@/base/ui/Dialogos';
 import type { Motorista } from '@/modules/motorista/Motorista';
+import { PeriodoDatas, type Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
-import type { CheckIn } from './CheckIn';
 import { CheckInItem } from './CheckInItem';
 import { CheckInProvider } from './CheckInProvider';
 import {
-  FALHA_LISTA,
+  estadoInicialLista,
   getCheckInAnteriores,
   getCheckInPendentes,
   periodoInicialAnteriores,
+  type PortasLista,
 } from './checkInLista';
-import { PeriodoDatas, type Periodo } from './PeriodoDatas';
 
 export interface CheckInListaProps {
   motorista: Motorista;
@@ -34,34 +34,19 @@ export interface CheckInListaProps {
 /** The driver's scheduled check-ins: the pending ones and a search of past ones. */
 export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: CheckInListaProps) {
   const { ctx, providers } = usePagina(() => ({ checkIn: new CheckInProvider() }));
-  const [pendentes, setPendentes] = useState<CheckIn[]>([]);
-  const [anteriores, setAnteriores] = useState<CheckIn[]>([]);
+  const [{ pendentes, anteriores, aba }, estado] = useEstadoPagina(ctx, estadoInicialLista);
   const carga = useCarga(ctx);
-  // Held here: the spinner replaces the tabs while a list loads, and the tab shown must stay.
-  const [aba, setAba] = useState(0);
+  const [portas] = useState<PortasLista>(() => ({
+    ctx,
+    provider: providers.checkIn,
+    estado,
+    carga,
+    idMotorista: motorista.id,
+  }));
   const form = useFormulario<Periodo>(periodoInicialAnteriores(new Date()));
+  const carregarPendentes = () => getCheckInPendentes(portas);
 
-  async function carregarPendentes() {
-    const lista = await carga.executar(() => getCheckInPendentes(providers.checkIn, motorista.id), {
-      onde: 'carregar check-ins pendentes',
-      falha: FALHA_LISTA,
-    });
-    if (!lista) return;
-    setPendentes(lista);
-    if (lista.length === 0) void Dialogos.info(ctx);
-  }
-
-  async function pesquisarAnteriores() {
-    setAnteriores([]);
-    const { dataInicial, dataFinal } = form.getValues();
-    const lista = await carga.executar(
-      () => getCheckInAnteriores(providers.checkIn, motorista.id, dataInicial, dataFinal),
-      { onde: 'carregar check-ins anteriores', falha: FALHA_LISTA },
-    );
-    if (lista) setAnteriores(lista);
-  }
-
-  useAoAbrir(ctx, carregarPendentes, { aoFalhar: 'silencio' });
+  useAoAbrir(ctx, carregarPendentes, { aoFalhar: 'silencio', nome: 'getCheckInPendentes' });
 
   if (carga.carregando) {
     return (
@@ -94,7 +79,10 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
     <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
       <PeriodoDatas control={form.control} />
       <View style={styles.botao}>
-        <ButtonStandard texto="Pesquisar" onPress={pesquisarAnteriores} />
+        <ButtonStandard
+          texto="Pesquisar"
+          onPress={() => getCheckInAnteriores(portas, form.getValues())}
+        />
       </View>
       {anteriores.length === 0 ? (
         <Text style={styles.vazio}>Nenhum Check-in encontrado.</Text>
@@ -111,7 +99,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
   return (
     <Abas
       indice={aba}
-      aoMudar={setAba}
+      aoMudar={(indice) => estado.mudar({ aba: indice })}
       abas={[
         { chave: 'pendentes', titulo: 'Check-in', conteudo: abaPendentes },
         { chave: 'anteriores', titulo: 'Anteriores', conteudo: abaAnteriores },

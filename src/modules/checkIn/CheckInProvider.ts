@@ -12,14 +12,34 @@ export class CheckInProvider extends ProviderOnline<CheckIn, CheckInController> 
     super(new CheckInController(), 'PROVIDER_CHECK_IN', config);
   }
 
-  /** The scheduled check-ins; an empty list when the server has none. */
-  getCheckIn(payload: Mapa): Promise<CheckIn[]> {
-    return this.postApi(payload, 'RT_LISTA_AGENDAMENTO');
+  /** The driver's pending check-ins; an empty list when the server has none. */
+  getPendentes(idMotorista: number): Promise<CheckIn[]> {
+    return this.postApi({ SITUACAO: 'P', ID_MOTORISTA: idMotorista }, 'RT_LISTA_AGENDAMENTO');
+  }
+
+  /** The driver's past check-ins; an empty date leaves that end of the range open. */
+  getAnteriores(idMotorista: number, dataInicial: string, dataFinal: string): Promise<CheckIn[]> {
+    return this.postApi(
+      { SITUACAO: 'X', ID_MOTORISTA: idMotorista, DATA_INI: dataInicial, DATA_FIM: dataFinal },
+      'RT_LISTA_AGENDAMENTO',
+    );
+  }
+
+  /** Every check-in of the driver, finished ones included. */
+  getTodos(idMotorista: number): Promise<CheckIn[]> {
+    return this.postApi({ ID_MOTORISTA: idMotorista }, 'RT_LISTA_AGENDAMENTO');
   }
 
   /** The raw answer, or null when none came. */
-  realizarCheckIn(payload: Mapa): Promise<RespostaApi | null> {
-    return this.postApiResponse(payload, 'RT_REALIZAR_CHECKIN');
+  realizarCheckIn(
+    checkIn: CheckIn,
+    posicao: PosicaoEnvio,
+    tipoCheckin: string,
+  ): Promise<RespostaApi | null> {
+    return this.postApiResponse(
+      payloadRealizarCheckIn(checkIn, posicao, tipoCheckin),
+      'RT_REALIZAR_CHECKIN',
+    );
   }
 
   /** The answer, an HTTP error's too; null only when the post reached nobody. */
@@ -37,16 +57,22 @@ interface Coordenadas {
   longitude: number;
 }
 
+/** A position in degrees, or as the texts already sent (empty before the first fix). */
+export type PosicaoEnvio = Coordenadas | { latitude: string; longitude: string };
+
+const comoTexto = (grau: number | string) =>
+  typeof grau === 'number' ? textoCoordenada(grau) : grau;
+
 /** "TIPO_CHECKIN" is the check-in's situacao, or "A" for the home page's automatic pass. */
 export function payloadRealizarCheckIn(
   checkIn: CheckIn,
-  posicao: Coordenadas,
+  posicao: PosicaoEnvio,
   tipoCheckin: string,
 ): Mapa {
   return {
     ID_CARREGAMENTO: checkIn.numeroAgendamento(),
-    LONGITUDE: textoCoordenada(posicao.longitude),
-    LATITUDE: textoCoordenada(posicao.latitude),
+    LONGITUDE: comoTexto(posicao.longitude),
+    LATITUDE: comoTexto(posicao.latitude),
     TIPO_CHECKIN: tipoCheckin,
     LOGON: '',
     TIPO_AGENDAMENTO: checkIn.tipoAgendamento,

@@ -2,7 +2,7 @@ import { prefDataVelocidade } from '@/base/configApp/chaves';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';
-import { checkInAceito, motivoRecusa, payloadRealizarCheckIn } from './CheckInProvider';
+import { checkInAceito, motivoRecusa } from './CheckInProvider';
 import { CheckInInfoController } from './checkInInfo/CheckInInfoController';
 import { passoLocal, type PortasServico } from './portasServico';
 import { showNotification } from './showNotification';
@@ -20,9 +20,7 @@ export async function checkInAutomatico(
 ): Promise<void> {
   if (distanciaM > checkIn.perimetro) return;
   const numero = checkIn.numeroAgendamento();
-  const resposta = await portas.provider.realizarCheckIn(
-    payloadRealizarCheckIn(checkIn, posicao, checkIn.situacao),
-  );
+  const resposta = await portas.provider.realizarCheckIn(checkIn, posicao, checkIn.situacao);
   if (!checkInAceito(resposta)) {
     portas.log(`Check-in automático ${numero} não realizado: ${motivoRecusa(resposta)}`);
     return;

@@ -1,8 +1,17 @@
-import { bytesParaBase64 } from '@/base/base64';
 import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { envioRecebido } from '@/base/online/envioRecebido';
-import type { Mapa } from '@/base/online/Online';
 import { primeiroMapa, type RespostaDownload } from '@/base/online/ProviderOnline';
+import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import type { PageContext } from '@/base/pagina/PageContext';
+import type { Carga } from '@/base/pagina/useCarga';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
+import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
+import type { Documento } from '@/modules/shared/documentos/Documento';
+import type { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
+import { tryDecodeFileName } from '@/modules/shared/documentos/tryDecodeFileName';
 import type { LocationService } from '@/platform/location';
 import type { PreferenceStore } from '@/platform/preferences';
 
@@ -10,11 +19,9 @@ import type { CheckIn } from './CheckIn';
 import type { CheckInProvider } from './CheckInProvider';
 import type { ComprovanteCheckin } from './comprovanteCheckin/ComprovanteCheckin';
 import type { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
+import { DialogoComprovante } from './comprovanteCheckin/DialogoComprovante';
 import { distanciaAtePlanta } from './distancia';
 import { textoCoordenada } from './formatosEnvio';
-import type { Documento } from './pdfs/Documento';
-import type { PdfBuscarProvider } from './pdfs/PdfBuscarProvider';
-import { tryDecodeFileName } from './pdfs/tryDecodeFileName';
 
 /** The driver may still check in. */
 export function estaAberto(checkIn: CheckIn): boolean {
@@ -69,10 +76,6 @@ export function dentroDoRaio(
   }
 }
 
-export function getPendentes(provider: CheckInProvider, idMotorista: number) {
-  return provider.getCheckIn({ SITUACAO: 'P', ID_MOTORISTA: idMotorista });
-}
-
 export type ResultadoCheckIn =
   { tipo: 'aceito' } | { tipo: 'recusado'; mensagem: string } | { tipo: 'semResposta' };
 
@@ -84,18 +87,10 @@ export type ResultadoCheckIn =
 export async function fazerCheckIn(
   checkIn: CheckIn,
   posicao: PosicaoTexto,
-  portas: { checkIns: CheckInProvider; preferencias: PreferenceStore },
+  portas: { checkIns: Pick<CheckInProvider, 'realizarCheckIn'>; preferencias: PreferenceStore },
 ): Promise<ResultadoCheckIn> {
-  const payload: Mapa = {
-    ID_CARREGAMENTO: checkIn.numeroAgendamento(),
-    LONGITUDE: posicao.longitude,
-    LATITUDE: posicao.latitude,
-    LOGON: '',
-    TIPO_CHECKIN: checkIn.situacao,
-    TIPO_AGENDAMENTO: checkIn.tipoAgendamento,
-  };
   await portas.preferencias.setString(prefDataVelocidade(checkIn.numeroAgendamento()), '');
-  const resposta = await portas.checkIns.realizarCheckIn(payload);
+  const resposta = await portas.checkIns.realizarCheckIn(checkIn, posicao, checkIn.situacao);
   if (!resposta) return { tipo: 'semResposta' };
   const primeiro = primeiroMapa(resposta.data);
   if (primeiro?.STATUS === 200) return { tipo: 'aceito' };
@@ -103,28 +98,20 @@ export async function fazerCheckIn(
   return { tipo: 'recusado', mensagem: typeof mensagem === 'string' ? mensagem : '' };
 }
 
-export function getComprovantes(provider: ComprovanteCheckinProvider, checkIn: CheckIn) {
-  return provider.getComprovante({ ID_CARREGAMENTO: checkIn.id });
-}
-
 export type ResultadoEnvio = 'enviado' | 'erro' | 'outro';
 
 /** Sends a proof with the position taken now; an answer that is neither success nor error says nothing. */
 export async function enviarComprovante(
   comprovante: ComprovanteCheckin,
-  portas: { comprovantes: ComprovanteCheckinProvider; localizacao: LocationService },
+  portas: {
+    comprovantes: Pick<ComprovanteCheckinProvider, 'enviarComprovante'>;
+    localizacao: LocationService;
+  },
 ): Promise<ResultadoEnvio> {
   let resposta;
   try {
     const posicao = await lerPosicao(portas.localizacao);
-    resposta = await portas.comprovantes.enviarComprovante({
-      ID_CARREGAMENTO: comprovante.idCarregamento,
-      IMAGEM_COMPROVANTE: bytesParaBase64(Uint8Array.from(comprovante.fotoComprovante)),
-      VOLUME_COMPROVANTE: comprovante.volumeEntregue,
-      DATA_COMPROVANTE: comprovante.dataComprovante,
-      LATITUDE: posicao.latitude,
-      LONGITUDE: posicao.longitude,
-    });
+    resposta = await portas.comprovantes.enviarComprovante(comprovante, posicao);
   } catch {
     return 'erro';
   }
@@ -155,4 +142,144 @@ export async function buscarNotaFiscal(
     bytes: resposta.data,
     titulo: tryDecodeFileName(resposta) || `Nota_fiscal_${checkIn.id}`,
   };
+}
+
+const FALHA_POSICAO =
+  'Não foi possível obter sua localização. Verifique se ela está ligada e permitida.';
+const FALHA_PENDENTES = 'Não foi possível consultar os check-ins pendentes.';
+const FALHA_COMPROVANTES = 'Não foi possível consultar os comprovantes enviados.';
+const FALHA_CHECKIN = 'Não foi possível realizar o Check-in. Verifique a conexão.';
+
+export interface EstadoDetalhes {
+  dentro: boolean;
+  comprovantes: ComprovanteCheckin[];
+}
+
+export const estadoInicialDetalhes = (): EstadoDetalhes => ({ dentro: false, comprovantes: [] });
+
+/** What the details page's operations reach; the mutable fields live as long as the page. */
+export interface PortasDetalhes {
+  ctx: PageContext;
+  checkIn: CheckIn;
+  providers: {
+    checkIns: CheckInProvider;
+    comprovantes: ComprovanteCheckinProvider;
+    pdfs: PdfBuscarProvider;
+  };
+  estado: EstadoPagina<EstadoDetalhes>;
+  /** The page's flag, and those standing in the two documents' buttons. */
+  cargas: Record<'pagina' | 'notaFiscal' | 'certificado', Pick<Carga, 'executar'>>;
+  localizacao: LocationService;
+  preferencias: PreferenceStore;
+  /** Closes the page after a check-in. */
+  voltar(checkInFeito: boolean): void;
+  posicao: PosicaoTexto;
+  idMotorista: number;
+  /** One snack per run of failures, not one every five seconds. */
+  falhaAvisada: boolean;
+}
+
+function avisarFalha(p: PortasDetalhes, texto: string, erro: unknown) {
+  log(`Detalhes do check-in: ${mensagemDoErro(erro)}`);
+  if (!p.falhaAvisada && p.ctx.current) Snack.erro(p.ctx, texto);
+  p.falhaAvisada = true;
+}
+
+/** Takes the position and recomputes whether the phone is inside the plant's radius. */
+export async function getLocation(p: PortasDetalhes): Promise<void> {
+  let lida;
+  try {
+    lida = await lerPosicao(p.localizacao);
+  } catch (erro) {
+    p.estado.mudar({ dentro: false });
+    avisarFalha(p, FALHA_POSICAO, erro);
+    return;
+  }
+  p.posicao = { latitude: lida.latitude, longitude: lida.longitude };
+  try {
+    const pendentes = await p.providers.checkIns.getPendentes(p.idMotorista);
+    p.estado.mudar({ dentro: dentroDoRaio(p.checkIn, pendentes, lida.graus) });
+    p.falhaAvisada = false;
+  } catch (erro) {
+    p.estado.mudar({ dentro: false });
+    avisarFalha(p, FALHA_PENDENTES, erro);
+  }
+}
+
+export async function carregaDados(p: PortasDetalhes): Promise<void> {
+  const comprovantes = await p.cargas.pagina.executar(
+    async () => {
+      p.idMotorista = await carregaPrefs(p.preferencias);
+      if (estaAberto(p.checkIn)) await getLocation(p);
+      if (p.checkIn.tipoAgendamento !== 'C') return null;
+      return p.providers.comprovantes.getComprovante(p.checkIn.id);
+    },
+    { onde: 'carregar os comprovantes', falha: FALHA_COMPROVANTES },
+  );
+  if (comprovantes) p.estado.mudar({ comprovantes });
+}
+
+export async function perguntarCheckIn(p: PortasDetalhes): Promise<void> {
+  const confirmado = await Dialogos.pergunta(
+    p.ctx,
+    'Check-in',
+    'Deseja realizar o Check-in?',
+    Dialogos.criarBotaoSim((fechar) => fechar(true)),
+    { botaoNao: Dialogos.criarBotaoNao(p.ctx, { texto: 'Cancelar' }), barrierDismissible: false },
+  );
+  if (confirmado !== true || !p.ctx.current) return;
+  const resultado = await p.cargas.pagina.executar(
+    () =>
+      fazerCheckIn(p.checkIn, p.posicao, {
+        checkIns: p.providers.checkIns,
+        preferencias: p.preferencias,
+      }),
+    { onde: 'realizar o check-in', falha: FALHA_CHECKIN },
+  );
+  if (!resultado) return;
+  if (resultado.tipo === 'aceito') {
+    Snack.sucesso(p.ctx, 'Check-in efetuado com sucesso');
+    p.voltar(true);
+  } else if (resultado.tipo === 'recusado') {
+    Snack.erro(p.ctx, `Erro ao realizar Check-in: ${resultado.mensagem}`);
+  } else {
+    Snack.erro(p.ctx, FALHA_CHECKIN);
+  }
+}
+
+export async function enviar(p: PortasDetalhes): Promise<void> {
+  const comprovante = await new DialogoComprovante(p.checkIn, p.ctx).show();
+  if (!comprovante || !p.ctx.current) return;
+  const resultado = await p.cargas.pagina.executar(
+    () =>
+      enviarComprovante(comprovante, {
+        comprovantes: p.providers.comprovantes,
+        localizacao: p.localizacao,
+      }),
+    { onde: 'enviar o comprovante', falha: null },
+  );
+  if (resultado === 'enviado') {
+    void Dialogos.sucesso(p.ctx, 'Sucesso', 'Comprovante enviado com sucesso');
+  } else if (resultado === 'erro') {
+    void Dialogos.erro(p.ctx, 'Erro', 'Erro ao enviar comprovante');
+  }
+  if (p.ctx.current) await carregaDados(p);
+}
+
+export function abrirCertificado(p: PortasDetalhes): Promise<void> {
+  return abrirDocumento(
+    p.ctx,
+    p.cargas.certificado,
+    () => buscarCertificado(p.providers.pdfs, p.checkIn),
+    { titulo: 'Certificado Pesagem', naoEncontrado: 'Certificado Pesagem não encontrada!' },
+  );
+}
+
+export function abrirNotaFiscal(p: PortasDetalhes): Promise<void> {
+  return abrirDocumento(
+    p.ctx,
+    p.cargas.notaFiscal,
+    () => buscarNotaFiscal(p.providers.pdfs, p.checkIn),
+    { titulo: 'Nota Fiscal', naoEncontrado: 'Nota fiscal não encontrada!' },
+  );
 }

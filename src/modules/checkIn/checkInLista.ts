@@ -1,5 +1,9 @@
-import type { Mapa } from '@/base/online/Online';
+import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import type { PageContext } from '@/base/pagina/PageContext';
+import type { Carga } from '@/base/pagina/useCarga';
+import { Dialogos } from '@/base/ui/Dialogos';
 import { formatarData } from '@/base/ui/formatos';
+import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { CheckIn } from './CheckIn';
 import type { CheckInProvider } from './CheckInProvider';
@@ -14,26 +18,43 @@ export function periodoInicialAnteriores(agora: Date): { dataInicial: string; da
   };
 }
 
-export function getCheckInPendentes(provider: CheckInProvider, idMotorista: number) {
-  return provider.getCheckIn({ SITUACAO: 'P', ID_MOTORISTA: idMotorista });
-}
-
-/** Either date may be empty: the server then leaves that end of the range open. */
-export function getCheckInAnteriores(
-  provider: CheckInProvider,
-  idMotorista: number,
-  dataInicial: string,
-  dataFinal: string,
-): Promise<CheckIn[]> {
-  const payload: Mapa = {
-    SITUACAO: 'X',
-    ID_MOTORISTA: idMotorista,
-    DATA_INI: dataInicial,
-    DATA_FIM: dataFinal,
-  };
-  return provider.getCheckIn(payload);
-}
-
 /** What the driver reads when a list could not be loaded. */
 export const FALHA_LISTA =
   'Não foi possível carregar os check-ins. Verifique a conexão e tente novamente.';
+
+export interface EstadoLista {
+  pendentes: CheckIn[];
+  anteriores: CheckIn[];
+  /** Kept here: the spinner replaces the tabs while a list loads, and the tab shown must stay. */
+  aba: number;
+}
+
+export const estadoInicialLista = (): EstadoLista => ({ pendentes: [], anteriores: [], aba: 0 });
+
+export interface PortasLista {
+  ctx: PageContext;
+  provider: Pick<CheckInProvider, 'getPendentes' | 'getAnteriores'>;
+  estado: EstadoPagina<EstadoLista>;
+  carga: Pick<Carga, 'executar'>;
+  idMotorista: number;
+}
+
+export async function getCheckInPendentes(p: PortasLista): Promise<void> {
+  const lista = await p.carga.executar(() => p.provider.getPendentes(p.idMotorista), {
+    onde: 'carregar check-ins pendentes',
+    falha: FALHA_LISTA,
+  });
+  if (!lista) return;
+  p.estado.mudar({ pendentes: lista });
+  if (lista.length === 0) void Dialogos.info(p.ctx);
+}
+
+/** Either date may be empty: the server then leaves that end of the range open. */
+export async function getCheckInAnteriores(p: PortasLista, periodo: Periodo): Promise<void> {
+  p.estado.mudar({ anteriores: [] });
+  const lista = await p.carga.executar(
+    () => p.provider.getAnteriores(p.idMotorista, periodo.dataInicial, periodo.dataFinal),
+    { onde: 'carregar check-ins anteriores', falha: FALHA_LISTA },
+  );
+  if (lista) p.estado.mudar({ anteriores: lista });
+}

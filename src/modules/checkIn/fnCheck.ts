@@ -5,19 +5,14 @@ import type { LocationService } from '@/platform/location';
 import type { NotificationService } from '@/platform/notifications';
 import { platform } from '@/platform/services';
 
-import {
-  checkInAceito,
-  CheckInProvider,
-  motivoRecusa,
-  payloadRealizarCheckIn,
-} from './CheckInProvider';
+import { checkInAceito, CheckInProvider, motivoRecusa } from './CheckInProvider';
 import { distanciaAtePlanta } from './distancia';
 import { showNotification } from './showNotification';
 
 export interface PortasFnCheck {
   isOnline(): Promise<boolean>;
   parametros: Pick<ParametrosProvider, 'getCheckAuto'>;
-  provider: Pick<CheckInProvider, 'getCheckIn' | 'realizarCheckIn'>;
+  provider: Pick<CheckInProvider, 'getTodos' | 'realizarCheckIn'>;
   localizacao: Pick<LocationService, 'getCurrentPosition'>;
   notificacoes: NotificationService;
   log(linha: string): void;
@@ -49,15 +44,13 @@ export async function fnCheck(
   if (!(await portas.isOnline())) return;
   const parametros = await portas.parametros.getCheckAuto();
   if ((parametros.at(-1)?.checkAuto ?? 'N') !== 'S') return;
-  const checkIns = await portas.provider.getCheckIn({ ID_MOTORISTA: idMotorista });
+  const checkIns = await portas.provider.getTodos(idMotorista);
   if (checkIns.length === 0) return;
   const posicao = await portas.localizacao.getCurrentPosition();
   for (const checkIn of checkIns) {
     if (!checkIn.participaDistancia() || !ABERTAS.has(checkIn.situacao)) continue;
     if (distanciaAtePlanta(posicao, checkIn) > checkIn.perimetro) continue;
-    const resposta = await portas.provider.realizarCheckIn(
-      payloadRealizarCheckIn(checkIn, posicao, 'A'),
-    );
+    const resposta = await portas.provider.realizarCheckIn(checkIn, posicao, 'A');
     if (checkInAceito(resposta)) {
       await showNotification(portas.notificacoes, checkIn);
     } else {

@@ -3,77 +3,42 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { usePaginaParams } from '@/app/NavigatorUtil';
+import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
+import { useCarga } from '@/base/pagina/useCarga';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
-import { log } from '@/base/log';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { Dialogos } from '@/base/ui/Dialogos';
 import { LinhaRotulada } from '@/base/ui/LinhaRotulada';
-import { Snack } from '@/base/ui/Snack';
 import { EtiquetaAgendamento } from '@/modules/checkIn/EtiquetaAgendamento';
-import { mostrarDocumento } from '@/modules/checkIn/pdfs/documentosEntregues';
-import { PdfBuscarProvider } from '@/modules/checkIn/pdfs/PdfBuscarProvider';
-import { PeriodoDatas, type Periodo } from '@/modules/checkIn/PeriodoDatas';
+import { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
+import { PeriodoDatas, type Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
-import type { TicketComprovante } from './TicketComprovante';
-import { TicketComprovanteProvider } from './TicketComprovanteProvider';
 import {
-  buscarCertificadoTicket,
+  abrir,
+  estadoInicialTickets,
   periodoInicialTickets,
-  pesquisarTickets,
+  pesquisar,
+  type PortasTickets,
 } from './pesquisaTickets';
+import { TicketComprovanteProvider } from './TicketComprovanteProvider';
 
 /** The driver's unloading tickets for a period; each opens its weighing certificate. */
 export function TicketComprovantePage() {
   const { motorista } = usePaginaParams<'TicketComprovantePage'>();
-  const { ctx } = usePagina();
-  const [tickets, setTickets] = useState<TicketComprovante[]>([]);
-  const [carregando, setCarregando] = useState(false);
+  const { ctx, providers } = usePagina(() => ({
+    tickets: new TicketComprovanteProvider(),
+    pdfs: new PdfBuscarProvider(),
+  }));
+  const [{ tickets }, estado] = useEstadoPagina(ctx, estadoInicialTickets);
+  const carga = useCarga(ctx);
+  const [portas] = useState<PortasTickets>(() => ({ ctx, motorista, providers, estado, carga }));
   const form = useFormulario<Periodo>(periodoInicialTickets(new Date()));
-
-  async function pesquisar() {
-    setCarregando(true);
-    setTickets([]);
-    const { dataInicial, dataFinal } = form.getValues();
-    try {
-      const lista = await pesquisarTickets(
-        new TicketComprovanteProvider(),
-        motorista,
-        dataInicial,
-        dataFinal,
-      );
-      if (ctx.current) setTickets(lista);
-    } catch (erro) {
-      log(`Erro ao pesquisar os comprovantes: ${mensagemDoErro(erro)}`);
-      if (ctx.current) {
-        Snack.erro(ctx, 'Não foi possível carregar os comprovantes. Verifique a conexão.');
-      }
-    } finally {
-      if (ctx.current) setCarregando(false);
-    }
-  }
-
-  async function abrir(ticket: TicketComprovante) {
-    setCarregando(true);
-    try {
-      const documento = await buscarCertificadoTicket(new PdfBuscarProvider(), motorista, ticket);
-      if (!ctx.current) return;
-      if (documento) void mostrarDocumento(documento);
-      else void Dialogos.alerta(ctx, 'Comprovante', 'Comprovante não encontrado!');
-    } catch (erro) {
-      log(`Erro ao baixar o certificado: ${mensagemDoErro(erro)}`);
-      if (ctx.current) Snack.erro(ctx, 'Não foi possível baixar o documento. Tente novamente.');
-    } finally {
-      if (ctx.current) setCarregando(false);
-    }
-  }
 
   return (
     <PaginaPadrao appBar={{ titulo: 'Comprovante' }}>
-      {carregando ? (
+      {carga.carregando ? (
         <View style={styles.centro}>
           <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando comprovantes" />
         </View>
@@ -81,7 +46,7 @@ export function TicketComprovantePage() {
         <>
           <PeriodoDatas control={form.control} />
           <View style={styles.botao}>
-            <ButtonStandard texto="Pesquisar" onPress={pesquisar} />
+            <ButtonStandard texto="Pesquisar" onPress={() => pesquisar(portas, form.getValues())} />
           </View>
           {tickets.length === 0 ? (
             <Text style={styles.vazio}>Nenhum comprovante encontrado.</Text>
@@ -93,7 +58,7 @@ export function TicketComprovantePage() {
                 mode="elevated"
               >
                 <TouchableRipple
-                  onPress={() => void abrir(t)}
+                  onPress={() => void abrir(portas, t)}
                   accessibilityRole="button"
                   accessibilityLabel={`Comprovante ${t.codDescarregamento}`}
                   borderless

@@ -1,5 +1,4 @@
 import type { Config } from '@/base/config/Config';
-import type { Mapa } from '@/base/online/Online';
 import { ProviderOnline } from '@/base/online/ProviderOnline';
 
 import type { TicketComprovante } from './TicketComprovante';
@@ -13,8 +12,15 @@ export class TicketComprovanteProvider extends ProviderOnline<
     super(new TicketComprovanteController(), 'PROVIDER_LISTA_COMPROVANTE', config);
   }
 
-  /** The driver's unloading tickets: "CPF", "DATA_INI", "DATA_FIM". */
-  getComprovante(payload: Mapa): Promise<TicketComprovante[]> {
-    return this.postApi(payload, 'RT_LISTA_COMPROVANTE');
+  /** The driver's unloading tickets in a period; an empty date leaves that end open. */
+  getComprovante(
+    cpf: string,
+    dataInicial: string,
+    dataFinal: string,
+  ): Promise<TicketComprovante[]> {
+    return this.postApi(
+      { CPF: cpf, DATA_INI: dataInicial, DATA_FIM: dataFinal },
+      'RT_LISTA_COMPROVANTE',
+    );
   }
 }

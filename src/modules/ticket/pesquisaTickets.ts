@@ -1,7 +1,12 @@
 import { formatarData } from '@/base/ui/formatos';
 import type { Motorista } from '@/modules/motorista/Motorista';
-import type { Documento } from '@/modules/checkIn/pdfs/Documento';
-import type { PdfBuscarProvider } from '@/modules/checkIn/pdfs/PdfBuscarProvider';
+import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import type { PageContext } from '@/base/pagina/PageContext';
+import type { Carga } from '@/base/pagina/useCarga';
+import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
+import type { Documento } from '@/modules/shared/documentos/Documento';
+import type { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
+import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { TicketComprovante } from './TicketComprovante';
 import type { TicketComprovanteProvider } from './TicketComprovanteProvider';
@@ -14,19 +19,6 @@ export function periodoInicialTickets(agora: Date): { dataInicial: string; dataF
     dataInicial: formatarData(new Date(agora.getTime() - TRINTA_DIAS_MS)),
     dataFinal: formatarData(agora),
   };
-}
-
-export function pesquisarTickets(
-  provider: TicketComprovanteProvider,
-  motorista: Motorista,
-  dataInicial: string,
-  dataFinal: string,
-): Promise<TicketComprovante[]> {
-  return provider.getComprovante({
-    CPF: motorista.cpf,
-    DATA_INI: dataInicial,
-    DATA_FIM: dataFinal,
-  });
 }
 
 /** The weighing certificate of a ticket; null when the server has none. */
@@ -44,4 +36,40 @@ export async function buscarCertificadoTicket(
   });
   if (resposta.data.length === 0) return null;
   return { bytes: resposta.data, titulo: `cert_pesagem_${ticket.codDescarregamento}` };
+}
+
+export interface EstadoTickets {
+  tickets: TicketComprovante[];
+}
+
+export const estadoInicialTickets = (): EstadoTickets => ({ tickets: [] });
+
+export interface PortasTickets {
+  ctx: PageContext;
+  motorista: Motorista;
+  providers: { tickets: TicketComprovanteProvider; pdfs: PdfBuscarProvider };
+  estado: EstadoPagina<EstadoTickets>;
+  carga: Pick<Carga, 'executar'>;
+}
+
+export async function pesquisar(p: PortasTickets, periodo: Periodo): Promise<void> {
+  p.estado.mudar({ tickets: [] });
+  const lista = await p.carga.executar(
+    () =>
+      p.providers.tickets.getComprovante(p.motorista.cpf, periodo.dataInicial, periodo.dataFinal),
+    {
+      onde: 'pesquisar os comprovantes',
+      falha: 'Não foi possível carregar os comprovantes. Verifique a conexão.',
+    },
+  );
+  if (lista) p.estado.mudar({ tickets: lista });
+}
+
+export function abrir(p: PortasTickets, ticket: TicketComprovante): Promise<void> {
+  return abrirDocumento(
+    p.ctx,
+    p.carga,
+    () => buscarCertificadoTicket(p.providers.pdfs, p.motorista, ticket),
+    { titulo: 'Comprovante', naoEncontrado: 'Comprovante não encontrado!' },
+  );
 }

@@ -31,7 +31,7 @@ beforeEach(async () => {
 /** The details of the demo loading that was checked in and still waits for its proof. */
 async function abrirDialogo() {
   const provider = new CheckInProvider(new Config({ host: servidor().host }));
-  const passados = await provider.getCheckIn({ ID_MOTORISTA: DEMO.motorista.id, SITUACAO: 'X' });
+  const passados = await provider.getAnteriores(DEMO.motorista.id, '', '');
   const checkIn = passados.find((c) => c.id === DEMO.agendamentos.semComprovante);
   await abrirApp('ErrorPage', { mensagem: '' });
   act(() => void NavigatorUtil.push('CheckInDetalhesPage', { checkIn: checkIn! }));

@@ -18,7 +18,11 @@ import type { Foto } from '@/platform/camera';
 import { platform } from '@/platform/services';
 
 import type { CheckIn } from '../CheckIn';
-import { DATA_OPCIONAL, PRIMEIRA_DATA, ULTIMA_DATA } from '../datasPesquisa';
+import {
+  DATA_OPCIONAL,
+  PRIMEIRA_DATA,
+  ULTIMA_DATA,
+} from '@/modules/shared/documentos/datasPesquisa';
 import { ComprovanteCheckin } from './ComprovanteCheckin';
 
 export const SEM_FOTO = 'Adicione uma Foto';
