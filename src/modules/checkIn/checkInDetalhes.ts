@@ -1,3 +1,4 @@
+import { bytesParaBase64 } from '@/base/base64';
 import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves';
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
@@ -111,7 +112,14 @@ export async function enviarComprovante(
   let resposta;
   try {
     const posicao = await lerPosicao(portas.localizacao);
-    resposta = await portas.comprovantes.enviarComprovante(comprovante, posicao);
+    resposta = await portas.comprovantes.enviarComprovante({
+      idCarregamento: comprovante.idCarregamento,
+      imagemBase64: bytesParaBase64(Uint8Array.from(comprovante.fotoComprovante)),
+      volumeEntregue: comprovante.volumeEntregue,
+      dataComprovante: comprovante.dataComprovante,
+      latitude: posicao.latitude,
+      longitude: posicao.longitude,
+    });
   } catch {
     return 'erro';
   }

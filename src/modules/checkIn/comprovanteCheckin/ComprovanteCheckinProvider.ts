@@ -1,9 +1,18 @@
-import { bytesParaBase64 } from '@/base/base64';
 import type { Config } from '@/base/config/Config';
 import { ProviderOnline, type RespostaApi } from '@/base/online/ProviderOnline';
 
 import type { ComprovanteCheckin } from './ComprovanteCheckin';
 import { ComprovanteCheckinController } from './ComprovanteCheckinController';
+
+/** A proof as it is posted: its photo in Base64, the position texts it was sent from. */
+export interface EnvioComprovante {
+  idCarregamento: number;
+  imagemBase64: string;
+  volumeEntregue: number;
+  dataComprovante: string;
+  latitude: string;
+  longitude: string;
+}
 
 export class ComprovanteCheckinProvider extends ProviderOnline<
   ComprovanteCheckin,
@@ -19,21 +28,18 @@ export class ComprovanteCheckinProvider extends ProviderOnline<
   }
 
   /**
-   * Sends a proof with the position it was sent from (texts, as the check-in's). The raw
-   * answer, or null when none came; `envioRecebido` (base/online) tells whether it was kept.
+   * Posts a proof. The raw answer, or null when none came; `envioRecebido` (base/online) tells
+   * whether it was kept.
    */
-  enviarComprovante(
-    comprovante: ComprovanteCheckin,
-    posicao: { latitude: string; longitude: string },
-  ): Promise<RespostaApi | null> {
+  enviarComprovante(envio: EnvioComprovante): Promise<RespostaApi | null> {
     return this.postApiResponse(
       {
-        ID_CARREGAMENTO: comprovante.idCarregamento,
-        IMAGEM_COMPROVANTE: bytesParaBase64(Uint8Array.from(comprovante.fotoComprovante)),
-        VOLUME_COMPROVANTE: comprovante.volumeEntregue,
-        DATA_COMPROVANTE: comprovante.dataComprovante,
-        LATITUDE: posicao.latitude,
-        LONGITUDE: posicao.longitude,
+        ID_CARREGAMENTO: envio.idCarregamento,
+        IMAGEM_COMPROVANTE: envio.imagemBase64,
+        VOLUME_COMPROVANTE: envio.volumeEntregue,
+        DATA_COMPROVANTE: envio.dataComprovante,
+        LATITUDE: envio.latitude,
+        LONGITUDE: envio.longitude,
       },
       'RT_SEND_COMPROVANTE',
     );

@@ -140,16 +140,7 @@ async function postar(
   const chave = [pendente.idCarregamento, pendente.enviandoDesde];
   let resultado: ResultadoEnvio;
   try {
-    resultado = avaliar(
-      await portas.comprovantes.enviarComprovante({
-        ID_CARREGAMENTO: pendente.idCarregamento,
-        IMAGEM_COMPROVANTE: pendente.imagemBase64,
-        VOLUME_COMPROVANTE: pendente.volumeEntregue,
-        DATA_COMPROVANTE: pendente.dataComprovante,
-        LATITUDE: pendente.latitude,
-        LONGITUDE: pendente.longitude,
-      }),
-    );
+    resultado = avaliar(await portas.comprovantes.enviarComprovante(pendente));
   } catch {
     // The connection settings could not be read: nothing left the phone.
     resultado = { tipo: 'semResposta' };

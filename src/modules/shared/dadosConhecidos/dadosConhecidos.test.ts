@@ -31,9 +31,7 @@ function pendentesDe(idMotorista: number, host = standIn.host()) {
     lista: 'pendentes',
     mapper: provider.controller,
   };
-  return carregarOuConhecida(fonte, () =>
-    provider.getCheckIn({ SITUACAO: 'P', ID_MOTORISTA: JOAO }),
-  );
+  return carregarOuConhecida(fonte, () => provider.getPendentes(JOAO));
 }
 const numeros = (itens: { numeroAgendamento(): number }[]) =>
   itens.map((c) => c.numeroAgendamento());
