@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { Text } from 'react-native';
 
+import { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { platform } from '@/platform/services';
 import { installFakePlatform } from '@test/platform/fakePlatform';
@@ -110,6 +111,9 @@ describe('NavigatorUtil', () => {
   });
 
   it('concluirFluxo hands the first step its result and closes every step above the opener', async () => {
+    const paginas = { ...telas };
+    telas.MotoristaStepPage = PaginaComResultado;
+    telas.MotoristaAnexosStepPage = PaginaComResultado;
     await abrirApp();
     act(() => void NavigatorUtil.push('ChatPage'));
     let resultado: boolean | undefined;
@@ -121,6 +125,7 @@ describe('NavigatorUtil', () => {
       void NavigatorUtil.push('MotoristaAnexosStepPage', {
         motorista: new Motorista(),
         motoristaAlterado: true,
+        cadastro: new CadastroMotorista(0),
       }).then((r) => (doSegundo = r));
     });
     await waitFor(() =>
@@ -130,6 +135,7 @@ describe('NavigatorUtil', () => {
     await waitFor(() => expect(rotas()).toEqual(['/', 'ChatPage']));
     expect(resultado).toBe(true);
     expect(doSegundo).toBeUndefined();
+    Object.assign(telas, paginas);
   });
 });
 

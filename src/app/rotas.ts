@@ -1,4 +1,5 @@
 import type { CheckIn } from '@/modules/checkIn/CheckIn';
+import type { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
 /**
@@ -13,8 +14,12 @@ export type RootStackParamList = {
   RedefinirSenhaPage: undefined;
   PrincipalPage: undefined;
   MotoristaStepPage: { motorista: Motorista };
-  /** Step 2 of the registration: the filled copy, and whether it differs from the given one. */
-  MotoristaAnexosStepPage: { motorista: Motorista; motoristaAlterado: boolean };
+  /** Step 2 of the registration: the filled driver and whether step 1 changed him. */
+  MotoristaAnexosStepPage: {
+    motorista: Motorista;
+    motoristaAlterado: boolean;
+    cadastro: CadastroMotorista;
+  };
   MotoristaPage: { motorista: Motorista };
   ChatPage: undefined;
   MotoristaVeiculosPage: { motorista: Motorista };

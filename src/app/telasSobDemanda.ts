@@ -6,6 +6,7 @@ import { CheckInPage } from '@/modules/checkIn/CheckInPage';
 import { ConfiguracoesPage } from '@/modules/configuracoes/ConfiguracoesPage';
 import { PdfVizualizarPage } from '@/modules/shared/documentos/PdfVizualizarPage';
 import { LoginPage } from '@/modules/login/LoginPage';
+import { MotoristaAnexosStepPage } from '@/modules/motorista/anexo/MotoristaAnexosStepPage';
 import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
@@ -33,7 +34,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   PrincipalPage,
   ChatPage,
   MotoristaStepPage: paginaEmConstrucao('Cadastro'),
-  MotoristaAnexosStepPage: paginaEmConstrucao('Cadastro'),
+  MotoristaAnexosStepPage,
   MotoristaPage: paginaEmConstrucao('Motorista'),
   MotoristaVeiculosPage: paginaEmConstrucao('Veículos'),
   CheckInPage,

@@ -69,7 +69,7 @@ const FONTES: readonly { fonte: FonteArquivo; texto: string; icone: string }[] =
  * reaches the slot only when he confirms. Plain object; `abrir` shows it.
  */
 export class DialogoAnexoBase<A extends AnexoCopiavel<A>> {
-  readonly ctx: PageContext;
+  ctx: PageContext;
   readonly titulo: string;
   readonly instrucao: string;
   readonly texto: string;
@@ -124,6 +124,11 @@ export class DialogoAnexoBase<A extends AnexoCopiavel<A>> {
     this.anexo.nomeArquivo = this.copia.nomeArquivo;
     this.anexo.mimeType = this.copia.mimeType;
     if (this.modificado) this.anexoAlterado = true;
+  }
+
+  /** A page that opened again takes over the dialogs its earlier showing made. */
+  usarPagina(ctx: PageContext): void {
+    this.ctx = ctx;
   }
 
   /** How the driver leaves it: 1 continuing (or "Mais tarde"), 2 cancelling. */

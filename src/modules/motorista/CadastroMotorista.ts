@@ -1,0 +1,27 @@
+import type { DialogoAnexo } from './anexo/DialogoAnexo';
+import type { Motorista } from './Motorista';
+
+/**
+ * What the two registration steps share for the life of the wizard, so that going back and
+ * forth or a save that failed half-way loses nothing and creates no driver twice.
+ */
+export class CadastroMotorista {
+  /** The driver as this wizard last stored him; none before the first save. */
+  salvo: Motorista | undefined;
+  /** The documents of step 2 with what was picked, for the nationality they were listed for. */
+  private anexos: { nacionalidade: number; dialogos: DialogoAnexo[] } | undefined;
+
+  constructor(
+    /** The id the wizard was opened with: 0 for a new driver. */
+    readonly idInicial: number,
+  ) {}
+
+  guardarAnexos(nacionalidade: number, dialogos: DialogoAnexo[]): void {
+    this.anexos = { nacionalidade, dialogos };
+  }
+
+  /** The documents kept for this nationality; none for another (its documents differ). */
+  anexosDe(nacionalidade: number): DialogoAnexo[] | undefined {
+    return this.anexos?.nacionalidade === nacionalidade ? this.anexos.dialogos : undefined;
+  }
+}

@@ -1,0 +1,101 @@
+import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import type { PageContext } from '@/base/pagina/PageContext';
+import { comEspera } from '@/base/pagina/espera';
+import {
+  KEY_USER_CPF,
+  KEY_USER_EMAIL,
+  KEY_USER_ID,
+  KEY_USER_PASSWORD,
+  KEY_USER_RG_CI,
+} from '@/base/configApp/chaves';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import type { CustomDialogs } from '@/base/ui/CustomDialogs';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
+import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import type { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
+import type { Motorista } from '@/modules/motorista/Motorista';
+import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
+
+import type { EstadoAnexos } from './carregarAnexos';
+import { enviarAnexos } from './enviarAnexos';
+import type { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
+
+export interface PortasCadastro {
+  ctx: PageContext;
+  wait: CustomDialogs;
+  estado: EstadoPagina<EstadoAnexos>;
+  providers: { motorista: MotoristaProvider; anexo: MotoristaAnexoProvider };
+  cadastro: CadastroMotorista;
+  /** Ends the wizard: true when something was stored. */
+  concluir: (salvo: boolean) => void;
+}
+
+export const ERRO_SALVAR_DADOS = 'Erro ao salvar dados';
+
+/** The driver is not stored: the server answered no id. */
+class MotoristaNaoSalvo extends Error {}
+
+async function gravarChaves(motorista: Motorista, existia: boolean) {
+  await ConfigAppUtil.atualizar(KEY_USER_ID, String(motorista.id));
+  ConfigAppUtil.saveMotoristaPrefs(motorista.id);
+  await ConfigAppUtil.atualizar(KEY_USER_CPF, motorista.cpf);
+  await ConfigAppUtil.atualizar(KEY_USER_RG_CI, motorista.rg);
+  await ConfigAppUtil.atualizar(KEY_USER_EMAIL, motorista.email);
+  if (existia) await ConfigAppUtil.atualizar(KEY_USER_PASSWORD, motorista.senha);
+}
+
+/**
+ * Stores what the server lacks: the driver (unless this wizard already stored him as he is
+ * now), then each changed document; a retry after a failure sends only what is still missing.
+ */
+async function salvar(p: PortasCadastro, motorista: Motorista) {
+  const { cadastro, providers } = p;
+  if (!cadastro.salvo || !motorista.equals(cadastro.salvo)) {
+    const id = await providers.motorista.atualizar(motorista);
+    if (id < 1) throw new MotoristaNaoSalvo();
+    motorista.id = id;
+    cadastro.salvo = motorista.clone();
+  }
+  await enviarAnexos(providers.anexo, motorista, motorista.id, p.estado.get().dialogos);
+  await gravarChaves(motorista, cadastro.idInicial !== 0);
+}
+
+/** "Confirmar": every required document present, then the save, then the wizard ends. */
+export async function confirmar(
+  p: PortasCadastro,
+  motorista: Motorista,
+  motoristaAlterado: boolean,
+): Promise<void> {
+  const { ctx, estado, cadastro } = p;
+  const { dialogos } = estado.get();
+  if (dialogos.length === 0) {
+    await Dialogos.alerta(ctx, 'Atenção', 'Nenhuma foto informado');
+    return;
+  }
+  const faltando = primeiroFaltando(dialogos);
+  if (faltando) {
+    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
+    return;
+  }
+  const pendente =
+    dialogos.some((d) => d.anexoAlterado) ||
+    (cadastro.salvo ? !motorista.equals(cadastro.salvo) : motoristaAlterado);
+  if (!pendente) {
+    p.concluir(cadastro.salvo !== undefined);
+    return;
+  }
+  try {
+    await comEspera(p.wait, 'Salvando...', () => salvar(p, motorista));
+  } catch (erro) {
+    const texto =
+      erro instanceof MotoristaNaoSalvo
+        ? ERRO_SALVAR_DADOS
+        : `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`;
+    await Dialogos.erro(ctx, 'Atenção', texto);
+    return;
+  }
+  Snack.sucesso(ctx, 'Dados salvos com sucesso!');
+  p.concluir(true);
+}

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { formatarData } from '@/base/ui/formatos';
+import { hostStore } from '@/base/ui/hostStore';
+
+import { tocar } from './app';
+
+/** Chooses a date in the open date field through the picker's typed entry. */
+export async function escolherData(campo: string, data: string) {
+  fireEvent.press(screen.getByTestId(`${campo}-toque`));
+  const entrada = await screen.findByDisplayValue(formatarData(new Date()));
+  await act(async () => fireEvent.changeText(entrada, data));
+  await act(async () => fireEvent.press(screen.getByText('Salvar')));
+}
+
+/** In the open attachment dialog: "Informe um Anexo" (or the vehicle's label), then a source. */
+export async function escolherFonte(fonte: 'Câmera' | 'Galeria' | 'Documento', botao: string) {
+  await tocar(botao);
+  await tocar(fonte);
+  await waitFor(() => expect(screen.queryByTestId('fontes-anexo')).toBeNull());
+}
+
+/** The attachment dialog now open. */
+export const dialogoAnexo = () => within(screen.getByTestId('dialogo-anexo'));
+
+/** The message dialog's title and text, once one is shown. */
+export async function mensagemDialogo(): Promise<string> {
+  const dialogo = await screen.findByTestId('dialogo');
+  const [titulo, texto] = within(dialogo).getAllByText(/.+/);
+  return `${String(titulo?.props.children)}|${String(texto?.props.children)}`;
+}
+
+/** Presses a button of the attachment dialog and waits until that dialog has closed. */
+export async function sairDoDialogo(botao: 'Continuar' | 'Cancelar' | 'Mais tarde') {
+  const aberto = hostStore
+    .estado()
+    .entradas.filter((e) => e.tipo === 'dialogo')
+    .at(-1);
+  fireEvent.press(dialogoAnexo().getByText(botao));
+  await waitFor(() => expect(aberto && hostStore.aberto(aberto.id)).toBe(false));
+}
