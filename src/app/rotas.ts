@@ -1,6 +1,9 @@
 import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import type { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import type { Motorista } from '@/modules/motorista/Motorista';
+import type { EnvioAssistente } from '@/modules/motorista/veiculo/envioAssistente';
+import type { MotoristaVeiculo } from '@/modules/motorista/veiculo/MotoristaVeiculo';
+import type { Compartimento } from '@/modules/motorista/veiculo/multiSeta/compartimento/Compartimento';
 
 /**
  * Every page the navigator can show, with its parameters (undefined: none). A page is added here,
@@ -23,6 +26,17 @@ export type RootStackParamList = {
   MotoristaPage: { motorista: Motorista };
   ChatPage: undefined;
   MotoristaVeiculosPage: { motorista: Motorista };
+  /** The vehicle wizard's steps; `envio` is what a failed save already left on the server. */
+  MotoristaVeiculosAddStepPage: { veiculo: MotoristaVeiculo };
+  MultiSetaAddStepPage: { veiculo: MotoristaVeiculo; alterado: boolean; envio: EnvioAssistente };
+  MotoristaVeiculoAnexosStepPage: {
+    veiculo: MotoristaVeiculo;
+    alterado: boolean;
+    compartimentos: Compartimento[];
+    envio: EnvioAssistente;
+  };
+  /** `registrar`: opened from the existing-vehicle lookup, to link the vehicle to the driver. */
+  MotoristaVeiculosEditPage: { veiculo: MotoristaVeiculo; registrar: boolean };
   /** Both lists in two tabs, or one of them alone (never both flags). */
   CheckInPage: { motorista: Motorista; somenteCheckIn?: boolean; somenteHistorico?: boolean };
   CheckInDetalhesPage: { checkIn: CheckIn };
@@ -73,6 +87,10 @@ export const Paginas = {
   redefinirSenha: 'RedefinirSenhaPage',
   chat: 'ChatPage',
   motoristaVeiculos: 'MotoristaVeiculosPage',
+  motoristaVeiculosAddStep: 'MotoristaVeiculosAddStepPage',
+  multiSetaAddStep: 'MultiSetaAddStepPage',
+  motoristaVeiculoAnexosStep: 'MotoristaVeiculoAnexosStepPage',
+  motoristaVeiculosEdit: 'MotoristaVeiculosEditPage',
   checkIn: 'CheckInPage',
   checkInDetalhes: 'CheckInDetalhesPage',
   pdfVizualizar: 'PdfVizualizarPage',

@@ -11,6 +11,7 @@ import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 import { PrincipalPage } from '@/modules/principal/PrincipalPage';
+import { MotoristaVeiculosPage } from '@/modules/motorista/veiculo/MotoristaVeiculosPage';
 
 import { ErrorPage } from './ErrorPage';
 import { paginaEmConstrucao } from './PaginaEmConstrucao';
@@ -36,7 +37,11 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   MotoristaStepPage: paginaEmConstrucao('Cadastro'),
   MotoristaAnexosStepPage,
   MotoristaPage: paginaEmConstrucao('Motorista'),
-  MotoristaVeiculosPage: paginaEmConstrucao('Veículos'),
+  MotoristaVeiculosPage,
+  MotoristaVeiculosAddStepPage: paginaEmConstrucao('Adicionar Veículo'),
+  MultiSetaAddStepPage: paginaEmConstrucao('Adicionar Veículo'),
+  MotoristaVeiculoAnexosStepPage: paginaEmConstrucao('Adicionar Fotos Veículo'),
+  MotoristaVeiculosEditPage: paginaEmConstrucao('Editar Veículo'),
   CheckInPage,
   CheckInDetalhesPage,
   PdfVizualizarPage,

@@ -1,13 +1,13 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { VERSAO_APP } from '@/app/versaoApp';
 import { cores } from '@/base/tema/cores';
 import type { Motorista } from '@/modules/motorista/Motorista';
+import { FaixaHomologacao } from '@/modules/shared/homologacao/FaixaHomologacao';
 
 import { MotoristaIndisponivel } from './MotoristaIndisponivel';
 import { PerfilCard } from './PerfilCard';
-import { acaoHomologacao } from './homologacaoPrincipal';
 
 interface Props {
   motorista: Motorista | null;
@@ -18,26 +18,6 @@ interface Props {
   cancelar(motorista: Motorista): void;
   sair(): void;
   tentarDeNovo(): void;
-}
-
-/** The approval status, or the button that changes it, white on the status colour. */
-function Status({
-  motorista,
-  liberar,
-  cancelar,
-}: Pick<Props, 'liberar' | 'cancelar'> & { motorista: Motorista }) {
-  const { texto, acao, cor } = acaoHomologacao(motorista);
-  const estilo = [styles.status, { backgroundColor: cor }];
-  if (!acao) return <Text style={estilo}>{texto}</Text>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texto}
-      onPress={() => (acao === 'liberar' ? liberar(motorista) : cancelar(motorista))}
-    >
-      <Text style={estilo}>{texto}</Text>
-    </Pressable>
-  );
 }
 
 /** The profile tab. */
@@ -52,7 +32,11 @@ export function PerfilAba(props: Props) {
         cor={cores.primaria}
         fim={
           motorista ? (
-            <Status motorista={motorista} liberar={props.liberar} cancelar={props.cancelar} />
+            <FaixaHomologacao
+              codigo={motorista.homologacao}
+              liberar={() => props.liberar(motorista)}
+              cancelar={() => props.cancelar(motorista)}
+            />
           ) : null
         }
         onPress={props.verPerfil}
@@ -82,14 +66,5 @@ const styles = StyleSheet.create({
   conteudo: { paddingBottom: 96 },
   negrito: { fontWeight: 'bold', color: cores.primaria },
   sair: { color: cores.vermelhoBotao },
-  status: {
-    color: cores.branco,
-    fontWeight: 'bold',
-    fontSize: 13,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
   versao: { fontWeight: 'bold', textAlign: 'center', marginTop: 24, color: cores.primaria },
 });

@@ -6,22 +6,6 @@ import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 
 import { emSegundoPlano, recarregarMotorista, type PortasPrincipal } from './principal';
 
-/** The trailing text of the "Motorista" card and what tapping it does. */
-export function acaoHomologacao(motorista: Motorista): {
-  texto: string;
-  acao: 'liberar' | 'cancelar' | null;
-  cor: string;
-} {
-  const cor = Homologacao.getBackgroundColor(motorista.homologacao);
-  if (motorista.homologacao === Homologacao.pendente.codigo) {
-    return { texto: 'Liberar para homologação', acao: 'liberar', cor };
-  }
-  if (motorista.homologacao === Homologacao.analise.codigo) {
-    return { texto: 'Cancelar Liberação', acao: 'cancelar', cor };
-  }
-  return { texto: Homologacao.getDescricao(motorista.homologacao), acao: null, cor };
-}
-
 interface TextosMudanca {
   titulo: string;
   pergunta: string;

@@ -1,0 +1,106 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { FAB, Text } from 'react-native-paper';
+
+import { comEspera } from '@/base/pagina/espera';
+import { useEstadoPagina } from '@/base/pagina/estadoPagina';
+import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
+import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { usePagina } from '@/base/pagina/usePagina';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { cores } from '@/base/tema/cores';
+import { Snack } from '@/base/ui/Snack';
+
+import { CartaoVeiculo } from './CartaoVeiculo';
+import type { MotoristaVeiculo } from './MotoristaVeiculo';
+import { MotoristaVeiculoProvider } from './MotoristaVeiculoProvider';
+import {
+  adicionarVeiculo,
+  CANCELAR_VEICULO,
+  carregarVeiculos,
+  editarVeiculo,
+  LIBERAR_VEICULO,
+  lerIdMotorista,
+  mudarHomologacao,
+  type EstadoVeiculos,
+  type PortasVeiculos,
+} from './motoristaVeiculos';
+
+export const ERRO_LISTA = 'Erro ao carregar veículos';
+
+/** The driver's vehicles with their approval status; adds one through the wizard. */
+export function MotoristaVeiculosPage() {
+  const { ctx, wait, providers } = usePagina(() => ({ veiculos: new MotoristaVeiculoProvider() }));
+  const [estado, store] = useEstadoPagina<EstadoVeiculos>(ctx, () => ({
+    idMotorista: undefined,
+    lista: [],
+  }));
+  const [portas] = useState<PortasVeiculos>(() => ({
+    ctx,
+    estado: store,
+    provider: providers.veiculos,
+  }));
+
+  // A list that cannot be read leaves the one shown; the driver is told in a snack.
+  const recarregar = useCallback(async () => {
+    try {
+      await comEspera(wait, 'Carregando veículos...', () => carregarVeiculos(portas));
+    } catch (erro) {
+      log(`Erro em carregarVeiculos: ${mensagemDoErro(erro)}`);
+      if (ctx.current) Snack.erro(ctx, ERRO_LISTA);
+    }
+  }, [ctx, wait, portas]);
+
+  useAoAbrir(ctx, async function carregarDados() {
+    const idMotorista = await lerIdMotorista();
+    store.mudar({ idMotorista });
+    await recarregar();
+  });
+
+  const abrir = useCallback(
+    (v: MotoristaVeiculo) => void editarVeiculo(v, recarregar),
+    [recarregar],
+  );
+  const liberar = useCallback(
+    (v: MotoristaVeiculo) => void mudarHomologacao(portas, v, LIBERAR_VEICULO),
+    [portas],
+  );
+  const cancelar = useCallback(
+    (v: MotoristaVeiculo) => void mudarHomologacao(portas, v, CANCELAR_VEICULO),
+    [portas],
+  );
+
+  return (
+    <PaginaPadrao appBar={{ titulo: 'Veículos' }} rolavel={false}>
+      {estado.lista.length === 0 ? (
+        <View style={styles.vazio}>
+          <Text style={styles.textoVazio}>Nenhum veículo cadastrado</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={estado.lista}
+          keyExtractor={(v, i) => `${v.id}-${i}`}
+          contentContainerStyle={styles.lista}
+          renderItem={({ item }) => (
+            <CartaoVeiculo veiculo={item} abrir={abrir} liberar={liberar} cancelar={cancelar} />
+          )}
+        />
+      )}
+      <FAB
+        icon="plus"
+        color={cores.branco}
+        style={styles.fab}
+        accessibilityLabel="Adicionar veículo"
+        onPress={() => void adicionarVeiculo(portas, recarregar)}
+      />
+    </PaginaPadrao>
+  );
+}
+
+const styles = StyleSheet.create({
+  vazio: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  textoVazio: { fontSize: 16, color: cores.primaria },
+  lista: { paddingVertical: 8, paddingBottom: 96 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: cores.primaria },
+});
