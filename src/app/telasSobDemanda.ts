@@ -11,6 +11,7 @@ import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 import { PrincipalPage } from '@/modules/principal/PrincipalPage';
+import { MotoristaVeiculosAddStepPage } from '@/modules/motorista/veiculo/MotoristaVeiculosAddStepPage';
 import { MotoristaVeiculosPage } from '@/modules/motorista/veiculo/MotoristaVeiculosPage';
 
 import { ErrorPage } from './ErrorPage';
@@ -38,7 +39,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   MotoristaAnexosStepPage,
   MotoristaPage: paginaEmConstrucao('Motorista'),
   MotoristaVeiculosPage,
-  MotoristaVeiculosAddStepPage: paginaEmConstrucao('Adicionar Veículo'),
+  MotoristaVeiculosAddStepPage,
   MultiSetaAddStepPage: paginaEmConstrucao('Adicionar Veículo'),
   MotoristaVeiculoAnexosStepPage: paginaEmConstrucao('Adicionar Fotos Veículo'),
   MotoristaVeiculosEditPage: paginaEmConstrucao('Editar Veículo'),

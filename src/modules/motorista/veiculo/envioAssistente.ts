@@ -14,16 +14,17 @@ export class EnvioAssistente {
   idVeiculo = 0;
   /** Stored compartments, as step 2 made them, and the markers stored with them. */
   salvos: ListasMultiSeta = { compartimentos: [], setas: [] };
-  private readonly anexos = new Map<number, { arquivo: Uint8Array; dataValidade: string }>();
+  // Private, so the navigator's check of route parameters does not walk into the files.
+  readonly #anexos = new Map<number, { arquivo: Uint8Array; dataValidade: string }>();
 
   /** Whether the slot's file and date are those the server already took. */
   anexoEnviado(anexo: MotoristaVeiculoAnexo): boolean {
-    const enviado = this.anexos.get(anexo.idAnexoModelo);
+    const enviado = this.#anexos.get(anexo.idAnexoModelo);
     return enviado?.arquivo === anexo.arquivo && enviado.dataValidade === anexo.dataValidade;
   }
 
   marcarAnexo(anexo: MotoristaVeiculoAnexo): void {
-    this.anexos.set(anexo.idAnexoModelo, {
+    this.#anexos.set(anexo.idAnexoModelo, {
       arquivo: anexo.arquivo,
       dataValidade: anexo.dataValidade,
     });

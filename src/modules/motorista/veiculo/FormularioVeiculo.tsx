@@ -1,0 +1,203 @@
+import type { UseFormReturn } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { CampoData } from '@/base/ui/CampoData';
+import { ComboDrop } from '@/base/ui/ComboDrop';
+import type { ItemDrop } from '@/base/ui/DropDown';
+import { formatadores } from '@/base/ui/formatadores';
+import { Geral } from '@/base/ui/Geral';
+import { TextForm } from '@/base/ui/TextForm';
+import { AllowEmpty } from '@/base/validators/Validator';
+
+import {
+  CAPACIDADE_MENOR,
+  PRIMEIRA_DATA,
+  ULTIMA_DATA,
+  validadoresCapacidade,
+  type CamposVeiculo,
+} from './formularioVeiculo';
+
+export interface CombosVeiculo {
+  tipos: ItemDrop[];
+  paises: ItemDrop[];
+  tiposVeiculo: ItemDrop[];
+  estados: ItemDrop[];
+  simNao: ItemDrop[];
+}
+
+interface Props {
+  form: UseFormReturn<CamposVeiculo>;
+  combos: CombosVeiculo;
+  mostrarUf: boolean;
+  somenteLeitura: boolean;
+  /** Longest plate that can be typed. */
+  maxPlaca: number;
+  mensagemCapacidade?: string;
+  /** A country was chosen: the page decides whether the state field shows. */
+  aoMudarPais(pais: unknown): void;
+}
+
+const OPCIONAL = [new AllowEmpty()];
+const DIGITOS = [formatadores.somenteDigitos];
+const DECIMAL = [formatadores.decimal];
+
+/** The vehicle's data, row by row. */
+export function FormularioVeiculo({
+  form,
+  combos,
+  mostrarUf,
+  somenteLeitura,
+  maxPlaca,
+  mensagemCapacidade = CAPACIDADE_MENOR,
+  aoMudarPais,
+}: Props) {
+  const { control } = form;
+  const tipo = form.watch('tipo');
+  const multiSeta = form.watch('multiSeta');
+  const reboque = tipo === 2;
+  const semCompartimentos = multiSeta === 'N';
+
+  // A drop-down's choice takes the focus away from the text fields.
+  const escolheu = () => Keyboard.dismiss();
+  const revalidar = (campo: keyof CamposVeiculo) => {
+    if (form.formState.isSubmitted) void form.trigger(campo);
+  };
+
+  const texto = (
+    name: keyof CamposVeiculo,
+    label: string,
+    extras: Partial<Parameters<typeof TextForm<CamposVeiculo>>[0]> = {},
+  ) => (
+    <TextForm
+      key={name}
+      control={control}
+      name={name}
+      label={label}
+      readOnly={somenteLeitura}
+      {...extras}
+    />
+  );
+  const digitos = (name: keyof CamposVeiculo, label: string, max: number, opcional = true) =>
+    texto(name, label, {
+      maxLength: max,
+      keyboardType: 'number-pad',
+      formatadores: DIGITOS,
+      validators: opcional ? OPCIONAL : undefined,
+    });
+  const decimal = (name: keyof CamposVeiculo, label: string) =>
+    texto(name, label, {
+      maxLength: 10,
+      keyboardType: 'decimal-pad',
+      formatadores: DECIMAL,
+      validators: OPCIONAL,
+    });
+  const data = (name: keyof CamposVeiculo, label: string) => (
+    <CampoData
+      control={control}
+      name={name}
+      label={label}
+      primeiraData={PRIMEIRA_DATA}
+      ultimaData={ULTIMA_DATA}
+      validators={OPCIONAL}
+      desabilitado={somenteLeitura}
+    />
+  );
+
+  return (
+    <View style={styles.formulario}>
+      <ComboDrop
+        control={control}
+        name="tipo"
+        label="Tipo*"
+        itens={combos.tipos}
+        obrigatorio
+        desabilitado={somenteLeitura}
+        onChange={() => {
+          form.setValue('tipoVeiculo', '');
+          revalidar('tipoVeiculo');
+          escolheu();
+        }}
+      />
+      <ComboDrop
+        control={control}
+        name="pais"
+        label="País*"
+        itens={combos.paises}
+        obrigatorio
+        desabilitado={somenteLeitura}
+        onChange={(pais) => {
+          aoMudarPais(pais);
+          escolheu();
+        }}
+      />
+      <ComboDrop
+        control={control}
+        name="tipoVeiculo"
+        label={reboque ? 'Tipo Veículo*' : 'Tipo Veículo'}
+        itens={combos.tiposVeiculo}
+        obrigatorio={reboque}
+        desabilitado={somenteLeitura || tipo === 1}
+        onChange={escolheu}
+      />
+      {Geral.adicionarCampos([
+        texto('placa', 'Placa*', { maxLength: maxPlaca, autoCapitalize: 'characters' }),
+        digitos('ano', 'Ano', 4),
+      ])}
+      {Geral.adicionarCampos([
+        ...(mostrarUf
+          ? [
+              <ComboDrop
+                key="uf"
+                control={control}
+                name="uf"
+                label="UF*"
+                itens={combos.estados}
+                obrigatorio
+                desabilitado={somenteLeitura}
+                onChange={escolheu}
+              />,
+            ]
+          : []),
+        digitos('renavam', 'Renavam', 11),
+      ])}
+      {Geral.adicionarCampos([
+        digitos('qtdEixos', 'Qtd. Eixos*', 3, false),
+        <ComboDrop
+          key="multiSeta"
+          control={control}
+          name="multiSeta"
+          label="Multiseta*"
+          itens={combos.simNao}
+          obrigatorio
+          desabilitado={somenteLeitura}
+          onChange={() => {
+            revalidar('capacidade');
+            escolheu();
+          }}
+        />,
+      ])}
+      {texto('marca', 'Marca', { maxLength: 50, validators: OPCIONAL })}
+      {texto('modelo', 'Modelo', { maxLength: 50, validators: OPCIONAL })}
+      {Geral.adicionarCampos([
+        texto('capacidade', semCompartimentos ? 'Capacidade (Quilos)*' : 'Capacidade (Quilos)', {
+          maxLength: 10,
+          keyboardType: 'decimal-pad',
+          formatadores: DECIMAL,
+          validators: validadoresCapacidade(multiSeta, mensagemCapacidade),
+          enabled: semCompartimentos && !somenteLeitura,
+        }),
+        decimal('pesoMaximo', 'Peso Máximo'),
+      ])}
+      {Geral.adicionarCampos([
+        decimal('capacitacao', 'Capacitação'),
+        digitos('numeroLacres', 'Nr. Lacres', 8),
+      ])}
+      {data('vencimentoCapacitacao', 'Vencto capacitação')}
+      {data('vencimentoAfericao', 'Vencto aferição')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  formulario: { gap: 4 },
+});

@@ -1,0 +1,26 @@
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConstantes } from '@/app/AppConstantes';
+
+// What form pages' tests do as the driver does: choose, type, read what the next page got.
+
+/** Opens a drop-down by its label and picks the entry shown with this text. */
+export async function escolher(rotulo: string, texto: string | RegExp) {
+  await fireEventAsync.press(screen.getByRole('combobox', { name: rotulo }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: texto }));
+}
+
+export function digitar(nome: string, texto: string) {
+  act(() => fireEvent.changeText(screen.getByTestId(nome), texto));
+}
+
+export const valorDe = (nome: string): unknown => screen.getByTestId(nome).props.value;
+
+/** The parameters the shown page was opened with. */
+export function paramsAtuais<T>(): T {
+  return AppConstantes.navigatorKey.getCurrentRoute()?.params as T;
+}
+
+export async function semDialogo() {
+  await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+}
