@@ -29,7 +29,6 @@ interface Props {
   form: UseFormReturn<CamposVeiculo>;
   combos: CombosVeiculo;
   mostrarUf: boolean;
-  somenteLeitura: boolean;
   /** Longest plate that can be typed. */
   maxPlaca: number;
   mensagemCapacidade?: string;
@@ -41,12 +40,11 @@ const OPCIONAL = [new AllowEmpty()];
 const DIGITOS = [formatadores.somenteDigitos];
 const DECIMAL = [formatadores.decimal];
 
-/** The vehicle's data, row by row. */
+/** The vehicle's data, row by row; read-only as the page around it is. */
 export function FormularioVeiculo({
   form,
   combos,
   mostrarUf,
-  somenteLeitura,
   maxPlaca,
   mensagemCapacidade = CAPACIDADE_MENOR,
   aoMudarPais,
@@ -67,16 +65,7 @@ export function FormularioVeiculo({
     name: keyof CamposVeiculo,
     label: string,
     extras: Partial<Parameters<typeof TextForm<CamposVeiculo>>[0]> = {},
-  ) => (
-    <TextForm
-      key={name}
-      control={control}
-      name={name}
-      label={label}
-      readOnly={somenteLeitura}
-      {...extras}
-    />
-  );
+  ) => <TextForm key={name} control={control} name={name} label={label} {...extras} />;
   const digitos = (name: keyof CamposVeiculo, label: string, max: number, opcional = true) =>
     texto(name, label, {
       maxLength: max,
@@ -99,7 +88,6 @@ export function FormularioVeiculo({
       primeiraData={PRIMEIRA_DATA}
       ultimaData={ULTIMA_DATA}
       validators={OPCIONAL}
-      desabilitado={somenteLeitura}
     />
   );
 
@@ -111,7 +99,6 @@ export function FormularioVeiculo({
         label="Tipo*"
         itens={combos.tipos}
         obrigatorio
-        desabilitado={somenteLeitura}
         onChange={() => {
           form.setValue('tipoVeiculo', '');
           revalidar('tipoVeiculo');
@@ -124,7 +111,6 @@ export function FormularioVeiculo({
         label="País*"
         itens={combos.paises}
         obrigatorio
-        desabilitado={somenteLeitura}
         onChange={(pais) => {
           aoMudarPais(pais);
           escolheu();
@@ -136,7 +122,7 @@ export function FormularioVeiculo({
         label={reboque ? 'Tipo Veículo*' : 'Tipo Veículo'}
         itens={combos.tiposVeiculo}
         obrigatorio={reboque}
-        desabilitado={somenteLeitura || tipo === 1}
+        readOnly={tipo === 1 ? true : undefined}
         onChange={escolheu}
       />
       {Geral.adicionarCampos([
@@ -153,7 +139,6 @@ export function FormularioVeiculo({
                 label="UF*"
                 itens={combos.estados}
                 obrigatorio
-                desabilitado={somenteLeitura}
                 onChange={escolheu}
               />,
             ]
@@ -169,7 +154,6 @@ export function FormularioVeiculo({
           label="Multiseta*"
           itens={combos.simNao}
           obrigatorio
-          desabilitado={somenteLeitura}
           onChange={() => {
             revalidar('capacidade');
             escolheu();
@@ -184,7 +168,7 @@ export function FormularioVeiculo({
           keyboardType: 'decimal-pad',
           formatadores: DECIMAL,
           validators: validadoresCapacidade(multiSeta, mensagemCapacidade),
-          enabled: semCompartimentos && !somenteLeitura,
+          enabled: semCompartimentos ? undefined : false,
         }),
         decimal('pesoMaximo', 'Peso Máximo'),
       ])}

@@ -8,8 +8,6 @@ import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
-import { log } from '@/base/log';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { Estado } from '@/base/estado/Estado';
 import { SimNao } from '@/base/simNao/SimNao';
 import { cores } from '@/base/tema/cores';
@@ -22,12 +20,12 @@ import { EnvioAssistente } from './envioAssistente';
 import { FormularioVeiculo } from './FormularioVeiculo';
 import { CAMPOS_VAZIOS, type CamposVeiculo } from './formularioVeiculo';
 import {
-  carregarDados,
+  carregarPaises,
+  carregarParametros,
+  carregarTiposVeiculo,
+  carregarVeiculo,
   continuar,
   ESTADO_INICIAL,
-  getPaises,
-  getParametros,
-  getTipoVeiculo,
   mudarPais,
   type PortasDadosVeiculo,
 } from './motoristaVeiculosAddStep';
@@ -57,31 +55,38 @@ export function MotoristaVeiculosAddStepPage() {
   const somenteLeitura = copia.homologacao === Homologacao.analise.codigo;
 
   // Started together; each that fails leaves its list empty, unreported.
-  useAoAbrir(ctx, async function carregar() {
-    const cargas: [string, Promise<void>][] = [
-      ['getParametros', getParametros(portas)],
-      ['getTipoVeiculo', getTipoVeiculo(portas)],
-      ['getPaises', getPaises(portas)],
-      ['carregarDados', carregarDados(portas, copia)],
-    ];
-    await Promise.all(
-      cargas.map(([onde, carga]) =>
-        carga.catch((erro: unknown) => log(`Erro em ${onde}: ${mensagemDoErro(erro)}`)),
-      ),
-    );
-  });
+  useAoAbrir(
+    ctx,
+    [
+      function getParametros() {
+        return carregarParametros(portas);
+      },
+      function getTipoVeiculo() {
+        return carregarTiposVeiculo(portas);
+      },
+      function getPaises() {
+        return carregarPaises(portas);
+      },
+      function carregarDados() {
+        return carregarVeiculo(portas, copia);
+      },
+    ],
+    { aoFalhar: 'silencio' },
+  );
 
   const aoContinuar = form.handleSubmit((valores) => continuar(veiculo, copia, valores, envio));
 
   return (
-    <PaginaPadrao appBar={{ titulo: `${copia.id !== 0 ? 'Editar' : 'Adicionar'} Veículo` }}>
+    <PaginaPadrao
+      appBar={{ titulo: `${copia.id !== 0 ? 'Editar' : 'Adicionar'} Veículo` }}
+      readOnly={somenteLeitura}
+    >
       <Text style={styles.passo}>Passo 1 de 3</Text>
       <Divider style={styles.divisor} />
       <FormularioVeiculo
         form={form}
         combos={{ ...FIXOS, paises: estado.paises, tiposVeiculo: estado.tiposVeiculo }}
         mostrarUf={estado.mostrarUf}
-        somenteLeitura={somenteLeitura}
         maxPlaca={8}
         aoMudarPais={(pais) => mudarPais(portas, pais)}
       />

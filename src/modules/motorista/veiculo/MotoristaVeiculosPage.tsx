@@ -6,11 +6,9 @@ import { comEspera } from '@/base/pagina/espera';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { useCarga } from '@/base/pagina/useCarga';
 import { usePagina } from '@/base/pagina/usePagina';
-import { log } from '@/base/log';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
-import { Snack } from '@/base/ui/Snack';
 
 import { CartaoVeiculo } from './CartaoVeiculo';
 import type { MotoristaVeiculo } from './MotoristaVeiculo';
@@ -42,15 +40,14 @@ export function MotoristaVeiculosPage() {
     provider: providers.veiculos,
   }));
 
+  const carga = useCarga(ctx);
   // A list that cannot be read leaves the one shown; the driver is told in a snack.
   const recarregar = useCallback(async () => {
-    try {
-      await comEspera(wait, 'Carregando veículos...', () => carregarVeiculos(portas));
-    } catch (erro) {
-      log(`Erro em carregarVeiculos: ${mensagemDoErro(erro)}`);
-      if (ctx.current) Snack.erro(ctx, ERRO_LISTA);
-    }
-  }, [ctx, wait, portas]);
+    await carga.executar(
+      () => comEspera(wait, 'Carregando veículos...', () => carregarVeiculos(portas)),
+      { onde: 'carregarVeiculos', falha: ERRO_LISTA },
+    );
+  }, [carga, wait, portas]);
 
   useAoAbrir(ctx, async function carregarDados() {
     const idMotorista = await lerIdMotorista();

@@ -29,11 +29,12 @@ export async function lerIdMotorista(): Promise<number | undefined> {
 }
 
 /** The driver's vehicles, replacing the list shown. Without a driver id nothing is asked. */
-export async function carregarVeiculos(p: PortasVeiculos): Promise<void> {
+export async function carregarVeiculos(p: PortasVeiculos): Promise<MotoristaVeiculo[]> {
   const { idMotorista } = p.estado.get();
-  if (idMotorista === undefined) return;
+  if (idMotorista === undefined) return p.estado.get().lista;
   const lista = await p.provider.getList(idMotorista);
   p.estado.mudar({ lista });
+  return lista;
 }
 
 /** The wizard opens with a new vehicle of the driver; the list reloads however it ends. */

@@ -47,7 +47,7 @@ export interface PortasDadosVeiculo {
 }
 
 /** The company's parameters; their country is preselected unless `preselecionar` is off. */
-export async function getParametros(p: PortasDadosVeiculo, preselecionar = true) {
+export async function carregarParametros(p: PortasDadosVeiculo, preselecionar = true) {
   const parametros = await p.providers.parametros.getParametros();
   p.estado.mudar({ parametros });
   const primeiro = parametros[0];
@@ -57,17 +57,17 @@ export async function getParametros(p: PortasDadosVeiculo, preselecionar = true)
   }
 }
 
-export async function getTipoVeiculo(p: PortasDadosVeiculo) {
+export async function carregarTiposVeiculo(p: PortasDadosVeiculo) {
   const tipos = await p.providers.tiposVeiculo.getTipoVeiculo();
   p.estado.mudar({ tiposVeiculo: comboTiposVeiculo(tipos) });
 }
 
-export async function getPaises(p: PortasDadosVeiculo) {
+export async function carregarPaises(p: PortasDadosVeiculo) {
   p.estado.mudar({ paises: comboPaises(await p.providers.paises.getPaises()) });
 }
 
 /** A saved vehicle's values go into the form. */
-export async function carregarDados(p: PortasDadosVeiculo, veiculo: MotoristaVeiculo) {
+export async function carregarVeiculo(p: PortasDadosVeiculo, veiculo: MotoristaVeiculo) {
   // Read as the other vehicle pages do; the vehicle already names its driver.
   await ConfigAppUtil.ler(KEY_USER_ID);
   if (veiculo.id === 0) return;
