@@ -1,13 +1,15 @@
 /**
  * The web build beside the blank app of the same stack (bench/appVazio, built here from the
- * project's own node_modules): initial JavaScript raw and gzip, and the time from navigation to
- * a text being visible, over cold loads in Chromium with the CPU slowed down, alternating the
- * two builds so that the machine's drift touches both alike.
+ * project's own node_modules and build settings): initial JavaScript raw and gzip, and the time
+ * from navigation to a text being visible, over cold loads in Chromium with the CPU slowed down,
+ * alternating the two builds so that the machine's drift touches both alike; then the first
+ * start's two page changes, and the Android bundles of both. bench/README.md tells the rest.
  *
- *   npm run bench:web [-- --texto Entrar --cargas 9 --cpu 4]
+ *   npm run bench:web [-- --texto Entrar --cargas 9 --trocas 3 --cpu 4 --sem-android]
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -19,19 +21,23 @@ import { exigirBuildWeb, PASTA_WEB } from '../e2e/support/webBuild';
 
 import { copiasDuplicadas } from './copiasDuplicadas';
 import { servirPasta } from './staticServer';
+import { umaEntrada, type TrocasDePagina } from './trocasDePagina';
 
 const { values: args } = parseArgs({
   options: {
     texto: { type: 'string', default: 'Entrar' },
     cargas: { type: 'string', default: '9' },
+    trocas: { type: 'string', default: '3' },
     cpu: { type: 'string', default: '4' },
     limite: { type: 'string', default: '120000' },
     'sem-build-vazio': { type: 'boolean', default: false },
+    'sem-android': { type: 'boolean', default: false },
   },
 });
 
 const texto = args.texto;
 const cargas = Number(args.cargas);
+const trocas = Number(args.trocas);
 const taxaCpu = Number(args.cpu);
 const limiteMs = Number(args.limite);
 
@@ -40,12 +46,11 @@ const PASTA_APP_VAZIO = path.join(__dirname, 'appVazio');
 // Under node_modules so that no linter, formatter or git ever sees the build.
 const PASTA_WEB_VAZIO = path.join(RAIZ, 'node_modules', '.cache', 'app-vazio-web');
 
-function construirAppVazio() {
-  rmSync(PASTA_WEB_VAZIO, { recursive: true, force: true });
-  console.log('Gerando o app vazio (bench/appVazio)...');
+function exportar(pasta: string, plataforma: 'web' | 'android', destino: string) {
+  rmSync(destino, { recursive: true, force: true });
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', PASTA_WEB_VAZIO], {
-      cwd: PASTA_APP_VAZIO,
+    execFileSync('npx', ['expo', 'export', '--platform', plataforma, '--output-dir', destino], {
+      cwd: pasta,
       env: { ...process.env, EXPO_OFFLINE: '1' },
       stdio: 'pipe',
     });
@@ -54,8 +59,33 @@ function construirAppVazio() {
     process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`);
     throw erro;
   }
+}
+
+function construirAppVazio() {
+  console.log('Gerando o app vazio (bench/appVazio)...');
+  exportar(PASTA_APP_VAZIO, 'web', PASTA_WEB_VAZIO);
   if (!existsSync(path.join(PASTA_WEB_VAZIO, 'index.html'))) {
     throw new Error(`o app vazio não foi gerado em ${PASTA_WEB_VAZIO}`);
+  }
+}
+
+/** The Hermes bytecode bundle of an Android export: raw and gzip. */
+function bundleAndroid(pasta: string) {
+  const destino = mkdtempSync(path.join(tmpdir(), 'bench-android-'));
+  try {
+    exportar(pasta, 'android', destino);
+    const js = path.join(destino, '_expo', 'static', 'js', 'android');
+    const arquivos = readdirSync(js).filter((nome) => nome.endsWith('.hbc'));
+    let bruto = 0;
+    let gzip = 0;
+    for (const nome of arquivos) {
+      const t = tamanhos(js, nome);
+      bruto += t.bruto;
+      gzip += t.gzip;
+    }
+    return { bruto, gzip };
+  } finally {
+    rmSync(destino, { recursive: true, force: true });
   }
 }
 
@@ -214,12 +244,23 @@ function imprimirChunks(build: Build) {
 
 const razao = (a: number, b: number) => `${(a / b).toFixed(3)}x`;
 
+/** A page change; undefined or Infinity: the page did not show within the limit. */
+const ms = (valor: number | undefined) =>
+  valor === undefined || !Number.isFinite(valor)
+    ? `não apareceu em ${limiteMs} ms`
+    : `${valor.toFixed(0)} ms`;
+
 async function main() {
   exigirBuildWeb();
   const duplicadas = copiasDuplicadas(PASTA_WEB);
   if (!args['sem-build-vazio'] || !existsSync(path.join(PASTA_WEB_VAZIO, 'index.html'))) {
     construirAppVazio();
   }
+  console.log(
+    'O app vazio é construído com as configurações de build do projeto: o babel.config.js ' +
+      '(plugin do Paper em produção) e o resolver do metro.config.js (mapa e fonte de ícones ' +
+      'reduzidos).',
+  );
   const app = await servirPasta(PASTA_WEB);
   const vazio = await servirPasta(PASTA_WEB_VAZIO);
   const builds: Build[] = [
@@ -243,6 +284,20 @@ async function main() {
     await app.fechar();
     await vazio.fechar();
   }
+
+  const entradas: TrocasDePagina[] = [];
+  for (let i = 1; i <= trocas; i++) {
+    const e = await umaEntrada({ pastaWeb: PASTA_WEB, taxaCpu, limiteMs });
+    entradas.push(e);
+    console.log(
+      `  primeira entrada ${i}/${trocas}: "Continuar" → login ${ms(e.continuarMs)}, ` +
+        `"Acessar" → início ${ms(e.acessarMs)}`,
+    );
+  }
+  const android = args['sem-android']
+    ? undefined
+    : (console.log('Gerando os bundles Android do app e do app vazio...'),
+      { app: bundleAndroid(RAIZ), vazio: bundleAndroid(PASTA_APP_VAZIO) });
 
   console.log('');
   const [a, v] = builds.map((b) => ({
@@ -283,6 +338,29 @@ async function main() {
   console.log(`  JavaScript inicial gzip  ${razao(a.js.gzip, v.js.gzip)}`);
   console.log(`  tempo até "${texto}"     ${razao(a.mediana, v.mediana)}`);
   console.log(`  tarefas longas           ${razao(a.tarefas, v.tarefas)}`);
+  if (android) {
+    console.log(
+      `  bundle Android (Hermes)  ${razao(android.app.bruto, android.vazio.bruto)} bruto`,
+    );
+    console.log(
+      `    app ${kb(android.app.bruto)} (gzip ${kb(android.app.gzip)}), ` +
+        `app vazio ${kb(android.vazio.bruto)} (gzip ${kb(android.vazio.gzip)})`,
+    );
+  }
+  if (entradas.length > 0) {
+    console.log('');
+    console.log(
+      `Trocas de página na primeira entrada, CPU ${taxaCpu}x mais lenta, mediana de ${trocas}:`,
+    );
+    const medianaTroca = (valores: (number | undefined)[]) =>
+      ms(mediana(valores.map((x) => x ?? Infinity)));
+    console.log(
+      `  "Continuar" → página de login  ${medianaTroca(entradas.map((e) => e.continuarMs))}`,
+    );
+    console.log(
+      `  "Acessar" → página inicial     ${medianaTroca(entradas.map((e) => e.acessarMs))}`,
+    );
+  }
 }
 
 main().catch((erro: unknown) => {
