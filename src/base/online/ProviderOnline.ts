@@ -65,12 +65,12 @@ export function erroDoServidor(lista: unknown[]): Mapa | null {
 /** Base of every provider: posts one operation to the company's server and maps the answer. */
 export class ProviderOnline<T extends Online, C extends ControlOnline<T> = ControlOnline<T>> {
   readonly apiPath = API_PATH;
-  readonly tentativas = 1;
   readonly chaveResposta = 'get_lista';
   private config: Config | undefined;
   private lendoConfig: Promise<Config> | undefined;
 
   constructor(
+    /** The record's mapper: its controller, or its field table itself. */
     readonly controller: C,
     readonly label: string,
     config?: Config,

@@ -12,6 +12,7 @@ import {
   payloadVelocidade,
 } from './CheckInProvider';
 import { ComprovanteCheckinController } from './comprovanteCheckin/ComprovanteCheckinController';
+import { amostraVelocidade } from './monitoramentoVelocidade/MonitoramentoVelocidade';
 import { CoordenadaInvalida, distanciaAtePlanta, distanciaMetros } from './distancia';
 import { duasCasas, textoCoordenada } from './formatosEnvio';
 
@@ -156,10 +157,7 @@ describe('payloads', () => {
   ])('speed sample %s', (_caso, ms, distancia, velocidade, tempo) => {
     const agora = new Date(2024, 2, 5, 14, 7, 9, 123);
     const payload = payloadVelocidade(
-      carga,
-      { latitude: 1, longitude: 2, velocidade: ms },
-      distancia,
-      agora,
+      amostraVelocidade(carga, { latitude: 1, longitude: 2, velocidade: ms }, distancia, agora),
     );
     expect(payload).toEqual({
       LATITUDE: '1',

@@ -1,11 +1,11 @@
 import type { Config } from '@/base/config/Config';
 import type { Mapa } from '@/base/online/Online';
 import { primeiroMapa, ProviderOnline, type RespostaApi } from '@/base/online/ProviderOnline';
-import { formatarDataHora } from '@/base/ui/formatos';
 
 import type { CheckIn } from './CheckIn';
 import { CheckInController } from './CheckInController';
 import { duasCasas, textoCoordenada } from './formatosEnvio';
+import type { MonitoramentoVelocidade } from './monitoramentoVelocidade/MonitoramentoVelocidade';
 
 export class CheckInProvider extends ProviderOnline<CheckIn, CheckInController> {
   constructor(config?: Config) {
@@ -43,12 +43,19 @@ export class CheckInProvider extends ProviderOnline<CheckIn, CheckInController> 
   }
 
   /** The answer, an HTTP error's too; null only when the post reached nobody. */
-  sendMonitoramentoVelocidade(payload: Mapa): Promise<RespostaApi | null> {
-    return this.postApiEnvio(payload, 'RT_MONITORAMENTO_VELOCIDADE');
+  sendMonitoramentoVelocidade(amostra: MonitoramentoVelocidade): Promise<RespostaApi | null> {
+    return this.postApiEnvio(payloadVelocidade(amostra), 'RT_MONITORAMENTO_VELOCIDADE');
   }
 
-  sendMonitoramentoLocalizacao(payload: Mapa): Promise<RespostaApi | null> {
-    return this.postApiResponse(payload, 'RT_MONITORAMENTO_LOCALIZACAO');
+  sendMonitoramentoLocalizacao(
+    checkIn: CheckIn,
+    posicao: Coordenadas,
+    distanciaM: number,
+  ): Promise<RespostaApi | null> {
+    return this.postApiResponse(
+      payloadLocalizacao(checkIn, posicao, distanciaM),
+      'RT_MONITORAMENTO_LOCALIZACAO',
+    );
   }
 }
 
@@ -79,35 +86,17 @@ export function payloadRealizarCheckIn(
   };
 }
 
-/** The body of "RT_MONITORAMENTO_VELOCIDADE". */
-export type PayloadVelocidade = {
-  LATITUDE: string;
-  LONGITUDE: string;
-  VELOCIDADE: number;
-  TEMPO_MEDIO: number;
-  TIPO_AGENDAMENTO: string;
-  ID_CARREGAMENTO: number;
-  ID_MOTORISTA: number;
-  DATA_HORA: string;
-};
-
-/** One speed sample: km/h, and hours to the plant at that speed (0 when standing still). */
-export function payloadVelocidade(
-  checkIn: CheckIn,
-  posicao: Coordenadas & { velocidade: number },
-  distanciaM: number,
-  agora: Date,
-): PayloadVelocidade {
-  const ms = posicao.velocidade;
+/** The body of "RT_MONITORAMENTO_VELOCIDADE" for one sample, sent now or kept on the phone. */
+export function payloadVelocidade(amostra: MonitoramentoVelocidade): Mapa {
   return {
-    LATITUDE: textoCoordenada(posicao.latitude),
-    LONGITUDE: textoCoordenada(posicao.longitude),
-    VELOCIDADE: duasCasas(ms * 3.6),
-    TEMPO_MEDIO: ms > 0 ? duasCasas(distanciaM / ms / 3600) : 0,
-    TIPO_AGENDAMENTO: checkIn.tipoAgendamento,
-    ID_CARREGAMENTO: checkIn.numeroAgendamento(),
-    ID_MOTORISTA: checkIn.idMototransp,
-    DATA_HORA: formatarDataHora(agora),
+    LATITUDE: amostra.latitude,
+    LONGITUDE: amostra.longitude,
+    VELOCIDADE: amostra.velocidade,
+    TEMPO_MEDIO: amostra.tempoMedio,
+    TIPO_AGENDAMENTO: amostra.tipoCarregamento,
+    ID_CARREGAMENTO: amostra.idCarregamento,
+    ID_MOTORISTA: amostra.idMotorista,
+    DATA_HORA: amostra.dataHoraApontamento,
   };
 }
 

@@ -2,7 +2,6 @@ import { prefDataMonitoramento } from '@/base/configApp/chaves';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';
-import { payloadLocalizacao } from './CheckInProvider';
 import { devidoDesde, formatarMomento, lerMomento } from './momentoPreferencia';
 import { passoLocal, type PortasServico } from './portasServico';
 
@@ -33,8 +32,6 @@ export async function relatorioLocalizacao(
     return;
   }
   if (devidoDesde(agora, desde, ESPERA_RELATORIO_S)) {
-    await portas.provider.sendMonitoramentoLocalizacao(
-      payloadLocalizacao(checkIn, posicao, distanciaM),
-    );
+    await portas.provider.sendMonitoramentoLocalizacao(checkIn, posicao, distanciaM);
   }
 }

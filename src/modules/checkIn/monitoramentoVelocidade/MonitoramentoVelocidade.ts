@@ -1,4 +1,8 @@
 import { campoInteiro, campoNumero, campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
+import { formatarDataHora } from '@/base/ui/formatos';
+
+import type { CheckIn } from '../CheckIn';
+import { duasCasas, textoCoordenada } from '../formatosEnvio';
 
 /** One speed sample waiting to be sent. */
 export class MonitoramentoVelocidade {
@@ -36,3 +40,23 @@ export const camposMonitoramentoVelocidade = tabelaDeCampos(
     dataHoraApontamento: campoTexto('data_hora_apontamento'),
   },
 );
+
+/** One speed sample: km/h, and hours to the plant at that speed (0 when standing still). */
+export function amostraVelocidade(
+  checkIn: CheckIn,
+  posicao: { latitude: number; longitude: number; velocidade: number },
+  distanciaM: number,
+  agora: Date,
+): MonitoramentoVelocidade {
+  const ms = posicao.velocidade;
+  return new MonitoramentoVelocidade({
+    latitude: textoCoordenada(posicao.latitude),
+    longitude: textoCoordenada(posicao.longitude),
+    velocidade: duasCasas(ms * 3.6),
+    tempoMedio: ms > 0 ? duasCasas(distanciaM / ms / 3600) : 0,
+    tipoCarregamento: checkIn.tipoAgendamento,
+    idCarregamento: checkIn.numeroAgendamento(),
+    idMotorista: checkIn.idMototransp,
+    dataHoraApontamento: formatarDataHora(agora),
+  });
+}

@@ -1,6 +1,5 @@
 import { envioRecebido } from '@/base/online/envioRecebido';
 
-import type { PayloadVelocidade } from '../CheckInProvider';
 import type { PortasServico } from '../portasServico';
 import { MonitoramentoVelocidade } from './MonitoramentoVelocidade';
 import { MonitoramentoVelocidadeController } from './MonitoramentoVelocidadeController';
@@ -10,35 +9,13 @@ export const FATIA_ENVIO = 200;
 /** What one position spends on the flush at most; the rest goes with the next positions. */
 export const TEMPO_ENVIO_MS = 20_000;
 
-function payloadDaLinha(linha: MonitoramentoVelocidade): PayloadVelocidade {
-  return {
-    LATITUDE: linha.latitude,
-    LONGITUDE: linha.longitude,
-    VELOCIDADE: linha.velocidade,
-    TEMPO_MEDIO: linha.tempoMedio,
-    TIPO_AGENDAMENTO: linha.tipoCarregamento,
-    ID_CARREGAMENTO: linha.idCarregamento,
-    ID_MOTORISTA: linha.idMotorista,
-    DATA_HORA: linha.dataHoraApontamento,
-  };
-}
-
 /** Keeps a sample the server has not taken yet; failures reach the caller. */
 export async function guardarAmostra(
   portas: Pick<PortasServico, 'db'>,
-  p: PayloadVelocidade,
+  amostra: MonitoramentoVelocidade,
 ): Promise<void> {
   await new MonitoramentoVelocidadeController(portas.db).insert(
-    new MonitoramentoVelocidade({
-      idCarregamento: p.ID_CARREGAMENTO,
-      tipoCarregamento: p.TIPO_AGENDAMENTO,
-      idMotorista: p.ID_MOTORISTA,
-      velocidade: p.VELOCIDADE,
-      tempoMedio: p.TEMPO_MEDIO,
-      latitude: p.LATITUDE,
-      longitude: p.LONGITUDE,
-      dataHoraApontamento: p.DATA_HORA,
-    }),
+    new MonitoramentoVelocidade({ ...amostra, id: 0 }),
   );
 }
 
@@ -67,7 +44,7 @@ export async function enviarAmostrasGuardadas(
     for (const linha of fatia) {
       if (!noPrazo()) break;
       ultimoId = linha.id;
-      const resposta = await portas.provider.sendMonitoramentoVelocidade(payloadDaLinha(linha));
+      const resposta = await portas.provider.sendMonitoramentoVelocidade(linha);
       if (!resposta) {
         semConexao = true;
         break;

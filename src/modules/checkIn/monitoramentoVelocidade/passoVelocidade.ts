@@ -3,11 +3,11 @@ import { envioRecebido } from '@/base/online/envioRecebido';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from '../CheckIn';
-import { payloadVelocidade } from '../CheckInProvider';
 import { formatarMomento } from '../momentoPreferencia';
 import { passoLocal, type PortasServico } from '../portasServico';
 import { guardarAmostra } from './amostrasGuardadas';
 import { dentroDoIntervalo } from './envioOfflineVelocidade';
+import { amostraVelocidade } from './MonitoramentoVelocidade';
 import { MonitoramentoVelocidadeController } from './MonitoramentoVelocidadeController';
 
 export interface EntradaPassoVelocidade {
@@ -29,7 +29,7 @@ export async function passoVelocidade(
 ): Promise<void> {
   const agora = portas.agora();
   if (dentroDoIntervalo(agora, dataVelocidade)) return;
-  const payload = payloadVelocidade(checkIn, posicao, distanciaM, agora);
+  const amostra = amostraVelocidade(checkIn, posicao, distanciaM, agora);
   const marcar = () =>
     passoLocal(portas, 'marcar a amostra', () =>
       portas.preferencias.setString(
@@ -38,7 +38,7 @@ export async function passoVelocidade(
       ),
     );
   const enviar = async () =>
-    envioRecebido(await portas.provider.sendMonitoramentoVelocidade(payload));
+    envioRecebido(await portas.provider.sendMonitoramentoVelocidade(amostra));
 
   const atras =
     !!dataVelocidade &&
@@ -53,7 +53,7 @@ export async function passoVelocidade(
     }
   }
   const guardada = await passoLocal(portas, 'guardar a amostra', async () => {
-    await guardarAmostra(portas, payload);
+    await guardarAmostra(portas, amostra);
     return true;
   });
   if (guardada || (atras && (await enviar()))) await marcar();

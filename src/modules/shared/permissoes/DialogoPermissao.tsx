@@ -1,22 +1,14 @@
 import { Button } from 'react-native-paper';
 
-import { AppConstantes } from '@/app/AppConstantes';
-import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { mostrarDialogo } from '@/base/ui/DialogHost';
-import type { PageContext } from '@/base/pagina/PageContext';
 
 import { DialogoIdioma, type Idioma } from './DialogoIdioma';
-import { pedirPermissoes, type PedidoPermissao } from './pedirPermissoes';
 import { getTextoPermissaoLocalizacao } from './textosPermissao';
 
 const imagem = require('../../../../assets/images/localizacao.png');
 
-/** Explains why the app needs the position; "Continuar" then asks the OS. */
-export async function abrirDialogoPermissao(
-  ctx: PageContext,
-  lista: readonly PedidoPermissao[],
-  idioma: Idioma = { ingles: true },
-): Promise<void> {
+/** Explains why the app needs the position; true when the driver chose "Continuar". */
+export async function abrirDialogoPermissao(idioma: Idioma = { ingles: true }): Promise<boolean> {
   const continuar = await mostrarDialogo<boolean>(
     (fechar) => (
       <DialogoIdioma
@@ -38,9 +30,5 @@ export async function abrirDialogoPermissao(
     ),
     { dismissable: false },
   );
-  // Asked from the root navigator, so the answer outlives a page that closes meanwhile.
-  if (continuar && ctx.current && AppConstantes.navigatorKey.isReady()) {
-    const raiz = { current: true };
-    await pedirPermissoes(raiz, lista, new CustomDialogs(raiz));
-  }
+  return continuar === true;
 }

@@ -1,6 +1,7 @@
+import { AppConstantes } from '@/app/AppConstantes';
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
 import { comEspera } from '@/base/pagina/espera';
-import type { CustomDialogs } from '@/base/ui/CustomDialogs';
+import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
@@ -76,7 +77,13 @@ export async function pedirPermissaoLocalizacao(
   const permissoes = platform('permissions');
   const faltando =
     !(await permissoes.isGranted('location')) || !(await permissoes.isGranted('locationAlways'));
-  if (faltando && ctx.current) await abrirDialogoPermissao(ctx, pedidosLocalizacao, idioma);
+  if (!faltando || !ctx.current) return faltando;
+  const continuar = await abrirDialogoPermissao(idioma);
+  // Asked from the root navigator, so the answer outlives a page that closes meanwhile.
+  if (continuar && ctx.current && AppConstantes.navigatorKey.isReady()) {
+    const raiz = { current: true };
+    await pedirPermissoes(raiz, pedidosLocalizacao, new CustomDialogs(raiz));
+  }
   return faltando;
 }
 
