@@ -56,6 +56,17 @@ export function primeiroMapa(data: unknown, chave = 'get_lista'): Mapa | undefin
   return ehMapa(primeiro) ? primeiro : undefined;
 }
 
+/** The "STATUS" of an answer's first map, as the server sent it; nothing without one. */
+export function statusDaResposta(resposta: RespostaApi | null | undefined): unknown {
+  return primeiroMapa(resposta?.data)?.STATUS;
+}
+
+/** The "MESSAGE" of an answer's first map when it is text; '' otherwise. */
+export function mensagemDaResposta(resposta: RespostaApi | null | undefined): string {
+  const mensagem = primeiroMapa(resposta?.data)?.MESSAGE;
+  return typeof mensagem === 'string' ? mensagem : '';
+}
+
 /** The server's error map when the first element says STATUS 300 (the number only). */
 export function erroDoServidor(lista: unknown[]): Mapa | null {
   const primeiro = lista[0];

@@ -3,7 +3,11 @@ import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves'
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { envioRecebido } from '@/base/online/envioRecebido';
-import { primeiroMapa, type RespostaDownload } from '@/base/online/ProviderOnline';
+import {
+  mensagemDaResposta,
+  statusDaResposta,
+  type RespostaDownload,
+} from '@/base/online/ProviderOnline';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
@@ -17,7 +21,7 @@ import type { LocationService } from '@/platform/location';
 import type { PreferenceStore } from '@/platform/preferences';
 
 import type { CheckIn } from './CheckIn';
-import type { CheckInProvider } from './CheckInProvider';
+import { checkInAceito, type CheckInProvider } from './CheckInProvider';
 import type { ComprovanteCheckin } from './comprovanteCheckin/ComprovanteCheckin';
 import type { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
 import { DialogoComprovante } from './comprovanteCheckin/DialogoComprovante';
@@ -93,10 +97,8 @@ export async function fazerCheckIn(
   await portas.preferencias.setString(prefDataVelocidade(checkIn.numeroAgendamento()), '');
   const resposta = await portas.checkIns.realizarCheckIn(checkIn, posicao, checkIn.situacao);
   if (!resposta) return { tipo: 'semResposta' };
-  const primeiro = primeiroMapa(resposta.data);
-  if (primeiro?.STATUS === 200) return { tipo: 'aceito' };
-  const mensagem = primeiro?.MESSAGE;
-  return { tipo: 'recusado', mensagem: typeof mensagem === 'string' ? mensagem : '' };
+  if (checkInAceito(resposta)) return { tipo: 'aceito' };
+  return { tipo: 'recusado', mensagem: mensagemDaResposta(resposta) };
 }
 
 export type ResultadoEnvio = 'enviado' | 'erro' | 'outro';
@@ -125,7 +127,7 @@ export async function enviarComprovante(
   }
   if (envioRecebido(resposta)) return 'enviado';
   // No answer, or the server's refusal: the driver must know the proof did not arrive.
-  if (!resposta || primeiroMapa(resposta.data)?.STATUS === 300) return 'erro';
+  if (!resposta || statusDaResposta(resposta) === 300) return 'erro';
   return 'outro';
 }
 
