@@ -9,6 +9,7 @@ import {
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
+import type { ArgsPagina, NomePagina } from '@/app/rotas';
 import { gravarConexao } from '@/base/config/gravarConexao';
 import { cargasAbertas } from '@/base/pagina/cargas';
 import { linhaInicialStatement } from '@/base/db/baseSchema';
@@ -23,8 +24,13 @@ const nav = AppConstantes.navigatorKey;
 // A whole suite in parallel workers can hold a page's next dialog past the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-/** The app as the driver sees it, opened on the given page. */
-export async function abrirApp(pagina?: string, params?: object) {
+/** The app as the driver sees it, on its first page or on the given one (typed by the route table). */
+export async function abrirApp(): Promise<ReturnType<typeof render>>;
+export async function abrirApp<N extends NomePagina>(
+  pagina: N,
+  ...params: ArgsPagina<N>
+): Promise<ReturnType<typeof render>>;
+export async function abrirApp(pagina?: NomePagina, params?: object) {
   // A dialog left open by an earlier test would hide the new page from the queries.
   hostStore.limpar();
   const tela = render(<AppRoot />);

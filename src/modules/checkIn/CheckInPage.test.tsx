@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
+import type { RootStackParamList } from '@/app/rotas';
 import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
 });
 
-async function abrirLista(params: object) {
+async function abrirLista(params: RootStackParamList['CheckInPage']) {
   await abrirApp('CheckInPage', params);
   await waitFor(() => expect(screen.queryByLabelText('Carregando check-ins')).toBeNull(), {
     timeout: 10_000,
