@@ -1,0 +1,159 @@
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { codigoDaVersao, configuracaoDoApp, PERFIS } from '../../app.config';
+import eas from '../../eas.json';
+import { version } from '../../package.json';
+import { ambienteDoPerfil } from './comPerfil';
+
+const RAIZ = path.resolve(__dirname, '..', '..');
+
+const PRODUCAO = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_LINK_SERVICE_URL: 'https://consulta.example.com',
+  EXPO_PUBLIC_HELP_URL: 'https://ajuda.example.com/rotalis',
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f2b6c1e-8d4a-4f0b-9c7e-2a5d8e1f4b6c',
+};
+
+describe('a production build', () => {
+  it('takes public https addresses and a real push id into the bundle', () => {
+    const config = configuracaoDoApp(PRODUCAO);
+    expect(config.extra).toEqual({
+      linkServiceUrl: 'https://consulta.example.com',
+      oneSignalAppId: '3f2b6c1e-8d4a-4f0b-9c7e-2a5d8e1f4b6c',
+      storeId: 'br.com.bv.rotalis',
+      helpUrl: 'https://ajuda.example.com/rotalis',
+    });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_LINK_SERVICE_URL', 'http://consulta.example.com'],
+    ['EXPO_PUBLIC_LINK_SERVICE_URL', 'https://127.0.0.1:8443'],
+    ['EXPO_PUBLIC_LINK_SERVICE_URL', 'https://localhost'],
+    ['EXPO_PUBLIC_LINK_SERVICE_URL', 'https://[::1]:8080'],
+    ['EXPO_PUBLIC_LINK_SERVICE_URL', 'consulta.example.com'],
+    ['EXPO_PUBLIC_HELP_URL', 'http://127.0.0.1:8080/ajuda'],
+    ['EXPO_PUBLIC_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'],
+    ['EXPO_PUBLIC_ONESIGNAL_APP_ID', 'minha-chave'],
+  ])('is refused with %s = %s, named in the message', (chave, valor) => {
+    expect(() => configuracaoDoApp({ ...PRODUCAO, [chave]: valor })).toThrow(
+      new RegExp(`${chave} must be .*"${valor.replace(/[.[\]]/g, '\\$&')}"`),
+    );
+  });
+
+  it('without settings is refused for all three at once', () => {
+    let mensagem = '';
+    try {
+      configuracaoDoApp({ APP_VARIANT: 'production' });
+    } catch (erro) {
+      mensagem = (erro as Error).message;
+    }
+    expect(mensagem.match(/EXPO_PUBLIC_\w+/g)).toEqual([
+      'EXPO_PUBLIC_LINK_SERVICE_URL',
+      'EXPO_PUBLIC_HELP_URL',
+      'EXPO_PUBLIC_ONESIGNAL_APP_ID',
+    ]);
+  });
+});
+
+it('builds for development with the stand-in defaults, and knows no other profile', () => {
+  for (const env of [{}, { APP_VARIANT: 'development' }]) {
+    expect(configuracaoDoApp(env).extra?.linkServiceUrl).toBe('http://127.0.0.1:8080');
+  }
+  expect(() => configuracaoDoApp({ APP_VARIANT: 'release' })).toThrow(/APP_VARIANT "release"/);
+});
+
+it('refuses a preview build the stand-in addresses, as a release build, but not the push placeholder', () => {
+  expect(() => configuracaoDoApp({ APP_VARIANT: 'preview' })).toThrow(
+    /^A preview build cannot use these settings:\n- EXPO_PUBLIC_LINK_SERVICE_URL .*\n- EXPO_PUBLIC_HELP_URL [^\n]*$/,
+  );
+  const { EXPO_PUBLIC_ONESIGNAL_APP_ID: _semPush, ...teste } = PRODUCAO;
+  expect(configuracaoDoApp({ ...teste, APP_VARIANT: 'preview' }).extra?.oneSignalAppId).toBe(
+    '00000000-0000-0000-0000-000000000000',
+  );
+});
+
+it("builds every eas.json profile as itself, a release one with the shell's addresses", () => {
+  expect(Object.keys(eas.build)).toEqual([...PERFIS]);
+  const doShell = {
+    EXPO_PUBLIC_LINK_SERVICE_URL: 'https://consulta.example.com',
+    EXPO_PUBLIC_HELP_URL: 'https://ajuda.example.com/rotalis',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f2b6c1e-8d4a-4f0b-9c7e-2a5d8e1f4b6c',
+  };
+  for (const perfil of PERFIS) {
+    const env = ambienteDoPerfil(eas, perfil);
+    expect(env.APP_VARIANT).toBe(perfil);
+    const shell = perfil === 'development' ? {} : doShell;
+    expect(configuracaoDoApp({ ...shell, ...env }).android?.package).toBe('br.com.bv.rotalis');
+  }
+  expect(() => ambienteDoPerfil(eas, 'staging')).toThrow('no build profile "staging"');
+});
+
+describe('the version code', () => {
+  it.each([
+    ['1.4.11', 10411],
+    ['1.10.0', 11000],
+    ['2.0.0', 20000],
+    ['0.0.1', 1],
+  ])('of %s is %d', (versao, codigo) => {
+    expect(codigoDaVersao(versao)).toBe(codigo);
+  });
+
+  it.each(['1.4', '1.4.11-beta.1', '1.100.0', '1.4.100'])(
+    'cannot be made from %s, which could repeat or reorder codes',
+    (versao) => {
+      expect(() => codigoDaVersao(versao)).toThrow(`package.json version "${versao}"`);
+    },
+  );
+
+  it("is package.json's on Android and iOS, which share the store id", () => {
+    const config = configuracaoDoApp({ EXPO_PUBLIC_STORE_ID: 'br.com.exemplo.rotalis' });
+    expect(config.android?.versionCode).toBe(codigoDaVersao(version));
+    expect(config.ios?.buildNumber).toBe(String(codigoDaVersao(version)));
+    expect(config.android?.package).toBe('br.com.exemplo.rotalis');
+    expect(config.ios?.bundleIdentifier).toBe('br.com.exemplo.rotalis');
+  });
+});
+
+async function pixels(arquivo: string) {
+  const { data, info } = await sharp(path.join(RAIZ, arquivo))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const lista: { x: number; y: number; rgb: number[]; a: number }[] = [];
+  for (let i = 0; i < data.length; i += 4) {
+    const p = i / 4;
+    lista.push({
+      x: p % info.width,
+      y: Math.floor(p / info.width),
+      rgb: [data[i], data[i + 1], data[i + 2]],
+      a: data[i + 3],
+    });
+  }
+  return { lado: info.width, altura: info.height, lista };
+}
+
+describe('the icons', () => {
+  it('draw the notification icon white on transparent, as Android shows only its shape', async () => {
+    const { lado, altura, lista } = await pixels('assets/images/icone/bv40.png');
+    expect([lado, altura]).toEqual([96, 96]);
+    const desenhados = lista.filter((p) => p.a > 0);
+    expect(desenhados.length).toBeGreaterThan(96 * 96 * 0.2);
+    expect(desenhados.filter((p) => p.rgb.some((c) => c < 250))).toEqual([]);
+    expect(lista.filter((p) => p.a === 0).length).toBeGreaterThan(96 * 96 * 0.3);
+  });
+
+  it.each(['android-frente.png', 'android-monocromatico.png'])(
+    'keep the launcher layer %s within the circle no launcher mask cuts',
+    async (nome) => {
+      const { lado, lista } = await pixels(`assets/images/icone/${nome}`);
+      expect(lado).toBe(1024);
+      const raio = (lado * 33) / 108;
+      const fora = lista.filter(
+        (p) => p.a > 0 && Math.hypot(p.x + 0.5 - lado / 2, p.y + 0.5 - lado / 2) > raio,
+      );
+      expect(fora).toEqual([]);
+    },
+  );
+});
