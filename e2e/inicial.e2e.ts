@@ -27,3 +27,47 @@ test('a fresh installation opens on the initial page without calling the server'
   // The server is first asked on "Entrar", never at start.
   expect(servidor.pedidos()).toEqual([]);
 });
+
+test('the web app names a manifest a phone can install it from', async ({ app }) => {
+  const endereco = await app.locator('link[rel="manifest"]').getAttribute('href');
+  const resposta = await app.request.get(new URL(endereco ?? '', app.url()).toString());
+  expect(resposta.headers()['content-type']).toBe('application/manifest+json');
+  const manifesto = (await resposta.json()) as {
+    name: string;
+    display: string;
+    start_url: string;
+    theme_color: string;
+    icons: { src: string; sizes: string; type: string }[];
+  };
+  expect(manifesto).toMatchObject({
+    name: 'BV Rotalis',
+    display: 'standalone',
+    start_url: '/',
+    theme_color: '#253A49',
+  });
+  // Chromium offers the install only with a 192 and a 512 px icon it can load.
+  const lados = await app.evaluate(
+    (icones) =>
+      Promise.all(
+        icones.map(
+          (i) =>
+            new Promise<string>((pronto) => {
+              const img = new Image();
+              img.onload = () => pronto(`${img.naturalWidth}x${img.naturalHeight}`);
+              img.onerror = () => pronto('erro');
+              img.src = i.src;
+            }),
+        ),
+      ),
+    manifesto.icons,
+  );
+  expect(lados).toEqual(manifesto.icons.map((i) => i.sizes));
+  expect(lados).toEqual(['192x192', '512x512']);
+
+  const cdp = await app.context().newCDPSession(app);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // Playwright's contexts are incognito windows, where nothing installs; any other reason counts.
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual(
+    [],
+  );
+});

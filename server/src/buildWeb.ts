@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const RAIZ = path.resolve(__dirname, '..', '..');
-const FONTES = ['src', 'assets', 'app.config.ts', 'index.ts', 'metro.config.js'];
+const FONTES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts', 'metro.config.js'];
 
 /**
  * The lookup address the web build in `pasta` really holds: the app config that expo-constants
