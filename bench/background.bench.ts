@@ -5,7 +5,7 @@
  *   the stand-in server runs in a process of its own, so its work and the network wait are not
  *   counted;
  * - the flush of 10,000 stored samples, as the ratio of its time to 10,000 times the median
- *   round trip of one trivial request to the same server on loopback.
+ *   round trip of one trivial request to the same server on loopback, and the heap it used.
  *
  *   npm run bench:background
  */
@@ -181,16 +181,16 @@ describe('background service benchmark', () => {
     const amostras = new MonitoramentoVelocidadeController(portas.db);
     await encher(portas);
 
-    // The local half of the flush on its own: one delete per accepted row.
-    const copia = portasDeTeste(servidor.host);
-    await encher(copia);
-    const controllerCopia = new MonitoramentoVelocidadeController(copia.db);
-    const inicioLocal = agoraMs();
-    for (const linha of await controllerCopia.getList()) await controllerCopia.delete(linha.id);
-    const local = agoraMs() - inicioLocal;
+    // What a flush that read every row at once would hold, for comparison.
+    coletar();
+    const heapVazio = process.memoryUsage().heapUsed;
+    const todas = await amostras.getList();
+    const heapTodas = process.memoryUsage().heapUsed - heapVazio;
+    expect(todas).toHaveLength(AMOSTRAS);
+    todas.length = 0;
 
     const trivial = new ParametrosProvider(new Config({ host: servidor.host }));
-    // Sockets the server closed while the loop above held the thread fail their first reuse.
+    // Sockets the server closed while the loops above held the thread fail their first reuse.
     await trivial.getCheckAuto().catch(() => undefined);
     const idas: number[] = [];
     for (let i = 0; i < 300; i++) {
@@ -200,23 +200,35 @@ describe('background service benchmark', () => {
     }
     const ida = mediana(idas.slice(50));
 
+    // The test clock stands still, so the 20 s limit of one position never ends this flush:
+    // it runs to the end, slice after slice.
     const provider = new CheckInProvider(new Config({ host: servidor.host }));
+    coletar();
+    const heapAntes = process.memoryUsage().heapUsed;
+    // The live heap, after a collection, every half second of the flush.
+    let pico = heapAntes;
+    const medidor = setInterval(() => {
+      coletar();
+      pico = Math.max(pico, process.memoryUsage().heapUsed);
+    }, 500);
     const inicio = agoraMs();
     await enviarAmostrasGuardadas({ ...portas, provider });
     const envio = agoraMs() - inicio;
+    clearInterval(medidor);
     expect(await amostras.getList()).toEqual([]);
 
+    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
     escrever('');
     escrever(`Envio de ${AMOSTRAS} amostras guardadas ao servidor de apoio (loopback):`);
     escrever(`  ida e volta mediana de um pedido trivial: ${ida.toFixed(3)} ms`);
     escrever(
-      `  envio: ${(envio / 1000).toFixed(2)} s = ${(envio / AMOSTRAS).toFixed(3)} ms por amostra`,
-    );
-    escrever(
-      `  exclusões locais de ${AMOSTRAS} linhas, medidas à parte: ${(local / 1000).toFixed(2)} s`,
+      `  envio: ${(envio / 1000).toFixed(2)} s = ${(envio / AMOSTRAS).toFixed(3)} ms por amostra, ${(AMOSTRAS / (envio / 1000)).toFixed(0)} amostras/s (pedidos triviais: ${(1000 / ida).toFixed(0)}/s)`,
     );
     escrever(
       `  razão tempo / (${AMOSTRAS} × ida e volta): ${(envio / (AMOSTRAS * ida)).toFixed(2)}`,
+    );
+    escrever(
+      `  heap vivo durante o envio (pico acima do início, após coleta, a cada 0,5 s): ${mib(pico - heapAntes)}; as ${AMOSTRAS} linhas lidas de uma vez ocupariam ${mib(heapTodas)}`,
     );
   });
 });
