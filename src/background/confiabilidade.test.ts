@@ -147,7 +147,9 @@ describe('a day on the road', () => {
         fila.receber(posicao);
         if (passo % 4 !== 0) fila.receber({ ...posicao, latitude: posicao.latitude + 1e-6 });
         await fila.ocioso();
+        if (minuto === 87) guardadasSemSinal = (await amostras.getList()).length;
       }
+      expect(guardadasSemSinal).toBeGreaterThan(10);
 
       // The evening: the signal stays and the server takes everything.
       falhas = false;

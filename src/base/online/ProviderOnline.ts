@@ -91,6 +91,11 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
     this.getConfig().catch(() => undefined);
   }
 
+  /** The most of an answer this provider reads; those whose answers carry photos read more. */
+  protected get limiteResposta(): number {
+    return httpSettings.limiteRespostaBytes;
+  }
+
   async getConfig(): Promise<Conexao> {
     if (!this.config) {
       this.lendoConfig ??= new ConfigController().first();
@@ -143,6 +148,7 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
           query,
           responseType: 'bytes',
           timeoutMs: httpSettings.timeoutMs,
+          limiteBytes: httpSettings.limiteDocumentoBytes,
           followRedirects: false,
         });
       } catch {
@@ -175,6 +181,7 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
         config.host,
         { usuario: config.user, senha: config.pass, tipoEnvio: operacao },
         body,
+        this.limiteResposta,
       );
       return { statusCode: status, data: decodificar(texto) };
     } catch (erro) {

@@ -28,6 +28,7 @@ export async function postarOperacao(
   host: string,
   envelope: EnvelopeOperacao,
   body: Mapa,
+  limiteBytes = httpSettings.limiteRespostaBytes,
 ): Promise<{ status: number; texto: string }> {
   const resposta = await platform('http').request({
     method: 'POST',
@@ -37,6 +38,7 @@ export async function postarOperacao(
     body: JSON.stringify(body),
     responseType: 'text',
     timeoutMs: httpSettings.timeoutMs,
+    limiteBytes,
     followRedirects: true,
   });
   if (resposta.status < 200 || resposta.status > 299) {

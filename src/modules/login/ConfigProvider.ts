@@ -22,6 +22,7 @@ export class ConfigProvider {
         query: { pn_cod_cliente: this.codCliente },
         responseType: 'text',
         timeoutMs: httpSettings.timeoutMs,
+        limiteBytes: httpSettings.limiteRespostaBytes,
         followRedirects: true,
       });
     } catch {

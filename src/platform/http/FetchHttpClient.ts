@@ -1,5 +1,11 @@
 import { fetchDaPlataforma } from './fetchDaPlataforma';
-import { HttpTimeoutError, montarUrl, type HttpClient, type HttpRequest } from './HttpClient';
+import {
+  HttpTimeoutError,
+  montarUrl,
+  RespostaGrandeDemais,
+  type HttpClient,
+  type HttpRequest,
+} from './HttpClient';
 
 /** The part of `fetch` this client uses. */
 export type Fetch = (endereco: string, init: RequestInit) => Promise<Response>;
@@ -38,10 +44,8 @@ export class FetchHttpClient implements HttpClient {
       resposta.headers.forEach((valor, chave) => {
         headers[chave.toLowerCase()] = valor;
       });
-      const data =
-        req.responseType === 'bytes'
-          ? new Uint8Array(await resposta.arrayBuffer())
-          : await resposta.text();
+      const bytes = await lerCorpo(resposta, req);
+      const data = req.responseType === 'bytes' ? bytes : new TextDecoder().decode(bytes);
       return { status: resposta.status, statusText: resposta.statusText, headers, data };
     } catch (erro) {
       if (esgotado) throw new HttpTimeoutError(req.url, req.timeoutMs);
@@ -84,6 +88,40 @@ export class FetchHttpClient implements HttpClient {
       endereco = proximo.toString();
     }
   }
+}
+
+/** The body, read piece by piece so that one over the limit is dropped before it is held. */
+async function lerCorpo(resposta: Response, req: HttpRequest): Promise<Uint8Array> {
+  const excedeu = () => new RespostaGrandeDemais(req.url, req.limiteBytes);
+  if (Number(resposta.headers.get('content-length')) > req.limiteBytes) {
+    await resposta.body?.cancel().catch(() => undefined);
+    throw excedeu();
+  }
+  if (!resposta.body) {
+    const inteiro = new Uint8Array(await resposta.arrayBuffer());
+    if (inteiro.length > req.limiteBytes) throw excedeu();
+    return inteiro;
+  }
+  const leitor = resposta.body.getReader();
+  const partes: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await leitor.read();
+    if (done) break;
+    total += value.length;
+    if (total > req.limiteBytes) {
+      await leitor.cancel().catch(() => undefined);
+      throw excedeu();
+    }
+    partes.push(value);
+  }
+  const corpo = new Uint8Array(total);
+  let posicao = 0;
+  for (const parte of partes) {
+    corpo.set(parte, posicao);
+    posicao += parte.length;
+  }
+  return corpo;
 }
 
 export function createHttpClient(): HttpClient {

@@ -8,6 +8,8 @@ export interface HttpRequest {
   responseType: 'text' | 'bytes';
   /** A request still unanswered after this fails as if the server were unreachable. */
   timeoutMs: number;
+  /** An answer body larger than this is not read: the request fails as if none came. */
+  limiteBytes: number;
   followRedirects: boolean;
 }
 
@@ -18,7 +20,10 @@ export interface HttpResponse<D = string | Uint8Array> {
   data: D;
 }
 
-/** Fails (rejects) only when no answer arrived: no connection, refused, timed out, bad address. */
+/**
+ * Fails (rejects) only when no usable answer arrived: no connection, refused, timed out, bad
+ * address, a body over its limit.
+ */
 export interface HttpClient {
   request(req: HttpRequest): Promise<HttpResponse>;
 }
@@ -35,4 +40,11 @@ export function montarUrl(url: string, query: Record<string, string> = {}): stri
   const endereco = new URL(url);
   for (const [k, v] of Object.entries(query)) endereco.searchParams.append(k, v);
   return endereco.toString();
+}
+
+export class RespostaGrandeDemais extends Error {
+  constructor(url: string, limiteBytes: number) {
+    super(`Resposta de ${url} maior que ${limiteBytes} bytes`);
+    this.name = 'RespostaGrandeDemais';
+  }
 }

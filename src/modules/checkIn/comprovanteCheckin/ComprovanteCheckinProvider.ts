@@ -1,4 +1,5 @@
 import type { Config } from '@/base/config/Config';
+import { httpSettings } from '@/base/online/httpSettings';
 import { ProviderOnline, type RespostaApi } from '@/base/online/ProviderOnline';
 
 import type { ComprovanteCheckin } from './ComprovanteCheckin';
@@ -20,6 +21,11 @@ export class ComprovanteCheckinProvider extends ProviderOnline<
 > {
   constructor(config?: Config) {
     super(new ComprovanteCheckinController(), 'PROVIDER_COMPROVANTE_CHECKIN', config);
+  }
+
+  // The proofs come with their photos.
+  protected override get limiteResposta(): number {
+    return httpSettings.limiteDocumentoBytes;
   }
 
   /** The proofs already sent for a loading (the check-in's id). */
