@@ -1,6 +1,7 @@
 import { Config } from '@/base/config/Config';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
 import { ComprovanteCheckinProvider } from '@/modules/checkIn/comprovanteCheckin/ComprovanteCheckinProvider';
+import { MonitoramentoVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/MonitoramentoVelocidade';
 import { servidorDeTeste } from '@test/httpServer';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 
@@ -43,12 +44,16 @@ describe('answer size limit', () => {
     ['streamed without a length', false],
   ])('an answer over the limit, %s, counts as none', async (_caso, comTamanho) => {
     const config = await servidorQueResponde(6 * 1024, comTamanho);
-    expect(await new CheckInProvider(config).sendMonitoramentoVelocidade({})).toBeNull();
+    expect(
+      await new CheckInProvider(config).sendMonitoramentoVelocidade(new MonitoramentoVelocidade()),
+    ).toBeNull();
   });
 
   it('an answer under it is read', async () => {
     const config = await servidorQueResponde(4 * 1024, false);
-    const resposta = await new CheckInProvider(config).sendMonitoramentoVelocidade({});
+    const resposta = await new CheckInProvider(config).sendMonitoramentoVelocidade(
+      new MonitoramentoVelocidade(),
+    );
     expect(resposta?.statusCode).toBe(200);
   });
 
