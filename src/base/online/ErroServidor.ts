@@ -17,3 +17,8 @@ export function mensagemDoErro(erro: unknown): string {
 /** Told in the standard error dialog when a call the driver started had no answer at all. */
 export const MENSAGEM_SEM_RESPOSTA =
   'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+
+/** What the driver is told of a failed call: the server's refusal, or that no answer came. */
+export function textoDaFalha(erro: unknown): string {
+  return erro instanceof ErroServidor ? erro.message : MENSAGEM_SEM_RESPOSTA;
+}

@@ -12,6 +12,8 @@ export interface OpcoesCarga {
   onde: string;
   /** The error snack the driver sees; null where the failure is only logged. */
   falha: string | null;
+  /** Hands the failure to the page while it is shown, so the page can say it where it stays. */
+  aoFalhar?: (erro: unknown) => void;
 }
 
 /** A flag the page shows while its work runs, and the one way to run that work. */
@@ -36,7 +38,7 @@ export function useCarga(ctx: PageContext): Carga {
   const executar = useCallback(
     async <T extends NonNullable<unknown> | null>(
       acao: () => Promise<T>,
-      { onde, falha }: OpcoesCarga,
+      { onde, falha, aoFalhar }: OpcoesCarga,
     ): Promise<T | undefined> => {
       rodando.current++;
       setCarregando(true);
@@ -47,6 +49,7 @@ export function useCarga(ctx: PageContext): Carga {
         } catch (erro) {
           log(`Erro em ${onde}: ${mensagemDoErro(erro)}`);
           if (falha !== null && ctx.current) Snack.erro(ctx, falha);
+          if (aoFalhar && ctx.current) aoFalhar(erro);
           return undefined;
         } finally {
           rodando.current--;

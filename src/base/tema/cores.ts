@@ -35,6 +35,8 @@ export const cores = {
   azul: '#2196F3',
   azulClaro400: '#29B6F6',
   ambar: '#FFC107',
+  /** Behind the line that says what is shown from the phone, not the server. */
+  ambarClaro: '#FFF8E1',
   cinza: '#9E9E9E',
   cinza300: '#E0E0E0',
   cinza700: '#616161',

@@ -4,7 +4,7 @@ import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { KEY_GRAVA_LOGON, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
 import { log } from '@/base/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
-import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
+import { mensagemDoErro, textoDaFalha } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { comEspera } from '@/base/pagina/espera';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
@@ -58,7 +58,7 @@ async function atualizarCheckInAutomatico(ctx: PageContext): Promise<boolean> {
       await Dialogos.erro(
         ctx,
         'Erro',
-        erro instanceof ErroServidor ? erro.message : MENSAGEM_SEM_RESPOSTA,
+        textoDaFalha(erro),
       );
     }
     return false;
