@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { useCarga } from '@/base/pagina/useCarga';
 import { usePagina } from '@/base/pagina/usePagina';
 import { useTimer } from '@/base/pagina/useTimer';
 import { cores } from '@/base/tema/cores';
+import { AvisoFalha } from '@/base/ui/AvisoFalha';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
 import { platform } from '@/platform/services';
@@ -20,13 +21,17 @@ import {
   abrirNotaFiscal,
   carregaDados,
   enviar,
+  enviarAgora,
   estadoInicialDetalhes,
   estaAberto,
   getLocation,
   perguntarCheckIn,
+  recarregarComprovantes,
   type PortasDetalhes,
 } from './checkInDetalhes';
+import { ComprovanteAguardando } from './comprovanteCheckin/ComprovanteAguardando';
 import { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
+import { useComprovantePendente } from './comprovanteCheckin/useComprovantePendente';
 import { DadosCheckIn } from './DadosCheckIn';
 
 const INTERVALO_POSICAO_MS = 5000;
@@ -50,7 +55,7 @@ export function CheckInDetalhesPage() {
     comprovantes: new ComprovanteCheckinProvider(),
     pdfs: new PdfBuscarProvider(),
   }));
-  const [{ dentro, comprovantes }, estado] = useEstadoPagina(ctx, estadoInicialDetalhes);
+  const [{ dentro, comprovantes, falha }, estado] = useEstadoPagina(ctx, estadoInicialDetalhes);
   const pagina = useCarga(ctx);
   const notaFiscal = useCarga(ctx);
   const certificado = useCarga(ctx);
@@ -73,6 +78,14 @@ export function CheckInDetalhesPage() {
   useAoAbrir(ctx, () => carregaDados(portas), { aoFalhar: 'silencio', nome: 'carregaDados' });
   useTimer(() => getLocation(portas), INTERVALO_POSICAO_MS, aberto);
 
+  const pendente = useComprovantePendente(ctx, checkIn.id);
+  // A kept proof that left (sent when the connection came back) shows up as sent.
+  const haviaPendente = useRef(false);
+  useEffect(() => {
+    if (haviaPendente.current && !pendente) void recarregarComprovantes(portas);
+    haviaPendente.current = pendente !== null;
+  }, [pendente, portas]);
+
   return (
     <PaginaPadrao appBar={{ titulo: 'Detalhes Check-in' }}>
       {pagina.carregando ? (
@@ -83,6 +96,7 @@ export function CheckInDetalhesPage() {
         <Card style={styles.cartao} mode="elevated">
           <View style={styles.conteudo}>
             <DadosCheckIn checkIn={checkIn} />
+            {falha ? <AvisoFalha texto={falha} tentarDeNovo={() => carregaDados(portas)} /> : null}
             <View style={styles.botoes}>
               <BotaoDocumento
                 texto="Certificado Pesagem"
@@ -94,6 +108,12 @@ export function CheckInDetalhesPage() {
                   texto="Nota Fiscal"
                   baixando={notaFiscal.carregando}
                   onPress={() => abrirNotaFiscal(portas)}
+                />
+              ) : null}
+              {carregamento && pendente ? (
+                <ComprovanteAguardando
+                  pendente={pendente}
+                  enviarAgora={() => enviarAgora(portas)}
                 />
               ) : null}
               {carregamento && !aberto ? (

@@ -1,13 +1,7 @@
-import { bytesParaBase64 } from '@/base/base64';
 import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves';
 import { log } from '@/base/log';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
-import { envioRecebido } from '@/base/online/envioRecebido';
-import {
-  mensagemDaResposta,
-  statusDaResposta,
-  type RespostaDownload,
-} from '@/base/online/ProviderOnline';
+import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
+import { mensagemDaResposta, type RespostaDownload } from '@/base/online/ProviderOnline';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
@@ -24,6 +18,12 @@ import type { CheckIn } from './CheckIn';
 import { checkInAceito, type CheckInProvider } from './CheckInProvider';
 import type { ComprovanteCheckin } from './comprovanteCheckin/ComprovanteCheckin';
 import type { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
+import {
+  comprovantePendente,
+  enviarAgora as enviarPendenteAgora,
+  enviarComprovante as guardarEEnviar,
+  type ResultadoEnvio,
+} from './comprovanteCheckin/comprovantesPendentes';
 import { DialogoComprovante } from './comprovanteCheckin/DialogoComprovante';
 import { distanciaAtePlanta } from './distancia';
 import { textoCoordenada } from './formatosEnvio';
@@ -101,34 +101,30 @@ export async function fazerCheckIn(
   return { tipo: 'recusado', mensagem: mensagemDaResposta(resposta) };
 }
 
-export type ResultadoEnvio = 'enviado' | 'erro' | 'outro';
-
-/** Sends a proof with the position taken now; an answer that is neither success nor error says nothing. */
+/**
+ * Keeps and sends the driver's proof with the position taken now; without a position the texts
+ * go empty, as the check-in's do, so a phone with its location off still delivers the proof.
+ */
 export async function enviarComprovante(
   comprovante: ComprovanteCheckin,
   portas: {
-    comprovantes: Pick<ComprovanteCheckinProvider, 'enviarComprovante'>;
+    comprovantes: ComprovanteCheckinProvider;
     localizacao: LocationService;
+    idMotorista: number;
   },
 ): Promise<ResultadoEnvio> {
-  let resposta;
+  let posicao: PosicaoTexto = { latitude: '', longitude: '' };
   try {
-    const posicao = await lerPosicao(portas.localizacao);
-    resposta = await portas.comprovantes.enviarComprovante({
-      idCarregamento: comprovante.idCarregamento,
-      imagemBase64: bytesParaBase64(Uint8Array.from(comprovante.fotoComprovante)),
-      volumeEntregue: comprovante.volumeEntregue,
-      dataComprovante: comprovante.dataComprovante,
-      latitude: posicao.latitude,
-      longitude: posicao.longitude,
-    });
-  } catch {
-    return 'erro';
+    const lida = await lerPosicao(portas.localizacao);
+    posicao = { latitude: lida.latitude, longitude: lida.longitude };
+  } catch (erro) {
+    log(`Comprovante sem posição: ${mensagemDoErro(erro)}`);
   }
-  if (envioRecebido(resposta)) return 'enviado';
-  // No answer, or the server's refusal: the driver must know the proof did not arrive.
-  if (!resposta || statusDaResposta(resposta) === 300) return 'erro';
-  return 'outro';
+  return guardarEEnviar(
+    comprovante,
+    { idMotorista: portas.idMotorista, ...posicao },
+    { comprovantes: portas.comprovantes },
+  );
 }
 
 /** The weighing certificate of the check-in; null when the server has none. */
@@ -163,9 +159,15 @@ const FALHA_CHECKIN = 'Não foi possível realizar o Check-in. Verifique a conex
 export interface EstadoDetalhes {
   dentro: boolean;
   comprovantes: ComprovanteCheckin[];
+  /** Why the page could not load from the server, shown with a button to try again. */
+  falha: string | null;
 }
 
-export const estadoInicialDetalhes = (): EstadoDetalhes => ({ dentro: false, comprovantes: [] });
+export const estadoInicialDetalhes = (): EstadoDetalhes => ({
+  dentro: false,
+  comprovantes: [],
+  falha: null,
+});
 
 /** What the details page's operations reach; the mutable fields live as long as the page. */
 export interface PortasDetalhes {
@@ -224,9 +226,27 @@ export async function carregaDados(p: PortasDetalhes): Promise<void> {
       if (p.checkIn.tipoAgendamento !== 'C') return null;
       return p.providers.comprovantes.getComprovante(p.checkIn.id);
     },
-    { onde: 'carregar os comprovantes', falha: FALHA_COMPROVANTES },
+    {
+      onde: 'carregar os comprovantes',
+      falha: null,
+      aoFalhar: (erro) =>
+        p.estado.mudar({
+          falha: erro instanceof ErroServidor ? FALHA_COMPROVANTES : MENSAGEM_SEM_RESPOSTA,
+        }),
+    },
   );
+  if (comprovantes !== undefined) p.estado.mudar({ falha: null });
   if (comprovantes) p.estado.mudar({ comprovantes });
+}
+
+/** The proofs the server lists, read again once a kept one was sent from elsewhere. */
+export async function recarregarComprovantes(p: PortasDetalhes): Promise<void> {
+  try {
+    const comprovantes = await p.providers.comprovantes.getComprovante(p.checkIn.id);
+    p.estado.mudar({ comprovantes, falha: null });
+  } catch (erro) {
+    log(`Comprovantes não recarregados: ${mensagemDoErro(erro)}`);
+  }
 }
 
 export async function perguntarCheckIn(p: PortasDetalhes): Promise<void> {
@@ -257,7 +277,47 @@ export async function perguntarCheckIn(p: PortasDetalhes): Promise<void> {
   }
 }
 
+const SUBSTITUIR =
+  'Já existe um comprovante aguardando envio para este carregamento. Deseja substituí-lo por um novo?';
+const GUARDADO =
+  'O comprovante foi guardado neste aparelho e será enviado quando a conexão voltar.';
+
+/** Tells how a send of the proof ended; true when the server has it. */
+function contarEnvio(p: PortasDetalhes, resultado: ResultadoEnvio | undefined): boolean {
+  if (!resultado || !p.ctx.current) return false;
+  switch (resultado.tipo) {
+    case 'enviado':
+      void Dialogos.sucesso(p.ctx, 'Sucesso', 'Comprovante enviado com sucesso');
+      return true;
+    case 'recusado':
+      void Dialogos.erro(p.ctx, 'Erro', `Erro ao enviar comprovante\n\n${resultado.mensagem}`);
+      return false;
+    case 'semResposta':
+      void Dialogos.erro(p.ctx, 'Erro', `${MENSAGEM_SEM_RESPOSTA}\n\n${GUARDADO}`);
+      return false;
+    case 'emEnvio':
+      Snack.erro(p.ctx, 'O comprovante já está sendo enviado.');
+      return false;
+    case 'ausente':
+      return true;
+  }
+}
+
+/**
+ * "Enviar Comprovante": a proof already kept for this loading is replaced only after the driver
+ * says so. The new one is kept before it is posted, so a failed send loses nothing.
+ */
 export async function enviar(p: PortasDetalhes): Promise<void> {
+  if (await comprovantePendente(p.checkIn.id)) {
+    const substituir = await Dialogos.pergunta(
+      p.ctx,
+      'Substituir?',
+      SUBSTITUIR,
+      Dialogos.criarBotaoSim((fechar) => fechar(true)),
+      { botaoNao: Dialogos.criarBotaoNao(p.ctx, { texto: 'Cancelar' }) },
+    );
+    if (substituir !== true || !p.ctx.current) return;
+  }
   const comprovante = await new DialogoComprovante(p.checkIn, p.ctx).show();
   if (!comprovante || !p.ctx.current) return;
   const resultado = await p.cargas.pagina.executar(
@@ -265,15 +325,22 @@ export async function enviar(p: PortasDetalhes): Promise<void> {
       enviarComprovante(comprovante, {
         comprovantes: p.providers.comprovantes,
         localizacao: p.localizacao,
+        idMotorista: p.idMotorista,
       }),
     { onde: 'enviar o comprovante', falha: null },
   );
-  if (resultado === 'enviado') {
-    void Dialogos.sucesso(p.ctx, 'Sucesso', 'Comprovante enviado com sucesso');
-  } else if (resultado === 'erro') {
-    void Dialogos.erro(p.ctx, 'Erro', 'Erro ao enviar comprovante');
-  }
-  if (p.ctx.current) await carregaDados(p);
+  contarEnvio(p, resultado);
+  // Without an answer the list cannot be read either: the kept proof says what is pending.
+  if (p.ctx.current && resultado?.tipo !== 'semResposta') await carregaDados(p);
+}
+
+/** "Enviar agora": the kept proof goes once more, unless a send of it already runs. */
+export async function enviarAgora(p: PortasDetalhes): Promise<void> {
+  const resultado = await p.cargas.pagina.executar(
+    () => enviarPendenteAgora(p.checkIn.id, { comprovantes: p.providers.comprovantes }),
+    { onde: 'enviar o comprovante guardado', falha: null },
+  );
+  if (contarEnvio(p, resultado)) await recarregarComprovantes(p);
 }
 
 export function abrirCertificado(p: PortasDetalhes): Promise<void> {

@@ -126,7 +126,7 @@ describe('DialogoComprovante', () => {
     expect(await screen.findByRole('button', { name: 'Comprovante Enviado' })).toBeTruthy();
   });
 
-  it('tells the driver when the proof did not arrive', async () => {
+  it('tells the driver when the proof did not arrive, and that it is kept', async () => {
     await abrirDialogo();
     fireEvent.changeText(screen.getByTestId('volume'), '30000');
     fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
@@ -134,14 +134,14 @@ describe('DialogoComprovante', () => {
     await servidor().close();
     fireEvent.press(dialogo().getByText('Enviar'));
     const erro = within(await screen.findByTestId('dialogo', {}, { timeout: 5000 }));
-    expect(erro.getByText('Erro ao enviar comprovante')).toBeTruthy();
-    // The proof list is read again, and cannot be either.
+    expect(erro.getByText('Erro')).toBeTruthy();
     expect(
-      await screen.findByText(
-        'Não foi possível consultar os comprovantes enviados.',
-        {},
-        { timeout: 5000 },
+      erro.getByText(
+        'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.\n\n' +
+          'O comprovante foi guardado neste aparelho e será enviado quando a conexão voltar.',
       ),
     ).toBeTruthy();
+    fireEvent.press(erro.getByText('OK'));
+    expect(await screen.findByText('Comprovante aguardando envio')).toBeTruthy();
   });
 });

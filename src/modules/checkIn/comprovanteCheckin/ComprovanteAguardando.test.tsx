@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { Config } from '@/base/config/Config';
+import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  esperarSossego,
+  limparBanco,
+} from '@test/app';
+import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { proxyServidor } from '@test/proxyServidor';
+import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
+
+import type { CheckIn } from '../CheckIn';
+import { CheckInProvider } from '../CheckInProvider';
+import { ComprovanteCheckin } from './ComprovanteCheckin';
+import { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
+import { TITULO_AGUARDANDO } from './ComprovanteAguardando';
+import { enviarComprovante } from './comprovantesPendentes';
+
+const standIn = usarStandInReiniciavel();
+let fakes: FakePlatform;
+let checkIn: CheckIn;
+const numero = DEMO.agendamentos.semComprovante;
+
+const envios = () => standIn.atual().requests.filter((r) => r.operation === 'RT_SEND_COMPROVANTE');
+const noServidor = () =>
+  (
+    standIn
+      .atual()
+      .db.prepare(
+        `SELECT COUNT(*) AS n FROM comprovantes c JOIN agendamentos a ON a.id = c.id_agendamento
+          WHERE a.id_carragenda = ?`,
+      )
+      .get(numero) as { n: number }
+  ).n;
+const dialogo = () => within(screen.getByTestId('dialogo'));
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  fakes.location.atual = { latitude: -21.5, longitude: -47.25, velocidade: 0, momento: 0 };
+  await limparBanco();
+  await configurarServidor(standIn.host());
+  await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
+  const passados = await new CheckInProvider(new Config({ host: standIn.host() })).getAnteriores(
+    DEMO.motorista.id,
+    '',
+    '',
+  );
+  checkIn = passados.find((c) => c.id === numero)!;
+});
+
+async function abrirDetalhes() {
+  const tela = await abrirApp('ErrorPage', { mensagem: '' });
+  act(() => void NavigatorUtil.push('CheckInDetalhesPage', { checkIn }));
+  await esperarPagina('CheckInDetalhesPage');
+  return tela;
+}
+
+/** A proof the phone kept while the server was away. */
+async function guardarSemServidor() {
+  await standIn.parar();
+  const provider = new ComprovanteCheckinProvider(new Config({ host: standIn.host() }));
+  const comprovante = new ComprovanteCheckin({
+    idCarregamento: numero,
+    dataComprovante: '21/12/2026',
+    volumeEntregue: 30_000,
+    fotoComprovante: [1, 2, 3],
+  });
+  await enviarComprovante(
+    comprovante,
+    { idMotorista: DEMO.motorista.id, latitude: '', longitude: '' },
+    { comprovantes: provider },
+  );
+  await standIn.iniciar();
+}
+
+describe('a proof the server did not get', () => {
+  it('shows as waiting, survives reopening the app, goes once when the app comes back, then shows as sent', async () => {
+    await abrirDetalhes();
+    await standIn.parar();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Comprovante' }));
+    const caixa = within(await screen.findByTestId('dialogo-comprovante'));
+    fireEvent.changeText(screen.getByTestId('volume'), '30000');
+    fireEvent.press(caixa.getByRole('button', { name: 'Tirar foto do comprovante' }));
+    await caixa.findByText('Foto Adicionada!');
+    fireEvent.press(caixa.getByText('Enviar'));
+
+    expect(
+      await screen.findByText(new RegExp(MENSAGEM_SEM_RESPOSTA), {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    fireEvent.press(dialogo().getByText('OK'));
+    expect(await screen.findByText(TITULO_AGUARDANDO)).toBeTruthy();
+    expect(
+      screen.getByText('Guardado neste aparelho. Será enviado quando a conexão voltar.'),
+    ).toBeTruthy();
+
+    // The app closed and opened again, on the same database.
+    screen.unmount();
+    await standIn.iniciar();
+    await abrirDetalhes();
+    expect(await screen.findByText(TITULO_AGUARDANDO)).toBeTruthy();
+    expect(envios()).toHaveLength(0);
+
+    act(() => fakes.app.voltarAoPrimeiroPlano());
+    await esperarSossego();
+    await waitFor(() => expect(screen.queryByText(TITULO_AGUARDANDO)).toBeNull());
+    expect(await screen.findByRole('button', { name: 'Comprovante Enviado' })).toBeTruthy();
+    expect(envios()).toHaveLength(1);
+    expect(noServidor()).toBe(1);
+
+    // Back once more: nothing is left to send.
+    act(() => fakes.app.voltarAoPrimeiroPlano());
+    await esperarSossego();
+    expect(envios()).toHaveLength(1);
+  });
+
+  it('"Enviar agora" posts once, however it is pressed and whatever else sends it', async () => {
+    await guardarSemServidor();
+    await abrirDetalhes();
+    const botao = await screen.findByRole('button', { name: 'Enviar agora' });
+    fireEvent.press(botao);
+    fireEvent.press(botao);
+    act(() => fakes.connectivity.reconectar());
+    act(() => fakes.app.voltarAoPrimeiroPlano());
+    expect(await screen.findByText('Comprovante enviado com sucesso')).toBeTruthy();
+    await esperarSossego();
+    expect(envios()).toHaveLength(1);
+    expect(noServidor()).toBe(1);
+    expect(screen.queryByText(TITULO_AGUARDANDO)).toBeNull();
+  });
+
+  it('refused, it stays with the server message until it goes', async () => {
+    await guardarSemServidor();
+    const recusa = await proxyServidor(standIn.atual().host, (operacao) =>
+      operacao === 'RT_SEND_COMPROVANTE' ? 'recusar' : 'repassar',
+    );
+    try {
+      await configurarServidor(recusa.host);
+      await abrirDetalhes();
+      fireEvent.press(await screen.findByRole('button', { name: 'Enviar agora' }));
+      expect(await screen.findByText(/Recusado pelo teste 200/)).toBeTruthy();
+      fireEvent.press(dialogo().getByText('OK'));
+      expect(
+        await screen.findByText('Recusado pelo servidor: Recusado pelo teste 200'),
+      ).toBeTruthy();
+      // The app coming back does not post a refused proof again on its own.
+      act(() => fakes.app.voltarAoPrimeiroPlano());
+      await esperarSossego();
+      expect(recusa.pedidos.filter((p) => p.url.search.includes('RT_SEND'))).toHaveLength(1);
+    } finally {
+      await recusa.fechar();
+    }
+  });
+
+  it('a newer proof replaces the kept one only once the driver says so', async () => {
+    await guardarSemServidor();
+    await abrirDetalhes();
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar Comprovante' }));
+    expect(
+      await screen.findByText(
+        'Já existe um comprovante aguardando envio para este carregamento. Deseja substituí-lo por um novo?',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(dialogo().getByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByTestId('dialogo')).toBeNull());
+    expect(screen.queryByTestId('dialogo-comprovante')).toBeNull();
+    expect(screen.getByText(TITULO_AGUARDANDO)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Comprovante' }));
+    fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
+    expect(await screen.findByTestId('dialogo-comprovante')).toBeTruthy();
+  });
+});
