@@ -3,6 +3,7 @@ import { FAB } from 'react-native-paper';
 
 import { usePaginaParams } from '@/app/NavigatorUtil';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
+import { useCarga } from '@/base/pagina/useCarga';
 import { usePagina } from '@/base/pagina/usePagina';
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
@@ -19,17 +20,15 @@ export function PdfVizualizarPage() {
   // None only if the page outlived its document: the viewer then says it could not open it.
   const bytes = useDocumentoEntregue(documento)?.bytes ?? new Uint8Array();
   const { ctx } = usePagina();
+  const carga = useCarga(ctx);
   const { Documento } = platform('pdfViewer');
 
   async function salvar() {
-    try {
-      if (await salvarPdf(platform('fileSaver'), bytes, titulo)) {
-        Snack.sucesso(ctx, 'Documento salvo');
-      }
-    } catch (erro) {
-      log(`Erro ao salvar ${titulo}: ${mensagemDoErro(erro)}`);
-      Snack.erro(ctx, 'Não foi possível salvar o documento.');
-    }
+    const salvo = await carga.executar(() => salvarPdf(platform('fileSaver'), bytes, titulo), {
+      onde: `salvar ${titulo}`,
+      falha: 'Não foi possível salvar o documento.',
+    });
+    if (salvo) Snack.sucesso(ctx, 'Documento salvo');
   }
 
   return (
