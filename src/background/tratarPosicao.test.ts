@@ -157,7 +157,7 @@ describe('automatic check-in', () => {
     });
     expect(portas.notificacoes.mostradas).toEqual([
       expect.objectContaining({
-        id: pendente,
+        id: `checkin-carregamento-${pendente}`,
         canal: 'bv_rt_chkin',
         titulo: 'BV Rotalis (Check-in Automático)',
         texto: 'Check-in automático realizado para o Pedido N° 45871',
@@ -199,12 +199,17 @@ describe('automatic check-in', () => {
     expect(velocidades(pendente)).toHaveLength(1);
   });
 
-  it('notifies an unloading by its id_descaragen', async () => {
+  it('notifies an unloading by its id_descaragen; two at one plant keep a notice each', async () => {
     const paulinia = DEMO.unidades.paulinia;
+    const { descargaFinalizada } = DEMO.agendamentos;
+    servidor()
+      .db.prepare("UPDATE agendamentos SET situacao = 'P', id_unidade = ? WHERE id_descaragen = ?")
+      .run(paulinia.id, descargaFinalizada);
     await portas.preferencias.setBool('KEY_CHECKIN_AUTOMATICO', true);
     await tratar(aoNorte(paulinia, 100));
-    expect(portas.notificacoes.mostradas.map((n) => n.texto)).toEqual([
+    expect(portas.notificacoes.bandeja.map((n) => n.texto).sort()).toEqual([
       `Check-in automático realizado para o Descarregamento  N° ${descargaPendente}`,
+      `Check-in automático realizado para o Descarregamento  N° ${descargaFinalizada}`,
     ]);
   });
 });

@@ -202,6 +202,10 @@ export class FakeNotifications implements NotificationService {
   async mostrar(notificacao: NotificacaoLocal) {
     this.mostradas.push(notificacao);
   }
+  /** What the driver sees: a notification replaces the one shown before with the same id. */
+  get bandeja(): NotificacaoLocal[] {
+    return [...new Map(this.mostradas.map((n) => [n.id, n])).values()];
+  }
 }
 
 /**

@@ -51,9 +51,9 @@ describe('fnCheck', () => {
       expect.objectContaining({ ID_CARREGAMENTO: DEMO.agendamentos.pendente, TIPO_CHECKIN: 'A' }),
       expect.objectContaining({ ID_CARREGAMENTO: DEMO.agendamentos.aguardando, TIPO_CHECKIN: 'A' }),
     ]);
-    expect(p.notificacoes.mostradas.map((n) => n.id)).toEqual([
-      DEMO.agendamentos.pendente,
-      DEMO.agendamentos.aguardando,
+    expect(p.notificacoes.bandeja.map((n) => n.id)).toEqual([
+      `checkin-carregamento-${DEMO.agendamentos.pendente}`,
+      `checkin-carregamento-${DEMO.agendamentos.aguardando}`,
     ]);
 
     // Done now: the next pass finds nothing open there.

@@ -21,6 +21,15 @@ export function textoNotificacaoCheckIn(checkIn: CheckIn): string {
 }
 
 /**
+ * One notice per check-in: a loading and an unloading may share a number, and an unloading's
+ * own id is 0, so neither alone would keep two notices of one pass apart.
+ */
+export function idNotificacaoCheckIn(checkIn: CheckIn): string {
+  const tipo = checkIn.tipoAgendamento === 'C' ? 'carregamento' : 'descarregamento';
+  return `checkin-${tipo}-${checkIn.numeroAgendamento()}`;
+}
+
+/**
  * Tells the driver an automatic check-in was made. The notification is shown at once, so no
  * exact-alarm permission is asked for.
  */
@@ -30,7 +39,7 @@ export async function showNotification(
 ): Promise<void> {
   await notificacoes.criarCanal(CANAL_CHECKIN);
   await notificacoes.mostrar({
-    id: checkIn.id,
+    id: idNotificacaoCheckIn(checkIn),
     canal: CANAL_CHECKIN.id,
     titulo: 'BV Rotalis (Check-in Automático)',
     texto: textoNotificacaoCheckIn(checkIn),

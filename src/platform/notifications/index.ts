@@ -12,7 +12,7 @@ export interface CanalNotificacao {
 
 export interface NotificacaoLocal {
   /** The same id replaces the notification shown before. */
-  id: number;
+  id: string;
   canal: string;
   titulo: string;
   texto: string;

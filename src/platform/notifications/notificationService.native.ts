@@ -35,7 +35,7 @@ export function createNotificationService(): NotificationService {
         });
       }
       await Notifications.scheduleNotificationAsync({
-        identifier: String(n.id),
+        identifier: n.id,
         content: {
           title: n.titulo,
           body: n.texto,

@@ -9,7 +9,7 @@ export function createNotificationService(): NotificationService {
       let permissao = Notification.permission;
       if (permissao === 'default') permissao = await Notification.requestPermission();
       if (permissao !== 'granted') return;
-      new Notification(n.titulo, { body: n.texto, tag: String(n.id) });
+      new Notification(n.titulo, { body: n.texto, tag: n.id });
     },
   };
 }
