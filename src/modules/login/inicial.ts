@@ -55,11 +55,7 @@ async function atualizarCheckInAutomatico(ctx: PageContext): Promise<boolean> {
     log(`Erro em RT_CHECK_AUTO: ${mensagemDoErro(erro)}`);
     // Nothing stored and nothing opened: the driver taps "Entrar" again, now knowing why.
     if (ctx.current) {
-      await Dialogos.erro(
-        ctx,
-        'Erro',
-        textoDaFalha(erro),
-      );
+      await Dialogos.erro(ctx, 'Erro', textoDaFalha(erro));
     }
     return false;
   }
