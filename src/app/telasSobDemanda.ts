@@ -7,6 +7,7 @@ import { ConfiguracoesPage } from '@/modules/configuracoes/ConfiguracoesPage';
 import { PdfVizualizarPage } from '@/modules/shared/documentos/PdfVizualizarPage';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { MotoristaAnexosStepPage } from '@/modules/motorista/anexo/MotoristaAnexosStepPage';
+import { MotoristaStepPage } from '@/modules/motorista/MotoristaStepPage';
 import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
@@ -35,7 +36,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   RedefinirSenhaPage,
   PrincipalPage,
   ChatPage,
-  MotoristaStepPage: paginaEmConstrucao('Cadastro'),
+  MotoristaStepPage,
   MotoristaAnexosStepPage,
   MotoristaPage: paginaEmConstrucao('Motorista'),
   MotoristaVeiculosPage,

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConstantes } from '@/app/AppConstantes';
+import type { RootStackParamList } from '@/app/rotas';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  esperarSossego,
+  limparBanco,
+} from '@test/app';
+import { installFakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+import { Motorista } from './Motorista';
+
+const servidor = usarStandIn();
+
+beforeEach(async () => {
+  installFakePlatform();
+  await limparBanco();
+  await configurarServidor(servidor().host);
+});
+
+const campo = (id: string) => screen.getByTestId(id);
+const digitar = (id: string, texto: string) => fireEvent.changeText(campo(id), texto);
+const valor = (id: string) => campo(id).props.value as string;
+
+async function abrir(motorista: Motorista) {
+  await abrirApp('MotoristaStepPage', { motorista });
+  // The home nationality is selected once the parameters came.
+  await screen.findByText('Brasileira');
+  await esperarSossego();
+}
+
+async function escolherNacionalidade(nome: string) {
+  fireEvent.press(campo('nacionalidade'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
+}
+
+async function continuar() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
+}
+
+/** The driver as his registration stands, every field the wizard asks for filled. */
+const completo = (extra: Partial<Motorista> = {}) =>
+  new Motorista({
+    nome: 'Ana Lima',
+    cpf: '529.982.247-25',
+    rg: '12.345.678-9',
+    cnh: '12345678901',
+    validadeCnh: '01/01/2030',
+    email: 'ana.lima@example.com',
+    senha: 'segredo1',
+    nacionalidade: DEMO.codNacionalidade,
+    dataNascimento: '02/03/1990',
+    ddd: 16,
+    telefone: '999990000',
+    ...extra,
+  });
+
+function passo2() {
+  const rota = AppConstantes.navigatorKey.getCurrentRoute();
+  return rota?.params as RootStackParamList['MotoristaAnexosStepPage'];
+}
+
+describe('MotoristaStepPage', () => {
+  it('opens for a new driver with his typed CPF, editable, and the RG to be typed', async () => {
+    await abrir(new Motorista({ cpf: '529.982.247-25', email: 'a@b.com' }));
+    expect(screen.getByText('Criar Conta')).toBeTruthy();
+    expect(screen.getByText('Passo 1 de 2')).toBeTruthy();
+    expect(valor('cpf')).toBe('529.982.247-25');
+    expect(campo('cpf').props.editable).toBe(true);
+    expect(valor('rg')).toBe('');
+    expect(valor('email')).toBe('a@b.com');
+  });
+
+  it('a foreign nationality swaps CPF for RUC, RG for CI and lifts the CNH limit, and back', async () => {
+    await abrir(new Motorista());
+    expect(campo('cnh').props.maxLength).toBe(11);
+    await escolherNacionalidade('Paraguaia');
+    expect(screen.queryByTestId('cpf')).toBeNull();
+    expect(screen.getByLabelText('RUC*')).toBeTruthy();
+    expect(screen.getByLabelText('RUC DV')).toBeTruthy();
+    expect(screen.getByLabelText('CI*')).toBeTruthy();
+    expect(campo('cnh').props.maxLength).toBeUndefined();
+    await escolherNacionalidade('Brasileira');
+    expect(screen.getByLabelText('CPF*')).toBeTruthy();
+    expect(screen.getByLabelText('RG*')).toBeTruthy();
+    expect(screen.queryByLabelText('RUC*')).toBeNull();
+  });
+
+  it('checks the password, its confirmation and their length', async () => {
+    await abrir(completo({ senha: '' }));
+    digitar('senha', 'abcde');
+    digitar('confirmarSenha', 'abcde');
+    await continuar();
+    expect(screen.getAllByText('Mínimo de 6 caracteres')).toHaveLength(2);
+    digitar('senha', 'abcdef');
+    digitar('confirmarSenha', 'abcdeg');
+    await waitFor(() =>
+      expect(screen.getByText('As senhas não correspondem. Tente novamente.')).toBeTruthy(),
+    );
+    expect(screen.getByText('Não informado')).toBeTruthy(); // the RG
+    expect(screen.queryByText('Passo 2 de 2')).toBeNull();
+  });
+
+  it('"Continuar" with nothing changed opens step 2 with motoristaAlterado false', async () => {
+    await abrir(completo());
+    digitar('rg', '12.345.678-9');
+    digitar('confirmarSenha', 'segredo1');
+    await continuar();
+    await esperarPagina('MotoristaAnexosStepPage');
+    expect(passo2().motoristaAlterado).toBe(false);
+    expect(passo2().motorista.rg).toBe('12.345.678-9');
+  });
+
+  it('a changed field opens step 2 with motoristaAlterado true', async () => {
+    await abrir(completo());
+    digitar('rg', '12.345.678-9');
+    digitar('confirmarSenha', 'segredo1');
+    digitar('telefone', '988887777');
+    await continuar();
+    await esperarPagina('MotoristaAnexosStepPage');
+    expect(passo2().motoristaAlterado).toBe(true);
+    expect(passo2().motorista.telefone).toBe('988887777');
+  });
+
+  it('an area code that is not a number is said under its field', async () => {
+    await abrir(completo());
+    digitar('rg', '1');
+    digitar('confirmarSenha', 'segredo1');
+    digitar('ddd', '1a');
+    await continuar();
+    expect(await screen.findByText('DDD inválido')).toBeTruthy();
+    expect(screen.queryByText('Passo 2 de 2')).toBeNull();
+  });
+
+  it('in status "L" every field is read-only; "Continuar" still validates', async () => {
+    await abrir(completo({ homologacao: 'L', id: 7 }));
+    expect(screen.getByText('Editar Conta')).toBeTruthy();
+    for (const id of ['nome', 'cpf', 'rg', 'cnh', 'ddd', 'telefone', 'email', 'senha']) {
+      expect(campo(id).props.editable).toBe(false);
+    }
+    expect(screen.queryByTestId('dataNascimento-toque')).toBeNull();
+    expect(campo('nacionalidade')).toBeDisabled();
+    await continuar();
+    // The RG is empty and cannot be typed: the form says so and stays.
+    expect(screen.getAllByText('Não informado').length).toBeGreaterThan(0);
+  });
+});
