@@ -8,7 +8,6 @@ import {
   conferirEnvelope,
   CPF_DESCONHECIDO,
   digitarCpf,
-  esperarEmConstrucao,
   esperarPrincipal,
   esperarLoginPronto,
   JOAO,
@@ -177,11 +176,18 @@ for (const botaoUsado of ['Buscar', 'Acessar'] as const) {
     ).toBeVisible();
     if (botaoUsado === 'Buscar') await fotografar(app, 'login-cadastrar');
     await botao(app, 'Sim').click();
-    await esperarEmConstrucao(app, 'Cadastro');
+    await expect(app.getByRole('heading', { name: 'Criar Conta', exact: true })).toBeVisible();
+    await expect(app.getByRole('textbox', { name: 'CPF*', exact: true })).toHaveValue(
+      CPF_DESCONHECIDO,
+    );
     if (botaoUsado === 'Buscar') await fotografar(app, 'cadastro');
 
+    // The lookup, then the registration's own loads, started together.
     const novos = servidor.pedidos().slice(antes);
-    expect(novos.map((p) => p.operation)).toEqual(['RT_DADOS_MOTORISTA']);
+    await expect
+      .poll(() => servidor.operacoes().slice(-2).sort())
+      .toEqual(['GERAL_NACIONALIDADES', 'RT_PARAMETROS']);
+    expect(novos[0].operation).toBe('RT_DADOS_MOTORISTA');
     conferirEnvelope(novos[0], ['CPF', 'logon_user']);
     expect(novos[0].body).toMatchObject({ CPF: CPF_DESCONHECIDO });
   });

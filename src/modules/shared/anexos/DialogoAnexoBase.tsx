@@ -340,7 +340,11 @@ function ConteudoDialogoAnexo<A extends AnexoCopiavel<A>>({
         </Text>
         <View style={styles.lado} />
       </View>
-      <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.rolagem}
+        contentContainerStyle={styles.conteudo}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.centro}>
           <AreaImagem dialogo={dialogo} redesenhar={redesenhar} />
         </View>
@@ -385,6 +389,7 @@ const styles = StyleSheet.create({
   cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   titulo: { flex: 1, textAlign: 'center', fontSize: 16, color: cores.preto },
   lado: { width: 48 },
+  rolagem: { flex: 1 },
   conteudo: { paddingHorizontal: 10, paddingBottom: 10, gap: 8 },
   centro: { alignItems: 'center', marginTop: 30 },
   arquivo: { width: 300, height: 300, maxWidth: '100%' },
@@ -403,7 +408,16 @@ const styles = StyleSheet.create({
   },
   acoes: { justifyContent: 'space-evenly' },
   botao: { fontSize: 16 },
-  folhaDialogo: { position: 'absolute', bottom: 0, left: 0, right: 0, margin: 0, borderRadius: 0 },
+  folhaDialogo: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    marginHorizontal: 0,
+    marginVertical: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   folha: { paddingVertical: 8 },
   fonte: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 24 },
   linhaFonte: { flexDirection: 'row', alignItems: 'center', gap: 24 },

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
-import { Card, Icon, Text } from 'react-native-paper';
+import { Icon, Surface, Text } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { cores } from '@/base/tema/cores';
@@ -13,7 +13,7 @@ import { StatusDownloadEnum } from './StatusDownload';
 
 const ESPACO = 5;
 
-function AreaTile({ anexo, ctx }: { anexo: Anexo; ctx: PageContext }) {
+function AreaTile({ anexo }: { anexo: Anexo }) {
   if (anexo.arquivo.length > 0) {
     if (extensao(anexo.nomeArquivo) === 'pdf') {
       const { Documento } = platform('pdfViewer');
@@ -41,19 +41,8 @@ function AreaTile({ anexo, ctx }: { anexo: Anexo; ctx: PageContext }) {
       />
     );
   }
-  const { status, mensagem, emAndamento } = anexo.statusDownload;
+  const { status, emAndamento } = anexo.statusDownload;
   if (emAndamento) return <ActivityIndicator color={cores.primaria} />;
-  if (status === StatusDownloadEnum.erro) {
-    return (
-      <Text
-        role="link"
-        style={styles.erro}
-        onPress={() => void Dialogos.erro(ctx, 'Erro', `Erro ao baixar foto.\n\n${mensagem}`)}
-      >
-        Erro ao baixar foto
-      </Text>
-    );
-  }
   if (status === StatusDownloadEnum.finalizado) {
     return <Icon source="camera" size={40} color={cores.cinza700} />;
   }
@@ -62,32 +51,42 @@ function AreaTile({ anexo, ctx }: { anexo: Anexo; ctx: PageContext }) {
 
 function Tile({ anexo, ctx, aoTocar }: { anexo: Anexo; ctx: PageContext; aoTocar: () => void }) {
   const escuro = useColorScheme() === 'dark';
-  const pronto = anexo.statusDownload.terminado;
+  const { terminado: pronto, status, mensagem } = anexo.statusDownload;
+  const semImagem = anexo.arquivo.length === 0 && anexo.fotoModelo.length === 0;
   return (
     <View style={styles.celula}>
-      <Card style={styles.cartao} mode="elevated">
-        <View style={styles.tile}>
-          {/* The whole card is the tap target, a PDF preview included; a download still
-              running leaves it inert. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            role="button"
-            aria-label={anexo.descricaoAnexo}
-            aria-disabled={!pronto}
-            onPress={pronto ? aoTocar : undefined}
-          />
-          <View style={styles.area} pointerEvents="box-none">
-            <AreaTile anexo={anexo} ctx={ctx} />
-          </View>
-          <Text
-            style={[styles.rotulo, { color: escuro ? cores.branco : cores.preto }]}
-            numberOfLines={2}
-            aria-hidden
-          >
-            {anexo.descricaoAnexo}
-          </Text>
+      <Surface style={styles.cartao} elevation={1}>
+        <View style={styles.area} pointerEvents="none">
+          <AreaTile anexo={anexo} />
         </View>
-      </Card>
+        <Text
+          style={[styles.rotulo, { color: escuro ? cores.branco : cores.preto }]}
+          numberOfLines={2}
+          aria-hidden
+        >
+          {anexo.descricaoAnexo}
+        </Text>
+        {/* Over the picture, a PDF preview included, the whole card takes the tap; a download
+            still running leaves it inert. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          role="button"
+          aria-label={anexo.descricaoAnexo}
+          aria-disabled={!pronto}
+          onPress={pronto ? aoTocar : undefined}
+        />
+        {semImagem && status === StatusDownloadEnum.erro ? (
+          <View style={styles.sobreposto} pointerEvents="box-none">
+            <Text
+              role="link"
+              style={styles.erro}
+              onPress={() => void Dialogos.erro(ctx, 'Erro', `Erro ao baixar foto.\n\n${mensagem}`)}
+            >
+              Erro ao baixar foto
+            </Text>
+          </View>
+        ) : null}
+      </Surface>
     </View>
   );
 }
@@ -114,11 +113,19 @@ export function GradeAnexos({
 const styles = StyleSheet.create({
   grade: { flexDirection: 'row', flexWrap: 'wrap', padding: ESPACO / 2 },
   celula: { width: '50%', padding: ESPACO / 2 },
-  cartao: { aspectRatio: 10 / 7, backgroundColor: cores.branco },
-  tile: { flex: 1, padding: 4 },
+  cartao: { aspectRatio: 10 / 7, backgroundColor: cores.branco, borderRadius: 12, padding: 4 },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   imagem: { width: '100%', height: '100%' },
-  pdf: { width: 70, height: 80 },
+  sobreposto: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pdf: { width: 70, height: 80, borderWidth: 1, borderColor: cores.cinza300 },
   erro: {
     color: cores.vermelho,
     fontWeight: '700',

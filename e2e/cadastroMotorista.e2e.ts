@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { desenharPng, gerarPdf } from '../server/src/arquivos';
+
+import {
+  acessar,
+  ateOLogin,
+  botao,
+  CPF_DESCONHECIDO,
+  digitarCpf,
+  esperarPrincipal,
+  paginaLogin,
+  tituloDialogo,
+  NA_USINA_SERTAOZINHO,
+} from './support/entrada';
+import { expect, fotografar, test } from './support/fixtures';
+
+test.use({ ...NA_USINA_SERTAOZINHO, viewport: { width: 360, height: 800 } });
+
+const FOTO = desenharPng(
+  640,
+  400,
+  [235, 235, 235],
+  [
+    { x: 40, y: 40, w: 560, h: 320, cor: [255, 255, 255] },
+    { x: 40, y: 40, w: 560, h: 60, cor: [30, 90, 160] },
+  ],
+);
+const PDF = gerarPdf('Certificado MOPP', ['Ana Lima', 'Válido até 2029']);
+
+const NOVA = { nome: 'Ana Lima', email: 'ana.lima@example.com', senha: 'segredo1' };
+
+const campo = (app: Page, rotulo: string) =>
+  app.getByRole('textbox', { name: rotulo, exact: true });
+
+/** A date field's calendar, closed on the day it opened at (today). */
+async function escolherHoje(app: Page, rotulo: string) {
+  await campo(app, rotulo).click({ force: true });
+  await expect(app.getByText('Selecione a data', { exact: true })).toBeVisible();
+  await app.getByText('Salvar', { exact: true }).click();
+  await expect(app.getByText('Selecione a data', { exact: true })).toHaveCount(0);
+}
+
+const dialogo = (app: Page) => app.getByTestId('dialogo-anexo');
+
+/** A tile's dialog: a file from one source, the expiry date when asked, then "Continuar". */
+async function anexar(
+  app: Page,
+  documento: string,
+  fonte: 'Câmera' | 'Galeria' | 'Documento',
+  arquivo: { name: string; mimeType: string; buffer: Buffer },
+  comData: boolean,
+  foto?: string,
+) {
+  await expect(dialogo(app).getByText(`Tire uma foto da ${documento}`)).toBeVisible();
+  await botao(app, 'Informe um Anexo').click();
+  await expect(botao(app, 'Câmera')).toBeVisible();
+  if (foto) await fotografar(app, `${foto}-fontes`);
+  const escolha = app.waitForEvent('filechooser');
+  await botao(app, fonte).click();
+  await (await escolha).setFiles(arquivo);
+  await expect(botao(app, `Ver ${documento}`)).toBeVisible();
+  if (comData) await escolherHoje(app, 'Data de validade*');
+  if (foto) await fotografar(app, foto);
+  await dialogo(app).getByRole('button', { name: 'Continuar', exact: true }).click();
+}
+
+test('a new driver registers with a photo and a PDF, then logs in', async ({ app, servidor }) => {
+  await ateOLogin(app, servidor);
+  await digitarCpf(app, CPF_DESCONHECIDO);
+  await botao(app, 'Buscar').click();
+  await expect(tituloDialogo(app, 'Cadastrar')).toBeVisible();
+  await botao(app, 'Sim').click();
+
+  await expect(app.getByRole('heading', { name: 'Criar Conta', exact: true })).toBeVisible();
+  await expect(app.getByRole('combobox', { name: 'Nacionalidade*' })).toHaveText(/Brasileira/);
+  await fotografar(app, 'cadastro-passo1');
+  await campo(app, 'Nome Completo*').fill(NOVA.nome);
+  await escolherHoje(app, 'Data Nascimento*');
+  await campo(app, 'RG*').fill('12.345.678-9');
+  await campo(app, 'CNH*').fill('12345678901');
+  await escolherHoje(app, 'Data de validade CNH*');
+  await campo(app, 'DDD*').fill('16');
+  await campo(app, 'Número de Celular*').fill('999990000');
+  await campo(app, 'E-mail*').fill(NOVA.email);
+  await campo(app, 'Senha*').fill(NOVA.senha);
+  await campo(app, 'Confirmar Senha*').fill('outra123');
+  await botao(app, 'Continuar').click();
+  await expect(
+    app.getByText('As senhas não correspondem. Tente novamente.', { exact: true }),
+  ).toBeVisible();
+  await fotografar(app, 'cadastro-passo1-senhas');
+  await campo(app, 'Confirmar Senha*').fill(NOVA.senha);
+  await botao(app, 'Continuar').click();
+
+  await expect(app.getByText('Passo 2 de 2', { exact: true })).toBeVisible();
+  await expect(app.getByRole('img', { name: 'Exemplo de CNH' })).toBeVisible();
+  await fotografar(app, 'cadastro-passo2');
+  await botao(app, 'Confirmar').click();
+  await expect(tituloDialogo(app, 'Atenção')).toBeVisible();
+  await expect(app.getByText('CNH não informado', { exact: true })).toBeVisible();
+  await botao(app, 'OK').click();
+
+  // One tile opens the chain: CNH, then RG, then the MOPP certificate, then the optional one.
+  await botao(app, 'CNH').click();
+  await fotografar(app, 'anexo-dialogo');
+  await anexar(
+    app,
+    'CNH',
+    'Câmera',
+    { name: 'IMG_0042.png', mimeType: 'image/png', buffer: FOTO },
+    true,
+    'anexo-foto',
+  );
+  await anexar(
+    app,
+    'RG',
+    'Galeria',
+    { name: 'rg.png', mimeType: 'image/png', buffer: FOTO },
+    false,
+  );
+  await anexar(
+    app,
+    'Certificado MOPP',
+    'Documento',
+    { name: 'mopp.pdf', mimeType: 'application/pdf', buffer: PDF },
+    true,
+    'anexo-pdf',
+  );
+  await expect(dialogo(app).getByText('Mais tarde', { exact: true })).toBeVisible();
+  await fotografar(app, 'anexo-opcional');
+  await dialogo(app).getByText('Mais tarde', { exact: true }).click();
+  await expect(dialogo(app)).toHaveCount(0);
+  await fotografar(app, 'cadastro-passo2-preenchido');
+
+  await botao(app, 'Confirmar').click();
+  await expect(paginaLogin(app)).toBeVisible();
+  await expect(campo(app, 'CPF')).toHaveValue(CPF_DESCONHECIDO);
+  await expect(campo(app, 'E-mail')).toHaveValue(NOVA.email);
+  await fotografar(app, 'cadastro-login');
+
+  const envios = servidor
+    .pedidosDe('RT_ATUALIZA_ANEXO')
+    .map((p) => p.body as Record<string, unknown>);
+  expect(envios.map((e) => [e.NOME_ARQUIVO, e.MIME_TYPE])).toEqual([
+    ['CNH.png', 'image/png'],
+    ['rg.png', 'image/png'],
+    ['mopp.pdf', 'application/pdf'],
+  ]);
+  expect(envios[2].ARQUIVO_BASE64).toBe(PDF.toString('base64'));
+
+  await campo(app, 'Senha').fill(NOVA.senha);
+  await botao(app, 'Acessar').click();
+  await esperarPrincipal(app, NOVA.nome);
+});
