@@ -22,5 +22,5 @@ export function paramsAtuais<T>(): T {
 }
 
 export async function semDialogo() {
-  await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByRole(/^(alert)?dialog$/)).toEqual([]));
 }

@@ -14,6 +14,7 @@ import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 import { PrincipalPage } from '@/modules/principal/PrincipalPage';
 import { MotoristaVeiculosAddStepPage } from '@/modules/motorista/veiculo/MotoristaVeiculosAddStepPage';
 import { MotoristaVeiculosPage } from '@/modules/motorista/veiculo/MotoristaVeiculosPage';
+import { MultiSetaAddStepPage } from '@/modules/motorista/veiculo/multiSeta/MultiSetaAddStepPage';
 
 import { ErrorPage } from './ErrorPage';
 import { paginaEmConstrucao } from './PaginaEmConstrucao';
@@ -41,7 +42,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   MotoristaPage: paginaEmConstrucao('Motorista'),
   MotoristaVeiculosPage,
   MotoristaVeiculosAddStepPage,
-  MultiSetaAddStepPage: paginaEmConstrucao('Adicionar Veículo'),
+  MultiSetaAddStepPage,
   MotoristaVeiculoAnexosStepPage: paginaEmConstrucao('Adicionar Fotos Veículo'),
   MotoristaVeiculosEditPage: paginaEmConstrucao('Editar Veículo'),
   CheckInPage,
