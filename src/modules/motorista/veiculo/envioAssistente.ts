@@ -1,4 +1,5 @@
-import type { MotoristaVeiculoAnexo } from './anexo/MotoristaVeiculoAnexo';
+import type { DialogoAnexo2 } from './anexo/DialogoAnexo2';
+import type { MotoristaVeiculo } from './MotoristaVeiculo';
 import { Compartimento } from './multiSeta/compartimento/Compartimento';
 import type { ListasMultiSeta } from './multiSeta/multiSeta';
 import { SetasController } from './multiSeta/setas/SetasController';
@@ -14,20 +15,29 @@ export class EnvioAssistente {
   idVeiculo = 0;
   /** Stored compartments, as step 2 made them, and the markers stored with them. */
   salvos: ListasMultiSeta = { compartimentos: [], setas: [] };
+  /** The vehicle as this wizard last stored it; none before the first save. */
+  #salvo: MotoristaVeiculo | undefined;
   // Private, so the navigator's check of route parameters does not walk into the files.
-  readonly #anexos = new Map<number, { arquivo: Uint8Array; dataValidade: string }>();
+  #anexos: { pais: number; dialogos: DialogoAnexo2[] } | undefined;
 
-  /** Whether the slot's file and date are those the server already took. */
-  anexoEnviado(anexo: MotoristaVeiculoAnexo): boolean {
-    const enviado = this.#anexos.get(anexo.idAnexoModelo);
-    return enviado?.arquivo === anexo.arquivo && enviado.dataValidade === anexo.dataValidade;
+  /** Whether the server holds the vehicle as it is now. */
+  veiculoSalvo(veiculo: MotoristaVeiculo): boolean {
+    return this.#salvo?.equals(veiculo) === true;
   }
 
-  marcarAnexo(anexo: MotoristaVeiculoAnexo): void {
-    this.#anexos.set(anexo.idAnexoModelo, {
-      arquivo: anexo.arquivo,
-      dataValidade: anexo.dataValidade,
-    });
+  marcarVeiculo(veiculo: MotoristaVeiculo): void {
+    this.idVeiculo = veiculo.id;
+    this.#salvo = veiculo.clone();
+  }
+
+  /** Step 3's documents with what was picked, for the country they were listed for. */
+  guardarAnexos(pais: number, dialogos: DialogoAnexo2[]): void {
+    this.#anexos = { pais, dialogos };
+  }
+
+  /** The documents kept for this country; none for another (its documents differ). */
+  anexosDe(pais: number): DialogoAnexo2[] | undefined {
+    return this.#anexos?.pais === pais ? this.#anexos.dialogos : undefined;
   }
 
   /** Whether this compartment of step 2 (by the moment that ties its markers) is stored. */

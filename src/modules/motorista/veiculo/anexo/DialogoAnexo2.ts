@@ -1,0 +1,31 @@
+import {
+  DialogoAnexoBase,
+  type DadosDialogoAnexo,
+  type VarianteDialogoAnexo,
+} from '@/modules/shared/anexos/DialogoAnexoBase';
+import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
+
+import type { MotoristaVeiculo } from '../MotoristaVeiculo';
+import type { MotoristaVeiculoAnexo } from './MotoristaVeiculoAnexo';
+
+const VARIANTE_VEICULO: VarianteDialogoAnexo = {
+  rotuloBotao: 'Tirar Foto',
+  tamanhoModelo: 300,
+  nomeDocumento: 'nome',
+};
+
+/** The attachment dialog of one of a vehicle's documents. */
+export class DialogoAnexo2 extends DialogoAnexoBase<MotoristaVeiculoAnexo> {
+  constructor(dados: DadosDialogoAnexo<MotoristaVeiculoAnexo>) {
+    super(dados, VARIANTE_VEICULO);
+  }
+
+  get motoristaVeiculoAnexoAlterado(): MotoristaVeiculoAnexo {
+    return this.copia;
+  }
+
+  /** Read-only while the vehicle is being analysed. */
+  show(veiculo: MotoristaVeiculo): Promise<void> {
+    return this.abrir(veiculo.homologacao === Homologacao.analise.codigo);
+  }
+}
