@@ -12,6 +12,7 @@ import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
 import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 import { PrincipalPage } from '@/modules/principal/PrincipalPage';
+import { MotoristaVeiculoAnexosStepPage } from '@/modules/motorista/veiculo/anexo/MotoristaVeiculoAnexosStepPage';
 import { MotoristaVeiculosAddStepPage } from '@/modules/motorista/veiculo/MotoristaVeiculosAddStepPage';
 import { MotoristaVeiculosPage } from '@/modules/motorista/veiculo/MotoristaVeiculosPage';
 import { MultiSetaAddStepPage } from '@/modules/motorista/veiculo/multiSeta/MultiSetaAddStepPage';
@@ -43,7 +44,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   MotoristaVeiculosPage,
   MotoristaVeiculosAddStepPage,
   MultiSetaAddStepPage,
-  MotoristaVeiculoAnexosStepPage: paginaEmConstrucao('Adicionar Fotos Veículo'),
+  MotoristaVeiculoAnexosStepPage,
   MotoristaVeiculosEditPage: paginaEmConstrucao('Editar Veículo'),
   CheckInPage,
   CheckInDetalhesPage,

@@ -1,0 +1,141 @@
+import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import type { PageContext } from '@/base/pagina/PageContext';
+import { comEspera } from '@/base/pagina/espera';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { cores } from '@/base/tema/cores';
+import type { CustomDialogs } from '@/base/ui/CustomDialogs';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
+import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+
+import { DialogoBuscarVeiculo } from '../DialogoBuscarVeiculo';
+import type { EnvioAssistente } from '../envioAssistente';
+import type { MotoristaVeiculo } from '../MotoristaVeiculo';
+import type { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
+import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
+import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
+import type { EstadoAnexosVeiculo } from './anexosVeiculo';
+import type { DialogoAnexo2 } from './DialogoAnexo2';
+import type { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
+
+export interface PortasConfirmar {
+  ctx: PageContext;
+  wait: CustomDialogs;
+  estado: EstadoPagina<EstadoAnexosVeiculo>;
+  providers: {
+    veiculo: MotoristaVeiculoProvider;
+    anexo: MotoristaVeiculoAnexoProvider;
+    compartimento: CompartimentoProvider;
+  };
+  envio: EnvioAssistente;
+  /** Ends the wizard: true when something was stored. */
+  concluir: (salvo: boolean) => void;
+}
+
+export const ERRO_SALVAR_DADOS = 'Erro ao salvar dados';
+export const ERRO_SALVAR_FOTO = 'Erro ao salvar foto!';
+export const ERRO_SALVAR_COMPARTIMENTO = 'Erro ao salvar compartimento ';
+export const PLACA_EXISTENTE = 'Já existe um veículo com essa placa e UF';
+
+/** The server answered no id for the vehicle. */
+class VeiculoNaoSalvo extends Error {}
+
+/**
+ * Stores what the server lacks, in order: the vehicle (unless this wizard already stored it as
+ * it is now), each changed document, then each compartment with its markers. Each part the
+ * server took is marked, so a retry after a failure sends only the rest.
+ */
+async function salvar(
+  p: PortasConfirmar,
+  veiculo: MotoristaVeiculo,
+  dialogos: readonly DialogoAnexo2[],
+  compartimentos: readonly Compartimento[],
+) {
+  const { envio, providers } = p;
+  if (envio.idVeiculo > 0) veiculo.id = envio.idVeiculo;
+  if (!envio.veiculoSalvo(veiculo)) {
+    const id = await providers.veiculo.atualizar(veiculo);
+    if (id < 1) throw new VeiculoNaoSalvo();
+    veiculo.id = id;
+    envio.marcarVeiculo(veiculo);
+  }
+  for (const dialogo of dialogos) {
+    const { anexo } = dialogo;
+    if (!dialogo.anexoAlterado || anexo.arquivo.length === 0) continue;
+    anexo.idVeiculoTransp = veiculo.id;
+    if ((await providers.anexo.atualizar(veiculo, anexo)) <= 0) throw new Error(ERRO_SALVAR_FOTO);
+    dialogo.anexoAlterado = false;
+  }
+  // A compartment the server refuses is told, not passed over: its markers would be lost.
+  for (const c of compartimentos) {
+    if (envio.compartimentoSalvo(c)) continue;
+    if ((await providers.compartimento.atualizar(c)) < 1) {
+      throw new Error(`${ERRO_SALVAR_COMPARTIMENTO}${c.numero}!`);
+    }
+    envio.marcarCompartimento(c);
+  }
+}
+
+/** The server already has this plate and state: offer to open the vehicle it has. */
+async function perguntarExistente(p: PortasConfirmar, veiculo: MotoristaVeiculo) {
+  let busca: Promise<void> | undefined;
+  await Dialogos.erro(
+    p.ctx,
+    'Erro',
+    'Veiculo já cadastrado no sistema.\nDeseja vizualizar as informações do veiculo?',
+    {
+      botaoSim: {
+        texto: 'Sim',
+        cor: cores.verde,
+        onPress: (fechar) => {
+          // The question makes way for the lookup, which then stands in its place.
+          fechar();
+          busca = new DialogoBuscarVeiculo(p.ctx, veiculo.idMotorista).show();
+        },
+      },
+    },
+  );
+  await busca;
+}
+
+/** Step 3's "Confirmar": every required document present, then the save, then the end. */
+export async function confirmar(
+  p: PortasConfirmar,
+  veiculo: MotoristaVeiculo,
+  alterado: boolean,
+  compartimentos: readonly Compartimento[],
+): Promise<void> {
+  const { ctx, estado, envio } = p;
+  const { dialogos } = estado.get();
+  if (dialogos.length === 0) {
+    await Dialogos.alerta(ctx, 'Atenção', 'Nenhuma foto informado');
+    return;
+  }
+  const faltando = primeiroFaltando(dialogos);
+  if (faltando) {
+    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
+    return;
+  }
+  const pendente =
+    alterado ||
+    dialogos.some((d) => d.anexoAlterado) ||
+    compartimentos.some((c) => !envio.compartimentoSalvo(c));
+  if (!pendente) {
+    p.concluir(envio.idVeiculo > 0);
+    return;
+  }
+  try {
+    await comEspera(p.wait, 'Salvando...', () => salvar(p, veiculo, dialogos, compartimentos));
+  } catch (erro) {
+    if (erro instanceof VeiculoNaoSalvo) {
+      await Dialogos.erro(ctx, 'Atenção', ERRO_SALVAR_DADOS);
+    } else if (mensagemDoErro(erro).includes(PLACA_EXISTENTE)) {
+      await perguntarExistente(p, veiculo);
+    } else {
+      await Dialogos.erro(ctx, 'Atenção', `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`);
+    }
+    return;
+  }
+  Snack.sucesso(ctx, 'Dados salvos com sucesso!');
+  p.concluir(true);
+}

@@ -1,0 +1,212 @@
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+
+import { KEY_USER_ID } from '@/base/configApp/chaves';
+import { Motorista } from '@/modules/motorista/Motorista';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  esperarSossego,
+  gravarChaves,
+  limparBanco,
+  paginaAtual,
+  tocar,
+} from '@test/app';
+import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
+import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
+import { installFakePlatform } from '@test/platform/fakePlatform';
+import { proxyServidor, type Destino } from '@test/proxyServidor';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+import type { MotoristaVeiculo } from './MotoristaVeiculo';
+
+// The whole add wizard, from the vehicle list, against the stand-in server.
+
+const servidor = usarStandIn();
+const SALVAMENTO = ['RT_ATUALIZA_VEICULO', 'RT_ATUALIZA_VEICULO_ANEXO', 'RT_ENVIO_COMPARTIMENTO'];
+
+beforeEach(async () => {
+  installFakePlatform();
+  await limparBanco();
+});
+
+const pedidos = () => servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
+const corpos = (operacao: string) =>
+  pedidos()
+    .filter((r) => r.operation === operacao)
+    .map((r) => r.body as Record<string, unknown>);
+
+async function abrirLista(host = servidor().host) {
+  await configurarServidor(host);
+  await gravarChaves({ [KEY_USER_ID]: String(DEMO.motorista.id) });
+  await abrirApp('MotoristaVeiculosPage', { motorista: new Motorista({ id: DEMO.motorista.id }) });
+}
+
+/** Step 1 of a tank trailer with compartments, in São Paulo unless told. */
+async function passo1(placa: string, uf = 'São Paulo') {
+  await tocar('Adicionar veículo');
+  await esperarPagina('MotoristaVeiculosAddStepPage');
+  await waitFor(() => expect(screen.getByText(/Brasil/)).toBeTruthy());
+  await escolher('Tipo*', 'Reboque');
+  await escolher('Tipo Veículo*', 'Tanque compartimentado');
+  digitar('placa', placa);
+  await escolher('UF*', uf);
+  digitar('qtdEixos', '3');
+  await escolher('Multiseta*', 'Sim');
+  await tocar('Continuar');
+  await esperarPagina('MultiSetaAddStepPage');
+}
+
+async function compartimento(descricao: string, setas: string[]) {
+  await tocar('Adicionar compartimento');
+  digitar('descricao', descricao);
+  await tocar('Salvar');
+  await semDialogo();
+  const numero = screen.getAllByText(/^Número: /).length;
+  for (const capacidade of setas) {
+    await tocar(`Adicionar seta ao compartimento ${numero}`);
+    digitar('capacidade', capacidade);
+    await tocar('Salvar');
+    await semDialogo();
+  }
+}
+
+/** The two required documents of a Brazilian vehicle, each a camera photo with its date. */
+async function documentos() {
+  for (const documento of ['CRLV', 'Certificado de inspeção (CIPP)']) {
+    await tocar(documento);
+    await screen.findByTestId('dialogo-anexo');
+    await escolherFonte('Câmera', 'Tirar Foto');
+    await escolherData('data', '10/10/2031');
+    await sairDoDialogo('Continuar');
+    while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+  }
+}
+
+async function ateOPasso3(placa: string, uf?: string) {
+  await passo1(placa, uf);
+  await compartimento('Dianteiro', ['1000', '2000']);
+  await compartimento('Traseiro', ['1500']);
+  await tocar('Continuar');
+  await esperarPagina('MotoristaVeiculoAnexosStepPage');
+  await screen.findByText('Passo 3 de 3');
+  await esperarSossego();
+}
+
+describe('the vehicle add wizard', () => {
+  it('saves the vehicle, then its documents, then its compartments, and the list shows it', async () => {
+    await abrirLista();
+    await ateOPasso3('WIZ1A23');
+    expect(screen.getByText('Adicionar Fotos Veículo')).toBeTruthy();
+    await tocar('Confirmar');
+    expect(await mensagemDialogo()).toBe('Atenção|CRLV não informado');
+    await tocar('OK');
+    await documentos();
+    await tocar('Confirmar');
+
+    await esperarPagina('MotoristaVeiculosPage');
+    expect(await screen.findByText('Placa: WIZ1A23')).toBeTruthy();
+    expect(pedidos().map((r) => r.operation)).toEqual([
+      'RT_ATUALIZA_VEICULO',
+      'RT_ATUALIZA_VEICULO_ANEXO',
+      'RT_ATUALIZA_VEICULO_ANEXO',
+      'RT_ENVIO_COMPARTIMENTO',
+      'RT_ENVIO_COMPARTIMENTO',
+    ]);
+    const [veiculo] = corpos('RT_ATUALIZA_VEICULO');
+    expect(veiculo).toMatchObject({ ID: 0, PLACA: 'WIZ1A23', MULTI_SETA: 'S', CAPACIDADE: null });
+    const idVeiculo = corpos('RT_ATUALIZA_VEICULO_ANEXO')[0].ID_VEICTRANSP;
+    expect(idVeiculo).toBeGreaterThan(0);
+    const compartimentos = corpos('RT_ENVIO_COMPARTIMENTO');
+    expect(compartimentos.map((c) => [c.ID, c.ID_VEICTRANSPORTE, c.PLACA, c.NUMERO])).toEqual([
+      [0, 0, 'WIZ1A23', 1],
+      [0, 0, 'WIZ1A23', 2],
+    ]);
+    expect(
+      (compartimentos[0].LISTA_SETAS as { CAPACIDADE: number }[]).map((s) => s.CAPACIDADE),
+    ).toEqual([1000, 2000]);
+  });
+
+  it('a save that fails midway keeps everything and the next one sends only the rest', async () => {
+    let recusar = true;
+    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
+      const c = corpo as { NUMERO?: number } | null;
+      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 2 ? 'recusar' : 'repassar';
+    });
+    try {
+      await abrirLista(proxy.host);
+      await ateOPasso3('RTY1A23');
+      await documentos();
+      await tocar('Confirmar');
+      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
+      await tocar('OK');
+      expect(paginaAtual()).toBe('MotoristaVeiculoAnexosStepPage');
+
+      recusar = false;
+      await tocar('Confirmar');
+      await esperarPagina('MotoristaVeiculosPage');
+    } finally {
+      await proxy.fechar();
+    }
+    const enviados = servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
+    // The refused compartment never reached the server; the second save sent only it.
+    expect(enviados.map((r) => r.operation)).toEqual([
+      'RT_ATUALIZA_VEICULO',
+      'RT_ATUALIZA_VEICULO_ANEXO',
+      'RT_ATUALIZA_VEICULO_ANEXO',
+      'RT_ENVIO_COMPARTIMENTO',
+      'RT_ENVIO_COMPARTIMENTO',
+    ]);
+    expect(enviados.at(-1)?.body).toMatchObject({ NUMERO: 2, DESCRICAO: 'Traseiro' });
+    expect(screen.getAllByText('Placa: RTY1A23')).toHaveLength(1);
+  });
+
+  it('a plate and state the company has lead to the lookup, which opens the vehicle to link', async () => {
+    const { veiculoExistente: e } = DEMO;
+    await abrirLista();
+    await ateOPasso3(e.placa, 'Minas Gerais');
+    await documentos();
+    await tocar('Confirmar');
+    expect(await mensagemDialogo()).toBe(
+      'Erro|Veiculo já cadastrado no sistema.\nDeseja vizualizar as informações do veiculo?',
+    );
+    await tocar('Sim');
+    const busca = await screen.findByTestId('dialogo-busca');
+    expect(within(busca).getByText('Consultar veiculo')).toBeTruthy();
+    await escolher('UF', 'Minas Gerais');
+    digitar('placa', e.placa);
+    digitar('renavam', '1');
+    await tocar('Consultar');
+    expect(await mensagemDialogo()).toBe('Veiculo|Veiculo não encontrado');
+    await tocar('OK');
+    // The lookup keeps what was typed.
+    expect(screen.getByTestId('placa').props.value).toBe(e.placa);
+    digitar('renavam', e.renavam);
+    await tocar('Consultar');
+
+    await esperarPagina('MotoristaVeiculosEditPage');
+    const { veiculo, registrar } = paramsAtuais<{
+      veiculo: MotoristaVeiculo;
+      registrar: boolean;
+    }>();
+    expect(registrar).toBe(true);
+    expect(veiculo).toMatchObject({ id: e.id, idMotorista: DEMO.motorista.id, placa: e.placa });
+    expect(
+      servidor()
+        .requests.filter((r) => r.operation === 'RT_GET_VECEXISTENTE')
+        .at(-1)?.body,
+    ).toEqual({
+      PLACA: e.placa,
+      UF: 'MG',
+      RENAVAM: e.renavam,
+      logon_user: '',
+    });
+
+    // Back from the vehicle, the lookup is there again; "Cancelar" leaves step 3 as it was.
+    await tocar('Voltar');
+    await screen.findByTestId('dialogo-busca');
+    await fireEventAsync.press(within(screen.getByTestId('dialogo-busca')).getByText('Cancelar'));
+    await semDialogo();
+    expect(paginaAtual()).toBe('MotoristaVeiculoAnexosStepPage');
+  });
+});
