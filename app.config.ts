@@ -3,6 +3,7 @@ import {
   AndroidConfig,
   type ConfigPlugin,
   withAndroidManifest,
+  withAndroidStyles,
   withDangerousMod,
 } from 'expo/config-plugins';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -132,6 +133,21 @@ const withRegrasDeBackup: ConfigPlugin = (config) => {
   ]);
 };
 
+/**
+ * Dark status bar icons: the app draws under the status bar (edge to edge) and its app bar is
+ * white, where the AppCompat theme's white icons would not show.
+ */
+const withIconesEscurosNaBarraDeStatus: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (c) => {
+    c.modResults = AndroidConfig.Styles.assignStylesValue(c.modResults, {
+      add: true,
+      parent: AndroidConfig.Styles.getAppThemeGroup(),
+      name: 'android:windowLightStatusBar',
+      value: 'true',
+    });
+    return c;
+  });
+
 const TEXTOS_IOS = {
   localizacaoEmUso:
     'O BV Rotalis usa sua localização para fazer o check-in quando você chega à planta e para mostrar a distância até ela.',
@@ -152,7 +168,8 @@ export function configuracaoDoApp(env: Ambiente, config: Partial<ExpoConfig> = {
     throw new Error(`A ${perfil} build cannot use these settings:\n- ${problemas.join('\n- ')}`);
   }
   const codigo = codigoDaVersao(version);
-  return withRegrasDeBackup({
+  const nativo = (c: ExpoConfig) => withIconesEscurosNaBarraDeStatus(withRegrasDeBackup(c));
+  return nativo({
     ...config,
     name: 'BV Rotalis',
     slug: 'bv-rotalis',
@@ -160,6 +177,7 @@ export function configuracaoDoApp(env: Ambiente, config: Partial<ExpoConfig> = {
     orientation: 'portrait',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
+    primaryColor: '#253A49',
     android: {
       package: settings.storeId,
       versionCode: codigo,
@@ -199,6 +217,8 @@ export function configuracaoDoApp(env: Ambiente, config: Partial<ExpoConfig> = {
       favicon: './assets/images/icon.png',
     },
     plugins: [
+      // Makes userInterfaceStyle hold on Android: a phone in dark mode still gets the light app.
+      'expo-system-ui',
       'expo-sqlite',
       ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: false }],
       [

@@ -101,9 +101,16 @@ async function conferirAndroid(problemas: string[]) {
       }
     }
   }
-  const cores = readFileSync(path.join(main, 'res/values/strings.xml'), 'utf8');
-  if (!cores.includes('name="onesignal_notification_accent_color"')) {
+  const textos = readFileSync(path.join(main, 'res/values/strings.xml'), 'utf8');
+  if (!textos.includes('name="onesignal_notification_accent_color"')) {
     problemas.push('the push service has no accent colour');
+  }
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(textos)) {
+    problemas.push('a phone in dark mode does not get the light app');
+  }
+  const estilos = readFileSync(path.join(main, 'res/values/styles.xml'), 'utf8');
+  if (!estilos.includes('<item name="android:windowLightStatusBar">true</item>')) {
+    problemas.push('the status bar icons are white over the white app bar');
   }
 
   const adaptavel = path.join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
