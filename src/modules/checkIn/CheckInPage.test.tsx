@@ -4,14 +4,16 @@ import { AppConstantes } from '@/app/AppConstantes';
 import type { RootStackParamList } from '@/app/rotas';
 import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';
-import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
+import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
+import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
 // Pages load over real HTTP; a loaded machine running every suite needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-const servidor = usarStandIn();
+const standIn = usarStandInReiniciavel();
+const servidor = () => standIn.atual();
 const joao = new Motorista({
   id: DEMO.motorista.id,
   nome: DEMO.motorista.nome,
@@ -29,7 +31,7 @@ const cartao = (nome: string) => screen.getByRole('button', { name: nome });
 beforeEach(async () => {
   const fakes = installFakePlatform();
   await limparBanco();
-  await configurarServidor(servidor().host);
+  await configurarServidor(standIn.host());
   await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
 });
 
@@ -146,13 +148,55 @@ describe('CheckInPage', () => {
   });
 
   it('tells the driver when the list cannot be loaded and leaves no spinner', async () => {
-    await servidor().close();
+    await standIn.parar();
     await abrirLista({ motorista: joao, somenteCheckIn: true });
-    expect(
-      await screen.findByText(
-        'Não foi possível carregar os check-ins. Verifique a conexão e tente novamente.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(MENSAGEM_SEM_RESPOSTA)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Carregar check-ins pendentes' })).toBeTruthy();
+    expect(screen.queryByTestId('dialogo')).toBeNull();
+  });
+});
+
+describe('without the server', () => {
+  const carga = `Carregamento ${DEMO.agendamentos.pendente}`;
+
+  it('shows the pending list last loaded with its time, never to another driver, and the fresh one on "Atualizar"', async () => {
+    await abrirLista({ motorista: joao, somenteCheckIn: true });
+    expect(screen.queryByTestId('aviso-sem-conexao')).toBeNull();
+    screen.unmount();
+    await standIn.parar();
+
+    await abrirLista({ motorista: semAgenda, somenteCheckIn: true });
+    expect(screen.getByText(MENSAGEM_SEM_RESPOSTA)).toBeTruthy();
+    screen.unmount();
+
+    await abrirLista({ motorista: joao, somenteCheckIn: true });
+    expect(screen.getByText(/^Sem conexão\. Dados de \d\d\/\d\d \d\d:\d\d\.$/)).toBeTruthy();
+    expect(screen.getByText(/^O check-in e os documentos precisam do servidor/)).toBeTruthy();
+    expect(cartao(carga)).toBeTruthy();
+
+    await standIn.iniciar();
+    await tocar('Atualizar');
+    expect(await screen.findByRole('button', { name: carga })).toBeTruthy();
+    expect(screen.queryByTestId('aviso-sem-conexao')).toBeNull();
+    expect(listas()).toHaveLength(1);
+  });
+
+  it('a past search shows the last answer with the period it was for', async () => {
+    const passada = `Carregamento ${DEMO.agendamentos.semComprovante}`;
+    await abrirLista({ motorista: joao, somenteHistorico: true });
+    await tocar('Pesquisar');
+    await screen.findByRole('button', { name: passada });
+    const { dataInicial, dataFinal } = {
+      dataInicial: formatarData(new Date(Date.now() - 86_400_000)),
+      dataFinal: formatarData(new Date()),
+    };
+    screen.unmount();
+    await standIn.parar();
+
+    await abrirLista({ motorista: joao, somenteHistorico: true });
+    await tocar('Pesquisar');
+    expect(await screen.findByRole('button', { name: passada })).toBeTruthy();
+    expect(screen.getByText(`Pesquisa de ${dataInicial} a ${dataFinal}.`)).toBeTruthy();
+    expect(screen.getByTestId('aviso-sem-conexao')).toBeTruthy();
   });
 });

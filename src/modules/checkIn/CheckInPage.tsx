@@ -13,6 +13,7 @@ import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import type { Motorista } from '@/modules/motorista/Motorista';
+import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
 import { PeriodoDatas, type Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import { CheckInItem } from './CheckInItem';
@@ -22,6 +23,7 @@ import {
   getCheckInAnteriores,
   getCheckInPendentes,
   periodoInicialAnteriores,
+  SEM_SERVIDOR_PENDENTES,
   type PortasLista,
 } from './checkInLista';
 
@@ -34,7 +36,18 @@ export interface CheckInListaProps {
 /** The driver's scheduled check-ins: the pending ones and a search of past ones. */
 export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: CheckInListaProps) {
   const { ctx, providers } = usePagina(() => ({ checkIn: new CheckInProvider() }));
-  const [{ pendentes, anteriores, aba }, estado] = useEstadoPagina(ctx, estadoInicialLista);
+  const [
+    {
+      pendentes,
+      anteriores,
+      aba,
+      pendentesSemConexao,
+      anterioresSemConexao,
+      falhaPendentes,
+      falhaAnteriores,
+    },
+    estado,
+  ] = useEstadoPagina(ctx, estadoInicialLista);
   const carga = useCarga(ctx);
   const [portas] = useState<PortasLista>(() => ({
     ctx,
@@ -58,8 +71,16 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
 
   const abaPendentes = (
     <ScrollView contentContainerStyle={styles.lista}>
+      {pendentesSemConexao ? (
+        <AvisoSemConexao
+          dataHora={pendentesSemConexao.dataHora}
+          detalhe={SEM_SERVIDOR_PENDENTES}
+          atualizar={carregarPendentes}
+        />
+      ) : null}
       {pendentes.length === 0 ? (
         <View style={styles.centro}>
+          {falhaPendentes ? <Text style={styles.falha}>{falhaPendentes}</Text> : null}
           <ButtonStandard texto="Carregar check-ins pendentes" onPress={carregarPendentes} />
         </View>
       ) : (
@@ -84,7 +105,15 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
           onPress={() => getCheckInAnteriores(portas, form.getValues())}
         />
       </View>
-      {anteriores.length === 0 ? (
+      {anterioresSemConexao ? (
+        <AvisoSemConexao
+          dataHora={anterioresSemConexao.dataHora}
+          detalhe={anterioresSemConexao.filtro}
+        />
+      ) : null}
+      {falhaAnteriores ? (
+        <Text style={[styles.vazio, styles.falha]}>{falhaAnteriores}</Text>
+      ) : anteriores.length === 0 ? (
         <Text style={styles.vazio}>Nenhum Check-in encontrado.</Text>
       ) : (
         anteriores.map((c) => (
@@ -124,4 +153,5 @@ const styles = StyleSheet.create({
   lista: { flexGrow: 1, padding: 12, paddingBottom: 32 },
   botao: { alignItems: 'center', marginVertical: 12 },
   vazio: { textAlign: 'center', marginTop: 16, fontSize: 16 },
+  falha: { textAlign: 'center', fontSize: 16, color: cores.primaria, marginBottom: 16 },
 });

@@ -1,8 +1,13 @@
+import { textoDaFalha } from '@/base/online/ErroServidor';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { formatarData } from '@/base/ui/formatos';
+import {
+  carregarOuConhecida,
+  filtroDoPeriodo,
+} from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { CheckIn } from './CheckIn';
@@ -18,43 +23,91 @@ export function periodoInicialAnteriores(agora: Date): { dataInicial: string; da
   };
 }
 
-/** What the driver reads when a list could not be loaded. */
-export const FALHA_LISTA =
-  'Não foi possível carregar os check-ins. Verifique a conexão e tente novamente.';
+/** Said where the loads need the server and the list shown comes from the phone. */
+export const SEM_SERVIDOR_PENDENTES =
+  'O check-in e os documentos precisam do servidor. Um comprovante fica guardado e é enviado quando a conexão voltar.';
+
+/** A list shown from the phone: when it was loaded, and for what. */
+export type SemConexao = { dataHora: string; filtro: string } | null;
 
 export interface EstadoLista {
   pendentes: CheckIn[];
   anteriores: CheckIn[];
   /** Kept here: the spinner replaces the tabs while a list loads, and the tab shown must stay. */
   aba: number;
+  pendentesSemConexao: SemConexao;
+  anterioresSemConexao: SemConexao;
+  /** Why a list could not be loaded at all, said where the list would be. */
+  falhaPendentes: string | null;
+  falhaAnteriores: string | null;
 }
 
-export const estadoInicialLista = (): EstadoLista => ({ pendentes: [], anteriores: [], aba: 0 });
+export const estadoInicialLista = (): EstadoLista => ({
+  pendentes: [],
+  anteriores: [],
+  aba: 0,
+  pendentesSemConexao: null,
+  anterioresSemConexao: null,
+  falhaPendentes: null,
+  falhaAnteriores: null,
+});
 
 export interface PortasLista {
   ctx: PageContext;
-  provider: Pick<CheckInProvider, 'getPendentes' | 'getAnteriores'>;
+  provider: Pick<CheckInProvider, 'getPendentes' | 'getAnteriores' | 'controller'>;
   estado: EstadoPagina<EstadoLista>;
   carga: Pick<Carga, 'executar'>;
   idMotorista: number;
 }
 
+/** The pending list; the one last loaded, with its time, when the server cannot be reached. */
 export async function getCheckInPendentes(p: PortasLista): Promise<void> {
-  const lista = await p.carga.executar(() => p.provider.getPendentes(p.idMotorista), {
-    onde: 'carregar check-ins pendentes',
-    falha: FALHA_LISTA,
+  const fonte = {
+    idMotorista: p.idMotorista,
+    lista: 'pendentes' as const,
+    mapper: p.provider.controller,
+  };
+  const carregada = await p.carga.executar(
+    () => carregarOuConhecida(fonte, () => p.provider.getPendentes(p.idMotorista)),
+    {
+      onde: 'carregar check-ins pendentes',
+      falha: null,
+      aoFalhar: (erro) => p.estado.mudar({ falhaPendentes: textoDaFalha(erro) }),
+    },
+  );
+  if (!carregada) return;
+  p.estado.mudar({
+    pendentes: carregada.itens,
+    pendentesSemConexao: carregada.semConexao,
+    falhaPendentes: null,
   });
-  if (!lista) return;
-  p.estado.mudar({ pendentes: lista });
-  if (lista.length === 0) void Dialogos.info(p.ctx);
+  if (carregada.itens.length === 0 && !carregada.semConexao) void Dialogos.info(p.ctx);
 }
 
-/** Either date may be empty: the server then leaves that end of the range open. */
+/**
+ * Either date may be empty: the server then leaves that end of the range open. Without the
+ * server, the last answer shows with the period it was for.
+ */
 export async function getCheckInAnteriores(p: PortasLista, periodo: Periodo): Promise<void> {
-  p.estado.mudar({ anteriores: [] });
-  const lista = await p.carga.executar(
-    () => p.provider.getAnteriores(p.idMotorista, periodo.dataInicial, periodo.dataFinal),
-    { onde: 'carregar check-ins anteriores', falha: FALHA_LISTA },
+  p.estado.mudar({ anteriores: [], anterioresSemConexao: null, falhaAnteriores: null });
+  const fonte = {
+    idMotorista: p.idMotorista,
+    lista: 'anteriores' as const,
+    mapper: p.provider.controller,
+    filtro: filtroDoPeriodo(periodo),
+  };
+  const carregada = await p.carga.executar(
+    () =>
+      carregarOuConhecida(fonte, () =>
+        p.provider.getAnteriores(p.idMotorista, periodo.dataInicial, periodo.dataFinal),
+      ),
+    {
+      onde: 'carregar check-ins anteriores',
+      falha: null,
+      aoFalhar: (erro) => p.estado.mudar({ falhaAnteriores: textoDaFalha(erro) }),
+    },
   );
-  if (lista) p.estado.mudar({ anteriores: lista });
+  if (carregada) {
+    p.estado.mudar({ anteriores: carregada.itens, anterioresSemConexao: carregada.semConexao });
+  }
 }

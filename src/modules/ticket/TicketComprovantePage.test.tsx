@@ -1,15 +1,17 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
 // Pages load over real HTTP; a loaded machine running every suite needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-const servidor = usarStandIn();
+const standIn = usarStandInReiniciavel();
+const servidor = () => standIn.atual();
 const joao = new Motorista({
   id: DEMO.motorista.id,
   nome: DEMO.motorista.nome,
@@ -20,7 +22,7 @@ const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operat
 beforeEach(async () => {
   installFakePlatform();
   await limparBanco();
-  await configurarServidor(servidor().host);
+  await configurarServidor(standIn.host());
 });
 
 async function pesquisar() {
@@ -79,5 +81,25 @@ describe('TicketComprovantePage', () => {
     const alerta = within(await screen.findByTestId('dialogo'));
     expect(alerta.getByText('Comprovante')).toBeTruthy();
     expect(alerta.getByText('Comprovante não encontrado!')).toBeTruthy();
+  });
+
+  it('without the server shows the last search with its period, and says when there is none', async () => {
+    const outro = new Motorista({ id: DEMO.emAnalise.id, cpf: DEMO.emAnalise.cpf });
+    await abrirApp('TicketComprovantePage', { motorista: joao });
+    await pesquisar();
+    screen.unmount();
+    await standIn.parar();
+
+    await abrirApp('TicketComprovantePage', { motorista: joao });
+    await pesquisar();
+    expect(screen.getByRole('button', { name: 'Comprovante 7001' })).toBeTruthy();
+    expect(screen.getByText(/^Sem conexão\. Dados de /)).toBeTruthy();
+    expect(screen.getByText(/^Pesquisa de \d\d\/\d\d\/\d{4} a \d\d\/\d\d\/\d{4}\.$/)).toBeTruthy();
+    screen.unmount();
+
+    await abrirApp('TicketComprovantePage', { motorista: outro });
+    await pesquisar();
+    expect(screen.getByText(MENSAGEM_SEM_RESPOSTA)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Comprovante 7001' })).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { LinhaRotulada } from '@/base/ui/LinhaRotulada';
 import { EtiquetaAgendamento } from '@/modules/checkIn/EtiquetaAgendamento';
+import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
 import { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
 import { PeriodoDatas, type Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
@@ -31,7 +32,7 @@ export function TicketComprovantePage() {
     tickets: new TicketComprovanteProvider(),
     pdfs: new PdfBuscarProvider(),
   }));
-  const [{ tickets }, estado] = useEstadoPagina(ctx, estadoInicialTickets);
+  const [{ tickets, semConexao, falha }, estado] = useEstadoPagina(ctx, estadoInicialTickets);
   const carga = useCarga(ctx);
   const [portas] = useState<PortasTickets>(() => ({ ctx, motorista, providers, estado, carga }));
   const form = useFormulario<Periodo>(periodoInicialTickets(new Date()));
@@ -48,7 +49,12 @@ export function TicketComprovantePage() {
           <View style={styles.botao}>
             <ButtonStandard texto="Pesquisar" onPress={() => pesquisar(portas, form.getValues())} />
           </View>
-          {tickets.length === 0 ? (
+          {semConexao ? (
+            <AvisoSemConexao dataHora={semConexao.dataHora} detalhe={semConexao.filtro} />
+          ) : null}
+          {falha ? (
+            <Text style={[styles.vazio, styles.falha]}>{falha}</Text>
+          ) : tickets.length === 0 ? (
             <Text style={styles.vazio}>Nenhum comprovante encontrado.</Text>
           ) : (
             tickets.map((t) => (
@@ -89,6 +95,7 @@ const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   botao: { alignItems: 'center', marginVertical: 12 },
   vazio: { textAlign: 'center', marginTop: 16, fontSize: 16 },
+  falha: { color: cores.primaria },
   cartao: { marginVertical: 6, backgroundColor: cores.branco },
   toque: { borderRadius: 12 },
   conteudo: { flexDirection: 'row', alignItems: 'center', padding: 12 },

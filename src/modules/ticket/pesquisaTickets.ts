@@ -1,8 +1,13 @@
+import { textoDaFalha } from '@/base/online/ErroServidor';
 import { formatarData } from '@/base/ui/formatos';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
+import {
+  carregarOuConhecida,
+  filtroDoPeriodo,
+} from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
 import type { Documento } from '@/modules/shared/documentos/Documento';
 import type { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
@@ -40,9 +45,17 @@ export async function buscarCertificadoTicket(
 
 export interface EstadoTickets {
   tickets: TicketComprovante[];
+  /** The list shown is the last one kept on the phone: when it was loaded, and for what. */
+  semConexao: { dataHora: string; filtro: string } | null;
+  /** Why the search found nothing to show, said where the list would be. */
+  falha: string | null;
 }
 
-export const estadoInicialTickets = (): EstadoTickets => ({ tickets: [] });
+export const estadoInicialTickets = (): EstadoTickets => ({
+  tickets: [],
+  semConexao: null,
+  falha: null,
+});
 
 export interface PortasTickets {
   ctx: PageContext;
@@ -52,17 +65,27 @@ export interface PortasTickets {
   carga: Pick<Carga, 'executar'>;
 }
 
+/** The driver's tickets for the period; without the server, the last answer with its period. */
 export async function pesquisar(p: PortasTickets, periodo: Periodo): Promise<void> {
-  p.estado.mudar({ tickets: [] });
-  const lista = await p.carga.executar(
+  p.estado.mudar({ tickets: [], semConexao: null, falha: null });
+  const fonte = {
+    idMotorista: p.motorista.id,
+    lista: 'tickets' as const,
+    mapper: p.providers.tickets.controller,
+    filtro: filtroDoPeriodo(periodo),
+  };
+  const carregada = await p.carga.executar(
     () =>
-      p.providers.tickets.getComprovante(p.motorista.cpf, periodo.dataInicial, periodo.dataFinal),
+      carregarOuConhecida(fonte, () =>
+        p.providers.tickets.getComprovante(p.motorista.cpf, periodo.dataInicial, periodo.dataFinal),
+      ),
     {
       onde: 'pesquisar os comprovantes',
-      falha: 'Não foi possível carregar os comprovantes. Verifique a conexão.',
+      falha: null,
+      aoFalhar: (erro) => p.estado.mudar({ falha: textoDaFalha(erro) }),
     },
   );
-  if (lista) p.estado.mudar({ tickets: lista });
+  if (carregada) p.estado.mudar({ tickets: carregada.itens, semConexao: carregada.semConexao });
 }
 
 export function abrir(p: PortasTickets, ticket: TicketComprovante): Promise<void> {

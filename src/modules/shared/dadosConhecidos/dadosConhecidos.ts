@@ -103,6 +103,20 @@ export function textoSemConexao(dataHora: string): string {
   return `Sem conexão. Dados de ${data ? format(data, 'dd/MM HH:mm') : dataHora}.`;
 }
 
+/** A search's period as the line over its kept answer says it. */
+export function filtroDoPeriodo({
+  dataInicial,
+  dataFinal,
+}: {
+  dataInicial: string;
+  dataFinal: string;
+}) {
+  if (dataInicial && dataFinal) return `Pesquisa de ${dataInicial} a ${dataFinal}.`;
+  if (dataInicial) return `Pesquisa a partir de ${dataInicial}.`;
+  if (dataFinal) return `Pesquisa até ${dataFinal}.`;
+  return 'Pesquisa sem datas.';
+}
+
 /** The logged-in driver's id as login stored it; 0 before any login. */
 export async function motoristaConectado(): Promise<number> {
   const id = Number((await ConfigAppUtil.ler(KEY_USER_ID)).value1);
