@@ -1,5 +1,6 @@
 import { Config } from '@/base/config/Config';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
+import { ComprovanteCheckinProvider } from '@/modules/checkIn/comprovanteCheckin/ComprovanteCheckinProvider';
 import { distanciaAtePlanta, RAIO_TERRA_M } from '@/modules/checkIn/distancia';
 import type { PortasServico } from '@/modules/checkIn/portasServico';
 import { criarDbRotalis } from '@/modules/shared/db/DbRotalis';
@@ -55,6 +56,7 @@ export function portasDeTeste(host: string): PortasDeTeste {
     preferencias: new KeyValuePreferenceStore(new MemoryBackend()),
     db: criarDbRotalis(pastaTemporaria()),
     provider: new CheckInProvider(new Config({ host })),
+    comprovantes: new ComprovanteCheckinProvider(new Config({ host })),
     conectividade: new ConectividadeFalsa(),
     notificacoes: new FakeNotifications(),
     esperar: async (ms) => {

@@ -3,6 +3,7 @@ import { PREF_COD_AMBIENTE, PREF_COD_MOTORISTA, PREF_HOST } from '@/base/configA
 import { log } from '@/base/log';
 import { esperar } from '@/base/online/httpSettings';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
+import { ComprovanteCheckinProvider } from '@/modules/checkIn/comprovanteCheckin/ComprovanteCheckinProvider';
 import type { PortasServico } from '@/modules/checkIn/portasServico';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 import type { ConfiguracaoLocalizacao, Posicao } from '@/platform/location';
@@ -27,6 +28,7 @@ export function portasDoServico(host: string, codAmbiente: number): PortasServic
     preferencias: platform('preferences'),
     db: DbRotalis.instance,
     provider: new CheckInProvider(new Config({ host, codCliente: codAmbiente })),
+    comprovantes: new ComprovanteCheckinProvider(new Config({ host, codCliente: codAmbiente })),
     conectividade: platform('connectivity'),
     notificacoes: platform('notifications'),
     esperar,

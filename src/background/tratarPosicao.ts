@@ -7,6 +7,7 @@ import { checkInAutomatico } from '@/modules/checkIn/checkInAutomatico';
 import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import { registrarAlvo, removerAlvosEncerrados } from '@/modules/checkIn/checkInInfo/registrarAlvo';
 import { distanciaAtePlanta } from '@/modules/checkIn/distancia';
+import { reenviarPendentes } from '@/modules/checkIn/comprovanteCheckin/comprovantesPendentes';
 import { enviarAmostrasGuardadas } from '@/modules/checkIn/monitoramentoVelocidade/amostrasGuardadas';
 import { envioOfflineVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/envioOfflineVelocidade';
 import { passoVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/passoVelocidade';
@@ -65,4 +66,8 @@ export async function tratarPosicao(
     await passoVelocidade(portas, { checkIn, posicao, distanciaM, dataVelocidade });
   }
   await passoLocal(portas, 'enviar as amostras guardadas', () => enviarAmostrasGuardadas(portas));
+  // The server answered the list: proofs kept while it was away go now, each once.
+  await passoLocal(portas, 'reenviar os comprovantes guardados', () =>
+    reenviarPendentes({ comprovantes: portas.comprovantes, db: portas.db, agora: portas.agora }),
+  );
 }

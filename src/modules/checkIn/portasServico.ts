@@ -4,6 +4,7 @@ import type { NotificationService } from '@/platform/notifications';
 import type { PreferenceStore } from '@/platform/preferences';
 
 import type { CheckInProvider } from './CheckInProvider';
+import type { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
 
 /** What the handling of a position reaches outside itself; tests give fakes of the OS parts. */
 export interface PortasServico {
@@ -11,6 +12,8 @@ export interface PortasServico {
   preferencias: PreferenceStore;
   db: DbHelper;
   provider: CheckInProvider;
+  /** Posts the proofs kept on the phone, to the same server. */
+  comprovantes: ComprovanteCheckinProvider;
   conectividade: ConnectivityProbe;
   notificacoes: NotificationService;
   esperar(ms: number): Promise<void>;

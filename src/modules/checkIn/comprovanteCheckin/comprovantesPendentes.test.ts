@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import { Config } from '@/base/config/Config';
 import { criarDbRotalis } from '@/modules/shared/db/DbRotalis';
+import { tratarPosicao } from '@/background/tratarPosicao';
 import { json, servidorDeTeste } from '@test/httpServer';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor } from '@test/proxyServidor';
+import { aoNorte, portasDeTeste } from '@test/servicoDeTeste';
 import { pastaTemporaria } from '@test/sqlite';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
@@ -241,5 +243,23 @@ describe('while a send is in flight', () => {
     } finally {
       await lento.fechar();
     }
+  });
+});
+
+describe("the background service's handling", () => {
+  it('sends a kept proof once the server answers again, and only once', async () => {
+    const servico = portasDeTeste(standIn.host());
+    const longe = aoNorte(DEMO.unidades.sertaozinho, 20_000);
+    await standIn.parar();
+    await enviarComprovante(comprovante(), POSICAO, servico);
+    await tratarPosicao(servico, DEMO.motorista.id, longe);
+    expect(await comprovantePendente(semComprovante, servico)).not.toBeNull();
+
+    await standIn.iniciar();
+    await tratarPosicao(servico, DEMO.motorista.id, longe);
+    await tratarPosicao(servico, DEMO.motorista.id, longe);
+    expect(await comprovantePendente(semComprovante, servico)).toBeNull();
+    expect(postados()).toHaveLength(1);
+    expect(recebidosPeloServidor(semComprovante)).toBe(1);
   });
 });
