@@ -11,6 +11,7 @@ import {
 import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { CheckIn } from './CheckIn';
+import type { CheckInController } from './CheckInController';
 import type { CheckInProvider } from './CheckInProvider';
 
 const UM_DIA_MS = 86_400_000;
@@ -54,7 +55,10 @@ export const estadoInicialLista = (): EstadoLista => ({
 
 export interface PortasLista {
   ctx: PageContext;
-  provider: Pick<CheckInProvider, 'getPendentes' | 'getAnteriores' | 'controller'>;
+  /** Its mapper keeps the lists for reading without the server. */
+  provider: Pick<CheckInProvider, 'getPendentes' | 'getAnteriores'> & {
+    controller: CheckInController;
+  };
   estado: EstadoPagina<EstadoLista>;
   carga: Pick<Carga, 'executar'>;
   idMotorista: number;
