@@ -1,6 +1,6 @@
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
-import { primeiroMapa } from '@/base/online/ProviderOnline';
+import { statusDaResposta } from '@/base/online/ProviderOnline';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { Dialogos } from '@/base/ui/Dialogos';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
@@ -19,7 +19,7 @@ export async function redefinir(
     await Dialogos.erro(ctx, 'Erro', MENSAGEM_SEM_RESPOSTA);
     return;
   }
-  if (primeiroMapa(resposta.data)?.STATUS === 200) {
+  if (statusDaResposta(resposta) === 200) {
     await Dialogos.sucesso(
       ctx,
       'Redefinir Senha',

@@ -130,10 +130,10 @@ describe('MotoristaProvider', () => {
 
   it('reads the nationality abbreviation, empty when there is no row', async () => {
     await comServidor({ get_lista: [{ NACIONALIDADE: 'BR' }] }, async (p) => {
-      expect(await p.getNacionalidadeMotorista({ COD_NACIONALIDADE: 1 })).toBe('BR');
+      expect(await p.getNacionalidadeMotorista(1)).toBe('BR');
     });
     await comServidor({ get_lista: [] }, async (p) => {
-      expect(await p.getNacionalidadeMotorista({ COD_NACIONALIDADE: 1 })).toBe('');
+      expect(await p.getNacionalidadeMotorista(1)).toBe('');
     });
   });
 

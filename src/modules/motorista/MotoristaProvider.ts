@@ -49,8 +49,11 @@ export class MotoristaProvider extends ProviderOnline<Motorista, MotoristaContro
   }
 
   /** The country abbreviation of a nationality ("BR" at home); empty when nothing came back. */
-  async getNacionalidadeMotorista(filtro: Mapa): Promise<string> {
-    const resposta = await this.postApiResponse(filtro, 'RT_NACIONALIDADE');
+  async getNacionalidadeMotorista(codNacionalidade: number): Promise<string> {
+    const resposta = await this.postApiResponse(
+      { COD_NACIONALIDADE: codNacionalidade },
+      'RT_NACIONALIDADE',
+    );
     if (!resposta) return '';
     const primeiro = lerLista(resposta.data)[0] as Mapa | undefined;
     const valor = primeiro?.NACIONALIDADE;

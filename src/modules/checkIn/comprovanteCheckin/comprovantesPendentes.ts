@@ -3,7 +3,7 @@ import type { DbHelper } from '@/base/db/DbHelper';
 import { log } from '@/base/log';
 import { envioRecebido } from '@/base/online/envioRecebido';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
-import { primeiroMapa } from '@/base/online/ProviderOnline';
+import { mensagemDaResposta } from '@/base/online/ProviderOnline';
 import { formatarDataHora } from '@/base/ui/formatos';
 
 import type { ComprovanteCheckin } from './ComprovanteCheckin';
@@ -122,10 +122,9 @@ function avaliar(resposta: Awaited<ReturnType<ComprovanteCheckinProvider['enviar
   if (!resposta || typeof resposta.data !== 'object' || resposta.data === null) {
     return { tipo: 'semResposta' } as const;
   }
-  const mensagem = primeiroMapa(resposta.data)?.MESSAGE;
   return {
     tipo: 'recusado',
-    mensagem: typeof mensagem === 'string' && mensagem !== '' ? mensagem : SEM_CONFIRMACAO,
+    mensagem: mensagemDaResposta(resposta) || SEM_CONFIRMACAO,
   } as const;
 }
 
