@@ -4,6 +4,11 @@ import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { initializeService, registrarServico } from './initializeService';
 import * as servico from './onStart';
+import {
+  deixarDeSeguirMotorista,
+  iniciarServicoParado,
+  seguirMotorista,
+} from './servicoDoMotorista';
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;
@@ -17,10 +22,23 @@ afterEach(async () => {
   await fakes.background.invoke('stopService');
 });
 
-async function logar() {
+async function conectar() {
   await fakes.preferences.setInt('cod_ambiente', DEMO.cliente.codigo);
-  await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
   await fakes.preferences.setString('host', servidor().host);
+}
+
+async function logar() {
+  await conectar();
+  await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
+}
+
+/** The drivers the service asked the pending list for, as one fix comes. */
+async function motoristasSeguidos(): Promise<unknown[]> {
+  servidor().requests.length = 0;
+  await fakes.location.emitir(aoNorte(DEMO.unidades.sertaozinho, 10_000, 10));
+  return servidor()
+    .requests.filter((r) => r.operation === 'RT_LISTA_AGENDAMENTO')
+    .map((r) => (r.body as { ID_MOTORISTA: number }).ID_MOTORISTA);
 }
 
 describe('background service', () => {
@@ -73,6 +91,40 @@ describe('background service', () => {
     await fakes.background.invoke('stopService');
     expect(fakes.location.assinaturas).toHaveLength(0);
     expect(await fakes.background.isRunning()).toBe(false);
+  });
+
+  it('follows the driver who logs in at once, and nobody after a logout', async () => {
+    await conectar();
+    await initializeService();
+    expect(await motoristasSeguidos()).toEqual([]);
+
+    await seguirMotorista(DEMO.motorista.id);
+    expect(await motoristasSeguidos()).toEqual([DEMO.motorista.id]);
+    // Another driver on the same phone: the service follows him, not the one before.
+    await seguirMotorista(77);
+    expect(await motoristasSeguidos()).toEqual([77]);
+
+    await deixarDeSeguirMotorista();
+    expect(await fakes.background.isRunning()).toBe(false);
+    expect(await fakes.preferences.getInt('cod_motorista')).toBeUndefined();
+    // The next start of the app: the service runs and posts nothing.
+    await initializeService();
+    expect(await fakes.background.isRunning()).toBe(true);
+    expect(await motoristasSeguidos()).toEqual([]);
+  });
+
+  it('on a fresh installation, starts once the location permissions are granted', async () => {
+    await logar();
+    fakes.background.recusarInicio = true;
+    await initializeService();
+    expect(await fakes.background.isRunning()).toBe(false);
+
+    fakes.background.recusarInicio = false;
+    await iniciarServicoParado();
+    expect(await motoristasSeguidos()).toEqual([DEMO.motorista.id]);
+    // Already running: not started twice.
+    await iniciarServicoParado();
+    expect(fakes.background.inicios).toHaveLength(1);
   });
 
   it('on iOS, notes the time it ran in "log"', async () => {

@@ -217,6 +217,8 @@ export class FakeBackgroundHost implements BackgroundHost {
   configurado = 0;
   rodando = false;
   executarEntrada = true;
+  /** The system refuses to start it, as the device does without location permission. */
+  recusarInicio = false;
   readonly comandos: ComandoServico[] = [];
   readonly inicios: number[] = [];
   private readonly ouvintes = new OuvintesComando();
@@ -228,6 +230,7 @@ export class FakeBackgroundHost implements BackgroundHost {
     if (this.config?.autoStart) await this.startService();
   }
   async startService() {
+    if (this.recusarInicio) return false;
     this.inicios.push(Date.now());
     this.rodando = true;
     if (this.executarEntrada && this.config) {

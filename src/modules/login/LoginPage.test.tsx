@@ -101,6 +101,8 @@ describe('LoginPage', () => {
     expect(await lerChave('KEY_USER_EMAIL')).toBe(DEMO.motorista.email);
     expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBe(DEMO.senhaPadrao);
     expect(await platform('preferences').getInt('cod_motorista')).toBe(DEMO.motorista.id);
+    // The service starts again to follow him.
+    expect(fakes.background.inicios).toHaveLength(1);
 
     const [autenticacao] = pedidos('RT_AUTENTICAR');
     expect(autenticacao.body).toEqual({

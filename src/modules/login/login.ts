@@ -1,4 +1,5 @@
 import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { seguirMotorista } from '@/background/servicoDoMotorista';
 import { ConfigController } from '@/base/config/ConfigController';
 import {
   KEY_GRAVA_LOGON,
@@ -10,6 +11,7 @@ import {
   KEY_USER_RG_CI,
   PREF_COD_AMBIENTE,
 } from '@/base/configApp/chaves';
+import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
@@ -141,7 +143,6 @@ async function erroConexao(tela: TelaLogin, erro: unknown) {
 /** Stores who the driver is, right after a lookup that found him. */
 async function gravarMotorista(tela: TelaLogin, m: Motorista) {
   await ConfigAppUtil.atualizar(KEY_USER_ID, String(m.id));
-  ConfigAppUtil.saveMotoristaPrefs(m.id);
   const ci = tela.tipo() === 'CI';
   await ConfigAppUtil.atualizar(KEY_USER_CPF, ci ? '' : m.cpf);
   await ConfigAppUtil.atualizar(KEY_USER_RG_CI, ci ? m.rg : '');
@@ -210,12 +211,17 @@ export async function verificarDados(
   tela.focarSenhaDepois();
   // Only stored: the fields keep what the driver typed, which is what gets authenticated.
   await gravarMotorista(tela, lista[0]);
-  await autenticar(tela, providers, mostraBeneficio);
+  await autenticar(tela, providers, lista[0], mostraBeneficio);
   await sendInfoAparelho(tela.campos().documento);
   return true;
 }
 
-async function autenticar(tela: TelaLogin, providers: ProvidersLogin, mostraBeneficio: string) {
+async function autenticar(
+  tela: TelaLogin,
+  providers: ProvidersLogin,
+  motorista: Motorista,
+  mostraBeneficio: string,
+) {
   const { documento: doc, email: mail, senha: pass } = tela.campos();
   let autenticado: boolean;
   let lista: Motorista[] = [];
@@ -239,6 +245,10 @@ async function autenticar(tela: TelaLogin, providers: ProvidersLogin, mostraBene
     await ConfigAppUtil.atualizar(KEY_USER_PASSWORD, pass);
     await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, tela.lembrar() ? '1' : '0');
     await ConfigAppUtil.atualizar(KEY_MOSTRA_BENEFICIO, mostraBeneficio);
+    // Only a driver who logged in is followed, not one whose document was only looked up.
+    await seguirMotorista(motorista.id).catch((erro: unknown) =>
+      log(`Serviço não seguiu o motorista: ${String(erro)}`),
+    );
     if (tela.ctx.current) void NavigatorUtil.openPrincipalPage();
   } else if (lista.length > 0 && lista[0].email !== '') {
     await Dialogos.erro(tela.ctx, 'Autenticação', 'E-mail ou senha inválida!');

@@ -304,8 +304,9 @@ describe('profile tab', () => {
     ).toBeTruthy();
   });
 
-  it('"Sair" asks, forgets the login and the kept lists, logs out of push and opens the login page', async () => {
+  it('"Sair" asks, forgets the login and the kept lists, logs out of push, stops the service and opens the login page', async () => {
     await gravarChaves({ KEY_USER_ID: String(DEMO.motorista.id) });
+    await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
     await abrirPerfil(DEMO.motorista.cpf);
     expect(await guardadas()).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Sair' }));
@@ -315,6 +316,8 @@ describe('profile tab', () => {
     expect(await lerChave('KEY_GRAVA_LOGON')).toBe('0');
     expect(await guardadas()).toEqual([]);
     expect(fakes.push.chamadas).toContain('logout');
+    expect(fakes.background.comandos).toContain('stopService');
+    expect(await fakes.preferences.getInt('cod_motorista')).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { compareVersion } from 'react-native-store-version';
 
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { buildSettings } from '@/app/buildSettings';
+import { deixarDeSeguirMotorista } from '@/background/servicoDoMotorista';
 import {
   KEY_GRAVA_LOGON,
   KEY_MOSTRA_BENEFICIO,
@@ -249,6 +250,8 @@ export function logout(ctx: PageContext) {
 
 async function sair(): Promise<void> {
   await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, '0');
+  // Nothing more is posted for this driver, in this run or the next.
+  await deixarDeSeguirMotorista().catch(registrar('parar o serviço'));
   // Whoever logs in next must not read this driver's loadings.
   await esquecerConhecidas().catch(registrar('esquecer as listas guardadas'));
   try {

@@ -4,6 +4,7 @@ import type { PreferenceStore } from '.';
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 type Valor =
@@ -71,6 +72,10 @@ export class KeyValuePreferenceStore implements PreferenceStore {
   setStringList(key: string, value: string[]) {
     return this.gravar(key, { kind: 'list', value: [...value] });
   }
+  async remove(key: string) {
+    this.cache.set(key, null);
+    await this.backend.removeItem(this.prefixo + key);
+  }
   async reload() {
     this.cache.clear();
   }
@@ -83,5 +88,8 @@ export class MemoryBackend implements KeyValueBackend {
   }
   async setItem(key: string, value: string) {
     this.itens.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.itens.delete(key);
   }
 }

@@ -8,6 +8,8 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: string[]): Promise<void>;
+  /** The key reads as absent from then on. */
+  remove(key: string): Promise<void>;
   /** Drops the in-memory copy so the next read sees what the other side wrote. */
   reload(): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import { AppConstantes } from '@/app/AppConstantes';
+import { iniciarServicoParado } from '@/background/servicoDoMotorista';
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
 import { comEspera } from '@/base/pagina/espera';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
@@ -83,6 +84,8 @@ export async function pedirPermissaoLocalizacao(
   if (continuar && ctx.current && AppConstantes.navigatorKey.isReady()) {
     const raiz = { current: true };
     await pedirPermissoes(raiz, pedidosLocalizacao, new CustomDialogs(raiz));
+    // The system refused the service until now (a fresh installation).
+    if (await permissoes.isGranted('location')) await iniciarServicoParado();
   }
   return faltando;
 }
