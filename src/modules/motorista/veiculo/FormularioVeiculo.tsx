@@ -37,6 +37,11 @@ interface Props {
 }
 
 const OPCIONAL = [new AllowEmpty()];
+
+// A row's fields keep 5 units each side; the row gives them back so its edges meet the others'.
+const linha = (campos: Parameters<typeof Geral.adicionarCampos>[0]) => (
+  <View style={styles.linha}>{Geral.adicionarCampos(campos)}</View>
+);
 const DIGITOS = [formatadores.somenteDigitos];
 const DECIMAL = [formatadores.decimal];
 
@@ -125,11 +130,11 @@ export function FormularioVeiculo({
         readOnly={tipo === 1 ? true : undefined}
         onChange={escolheu}
       />
-      {Geral.adicionarCampos([
+      {linha([
         texto('placa', 'Placa*', { maxLength: maxPlaca, autoCapitalize: 'characters' }),
         digitos('ano', 'Ano', 4),
       ])}
-      {Geral.adicionarCampos([
+      {linha([
         ...(mostrarUf
           ? [
               <ComboDrop
@@ -145,7 +150,7 @@ export function FormularioVeiculo({
           : []),
         digitos('renavam', 'Renavam', 11),
       ])}
-      {Geral.adicionarCampos([
+      {linha([
         digitos('qtdEixos', 'Qtd. Eixos*', 3, false),
         <ComboDrop
           key="multiSeta"
@@ -162,7 +167,7 @@ export function FormularioVeiculo({
       ])}
       {texto('marca', 'Marca', { maxLength: 50, validators: OPCIONAL })}
       {texto('modelo', 'Modelo', { maxLength: 50, validators: OPCIONAL })}
-      {Geral.adicionarCampos([
+      {linha([
         texto('capacidade', semCompartimentos ? 'Capacidade (Quilos)*' : 'Capacidade (Quilos)', {
           maxLength: 10,
           keyboardType: 'decimal-pad',
@@ -172,10 +177,7 @@ export function FormularioVeiculo({
         }),
         decimal('pesoMaximo', 'Peso Máximo'),
       ])}
-      {Geral.adicionarCampos([
-        decimal('capacitacao', 'Capacitação'),
-        digitos('numeroLacres', 'Nr. Lacres', 8),
-      ])}
+      {linha([decimal('capacitacao', 'Capacitação'), digitos('numeroLacres', 'Nr. Lacres', 8)])}
       {data('vencimentoCapacitacao', 'Vencto capacitação')}
       {data('vencimentoAfericao', 'Vencto aferição')}
     </View>
@@ -184,4 +186,5 @@ export function FormularioVeiculo({
 
 const styles = StyleSheet.create({
   formulario: { gap: 4 },
+  linha: { marginHorizontal: -5 },
 });
