@@ -648,3 +648,26 @@ export function semearDemo(db: Banco, agora: Date, senha: string) {
     },
   ]);
 }
+
+/**
+ * A driver with many pending loadings, to measure and test long lists: copies of the demo's
+ * pending loading under new schedule numbers, from 100001 on.
+ */
+export function semearMuitosPendentes(db: Banco, quantidade: number) {
+  const modelo = db
+    .prepare('SELECT * FROM agendamentos WHERE id_carragenda = ?')
+    .get(DEMO.agendamentos.pendente) as Linha;
+  const maior = db.prepare('SELECT MAX(id) AS id FROM agendamentos').get() as { id: number };
+  db.transaction(() =>
+    inserir(
+      db,
+      'agendamentos',
+      Array.from({ length: quantidade }, (_, i) => ({
+        ...modelo,
+        id: maior.id + 1 + i,
+        id_carragenda: 100_001 + i,
+        nr_pedido: 500_001 + i,
+      })),
+    ),
+  )();
+}

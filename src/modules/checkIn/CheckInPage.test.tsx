@@ -9,6 +9,8 @@ import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from 
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
+import { semearMuitosPendentes } from '../../../server/src/dadosDemo';
+
 // Pages load over real HTTP; a loaded machine running every suite needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -145,6 +147,15 @@ describe('CheckInPage', () => {
     await fecharDetalhes();
     await screen.findByRole('button', { name: `Carregamento ${DEMO.agendamentos.semComprovante}` });
     expect(listas()).toHaveLength(depois);
+  });
+
+  it('draws the first cards of a long pending list, not the ones far down', async () => {
+    semearMuitosPendentes(servidor().db, 500);
+    await abrirLista({ motorista: joao, somenteCheckIn: true });
+    expect(cartao(`Carregamento ${DEMO.agendamentos.pendente}`)).toBeTruthy();
+    const desenhados = screen.getAllByRole('button', { name: /^(Carregamento|Descarregamento) / });
+    expect(desenhados.length).toBeLessThan(50);
+    expect(screen.queryByRole('button', { name: 'Carregamento 100500' })).toBeNull();
   });
 
   it('tells the driver when the list cannot be loaded and leaves no spinner', async () => {

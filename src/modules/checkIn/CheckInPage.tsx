@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { usePaginaParams } from '@/app/NavigatorUtil';
@@ -16,6 +16,7 @@ import type { Motorista } from '@/modules/motorista/Motorista';
 import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
 import { PeriodoDatas, type Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
+import type { CheckIn } from './CheckIn';
 import { CheckInItem } from './CheckInItem';
 import { CheckInProvider } from './CheckInProvider';
 import {
@@ -69,58 +70,66 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
     );
   }
 
+  // Virtualised: a driver with hundreds of check-ins gets the cards on screen drawn, not all.
   const abaPendentes = (
-    <ScrollView contentContainerStyle={styles.lista}>
-      {pendentesSemConexao ? (
-        <AvisoSemConexao
-          dataHora={pendentesSemConexao.dataHora}
-          detalhe={SEM_SERVIDOR_PENDENTES}
-          atualizar={carregarPendentes}
-        />
-      ) : null}
-      {pendentes.length === 0 ? (
+    <FlatList
+      data={pendentes}
+      keyExtractor={chaveCheckIn}
+      renderItem={({ item }) => (
+        <CheckInItem checkIn={item} carregarCheckinPendentesOnClosed aoFechar={carregarPendentes} />
+      )}
+      ListHeaderComponent={
+        pendentesSemConexao ? (
+          <AvisoSemConexao
+            dataHora={pendentesSemConexao.dataHora}
+            detalhe={SEM_SERVIDOR_PENDENTES}
+            atualizar={carregarPendentes}
+          />
+        ) : null
+      }
+      ListEmptyComponent={
         <View style={styles.centro}>
           {falhaPendentes ? <Text style={styles.falha}>{falhaPendentes}</Text> : null}
           <ButtonStandard texto="Carregar check-ins pendentes" onPress={carregarPendentes} />
         </View>
-      ) : (
-        pendentes.map((c) => (
-          <CheckInItem
-            key={`${c.tipoAgendamento}-${c.numeroAgendamento()}`}
-            checkIn={c}
-            carregarCheckinPendentesOnClosed
-            aoFechar={carregarPendentes}
-          />
-        ))
-      )}
-    </ScrollView>
+      }
+      contentContainerStyle={styles.lista}
+    />
   );
 
   const abaAnteriores = (
-    <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
-      <PeriodoDatas control={form.control} />
-      <View style={styles.botao}>
-        <ButtonStandard
-          texto="Pesquisar"
-          onPress={() => getCheckInAnteriores(portas, form.getValues())}
-        />
-      </View>
-      {anterioresSemConexao ? (
-        <AvisoSemConexao
-          dataHora={anterioresSemConexao.dataHora}
-          detalhe={anterioresSemConexao.filtro}
-        />
-      ) : null}
-      {falhaAnteriores ? (
-        <Text style={[styles.vazio, styles.falha]}>{falhaAnteriores}</Text>
-      ) : anteriores.length === 0 ? (
-        <Text style={styles.vazio}>Nenhum Check-in encontrado.</Text>
-      ) : (
-        anteriores.map((c) => (
-          <CheckInItem key={`${c.tipoAgendamento}-${c.numeroAgendamento()}`} checkIn={c} />
-        ))
-      )}
-    </ScrollView>
+    <FlatList
+      // A failed search shows its failure in place of the list.
+      data={falhaAnteriores ? [] : anteriores}
+      keyExtractor={chaveCheckIn}
+      renderItem={({ item }) => <CheckInItem checkIn={item} />}
+      ListHeaderComponent={
+        <>
+          <PeriodoDatas control={form.control} />
+          <View style={styles.botao}>
+            <ButtonStandard
+              texto="Pesquisar"
+              onPress={() => getCheckInAnteriores(portas, form.getValues())}
+            />
+          </View>
+          {anterioresSemConexao ? (
+            <AvisoSemConexao
+              dataHora={anterioresSemConexao.dataHora}
+              detalhe={anterioresSemConexao.filtro}
+            />
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={
+        falhaAnteriores ? (
+          <Text style={[styles.vazio, styles.falha]}>{falhaAnteriores}</Text>
+        ) : (
+          <Text style={styles.vazio}>Nenhum Check-in encontrado.</Text>
+        )
+      }
+      contentContainerStyle={styles.lista}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 
   if (somenteCheckIn) return abaPendentes;
@@ -136,6 +145,8 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
     />
   );
 }
+
+const chaveCheckIn = (c: CheckIn) => `${c.tipoAgendamento}-${c.numeroAgendamento()}`;
 
 /** The list as a page of its own, opened from the home page's "Check-in" and "Histórico" cards. */
 export function CheckInPage() {
