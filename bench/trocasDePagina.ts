@@ -1,14 +1,21 @@
 /**
- * The two page changes a driver waits for on his first start, timed in the page from the press
- * to the next page's text laid out visibly: "Continuar" on the pre-login to the login page, and
- * "Acessar" to the home page, against a fresh stand-in server.
+ * What a driver waits for after start-up, against a fresh stand-in server each time, timed in
+ * the page from the click to the next page's text laid out visibly on screen: the first start's
+ * two page changes ("Continuar" on the pre-login to the login page, "Acessar" to the home page),
+ * and the pending check-in list opened from the home page with many check-ins.
  */
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 
 import { caminhoDoChromium } from '../e2e/support/chromium';
-import { DEMO } from '../server/src/dadosDemo';
-import { LINK_PATH, startStandInServer } from '../server/src/standIn';
+import { DEMO, semearMuitosPendentes } from '../server/src/dadosDemo';
+import { LINK_PATH, startStandInServer, type StandInServer } from '../server/src/standIn';
+
+export interface OpcoesJornada {
+  pastaWeb: string;
+  taxaCpu: number;
+  limiteMs: number;
+}
 
 /** Undefined: the page did not show within the limit (the run stops there). */
 export interface TrocasDePagina {
@@ -16,12 +23,24 @@ export interface TrocasDePagina {
   acessarMs?: number;
 }
 
+export interface ListaLonga {
+  /** Pending check-ins the server answers. */
+  quantidade: number;
+  /** The press on the home page's "Check-in" card to the first card on screen. */
+  primeiraTelaMs?: number;
+  /** Used JavaScript heap once the list showed, after a garbage collection. */
+  heapBytes?: number;
+  elementosDom?: number;
+}
+
 // Kept as source text, as the start-up observer is: tsx's helpers do not exist in the page.
+// Only text inside the viewport counts: a tab beside the shown one is laid out off screen.
 const VIGIA = `window.__vigiarTroca = (alvo) => {
   window.__troca = {};
-  const visivel = (el) => {
+  const naTela = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 &&
+      r.left < innerWidth && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
   };
   addEventListener('click', () => { window.__troca.inicio = performance.now(); },
     { capture: true, once: true });
@@ -29,7 +48,7 @@ const VIGIA = `window.__vigiarTroca = (alvo) => {
     if (window.__troca.inicio !== undefined) {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (n.textContent.trim() === alvo && n.parentElement && visivel(n.parentElement)) {
+        if (n.textContent.trim() === alvo && n.parentElement && naTela(n.parentElement)) {
           window.__troca.fim = performance.now();
           return;
         }
@@ -76,12 +95,12 @@ async function encaminharLookup(context: BrowserContext, base: string) {
   );
 }
 
-/** One first start up to the home page, in a new browser and on a fresh server. */
-export async function umaEntrada(opcoes: {
-  pastaWeb: string;
-  taxaCpu: number;
-  limiteMs: number;
-}): Promise<TrocasDePagina> {
+/** A new browser with the CPU slowed down, on a fresh server that `preparar` may add rows to. */
+async function emSessao<T>(
+  opcoes: OpcoesJornada,
+  preparar: (servidor: StandInServer) => void,
+  corpo: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const servidor = await startStandInServer({
     host: '127.0.0.1',
     port: 0,
@@ -89,6 +108,7 @@ export async function umaEntrada(opcoes: {
   });
   const browser = await chromium.launch({ executablePath: caminhoDoChromium(), headless: true });
   try {
+    preparar(servidor);
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       locale: 'pt-BR',
@@ -104,40 +124,84 @@ export async function umaEntrada(opcoes: {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: opcoes.taxaCpu });
     page.setDefaultTimeout(opcoes.limiteMs);
-
     await page.goto(servidor.baseUrl);
-    await botao(page, 'Entrar').click();
-    const aceitar = page.getByRole('button', { name: /^(Accept|Aceitar)$/ });
-    await aceitar.click();
-    await aceitar.waitFor({ state: 'detached' });
-    await page.getByRole('textbox', { name: 'Ambiente' }).fill(String(DEMO.cliente.codigo));
-    const continuarMs = await cronometrar(
-      page,
-      'Continuar',
-      'Insira o e-mail e senha para continuar:',
-      opcoes.limiteMs,
-    );
-    if (continuarMs === undefined) return {};
-
-    // The login page moves the focus to the password once it asked for its parameter: keys
-    // typed sooner would be lost to that move.
-    const senha = page.getByRole('textbox', { name: 'Senha', exact: true });
-    await page.waitForFunction((el) => document.activeElement === el, await senha.elementHandle(), {
-      timeout: opcoes.limiteMs,
-    });
-    const cpf = page.getByRole('textbox', { name: 'CPF', exact: true });
-    await cpf.pressSequentially(DEMO.motorista.cpf.replace(/\D/g, ''));
-    await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(DEMO.motorista.email);
-    await senha.fill(DEMO.senhaPadrao);
-    const acessarMs = await cronometrar(
-      page,
-      'Acessar',
-      `Olá, ${DEMO.motorista.nome}`,
-      opcoes.limiteMs,
-    );
-    return { continuarMs, acessarMs };
+    return await corpo(page, cdp);
   } finally {
     await browser.close();
     await servidor.close();
   }
+}
+
+/** "Entrar", the consent, the pre-login and the login, timing the two page changes. */
+async function primeiraEntrada(page: Page, limiteMs: number): Promise<TrocasDePagina> {
+  await botao(page, 'Entrar').click();
+  const aceitar = page.getByRole('button', { name: /^(Accept|Aceitar)$/ });
+  await aceitar.click();
+  await aceitar.waitFor({ state: 'detached' });
+  await page.getByRole('textbox', { name: 'Ambiente' }).fill(String(DEMO.cliente.codigo));
+  const continuarMs = await cronometrar(
+    page,
+    'Continuar',
+    'Insira o e-mail e senha para continuar:',
+    limiteMs,
+  );
+  if (continuarMs === undefined) return {};
+
+  // The login page moves the focus to the password once it asked for its parameter: keys
+  // typed sooner would be lost to that move.
+  const senha = page.getByRole('textbox', { name: 'Senha', exact: true });
+  await page.waitForFunction((el) => document.activeElement === el, await senha.elementHandle(), {
+    timeout: limiteMs,
+  });
+  const cpf = page.getByRole('textbox', { name: 'CPF', exact: true });
+  await cpf.pressSequentially(DEMO.motorista.cpf.replace(/\D/g, ''));
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(DEMO.motorista.email);
+  await senha.fill(DEMO.senhaPadrao);
+  const acessarMs = await cronometrar(page, 'Acessar', `Olá, ${DEMO.motorista.nome}`, limiteMs);
+  return { continuarMs, acessarMs };
+}
+
+/** One first start up to the home page. */
+export function umaEntrada(opcoes: OpcoesJornada): Promise<TrocasDePagina> {
+  return emSessao(
+    opcoes,
+    () => undefined,
+    (page) => primeiraEntrada(page, opcoes.limiteMs),
+  );
+}
+
+/**
+ * The pending list with `extras` check-ins beside the demo's: the time to its first screen, and
+ * the heap and the page's elements once it showed.
+ */
+export function umaListaLonga(opcoes: OpcoesJornada, extras: number): Promise<ListaLonga> {
+  let quantidade = 0;
+  return emSessao(
+    opcoes,
+    ({ db }) => {
+      if (extras > 0) semearMuitosPendentes(db, extras);
+      const linha = db
+        .prepare("SELECT COUNT(*) AS n FROM agendamentos WHERE id_motorista = ? AND situacao = 'P'")
+        .get(DEMO.motorista.id) as { n: number };
+      quantidade = linha.n;
+    },
+    async (page, cdp) => {
+      const { acessarMs } = await primeiraEntrada(page, opcoes.limiteMs);
+      if (acessarMs === undefined) return { quantidade };
+      // Any card's first line: the server answers in no particular order.
+      const primeiraTelaMs = await cronometrar(
+        page,
+        'Check-in',
+        'N° do agendamento:',
+        opcoes.limiteMs,
+      );
+      if (primeiraTelaMs === undefined) return { quantidade };
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const elementosDom = (await page.evaluate(
+        'document.getElementsByTagName("*").length',
+      )) as number;
+      return { quantidade, primeiraTelaMs, heapBytes: usedSize, elementosDom };
+    },
+  );
 }

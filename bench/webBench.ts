@@ -5,7 +5,7 @@
  * alternating the two builds so that the machine's drift touches both alike; then the first
  * start's two page changes, and the Android bundles of both. bench/README.md tells the rest.
  *
- *   npm run bench:web [-- --texto Entrar --cargas 9 --trocas 3 --cpu 4 --sem-android]
+ *   npm run bench:web [-- --texto Entrar --cargas 9 --trocas 3 --listas 3 --cpu 4 --sem-android]
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -21,13 +21,14 @@ import { exigirBuildWeb, PASTA_WEB } from '../e2e/support/webBuild';
 
 import { copiasDuplicadas } from './copiasDuplicadas';
 import { servirPasta } from './staticServer';
-import { umaEntrada, type TrocasDePagina } from './trocasDePagina';
+import { umaEntrada, umaListaLonga, type ListaLonga, type TrocasDePagina } from './trocasDePagina';
 
 const { values: args } = parseArgs({
   options: {
     texto: { type: 'string', default: 'Entrar' },
     cargas: { type: 'string', default: '9' },
     trocas: { type: 'string', default: '3' },
+    listas: { type: 'string', default: '3' },
     cpu: { type: 'string', default: '4' },
     limite: { type: 'string', default: '120000' },
     'sem-build-vazio': { type: 'boolean', default: false },
@@ -38,6 +39,10 @@ const { values: args } = parseArgs({
 const texto = args.texto;
 const cargas = Number(args.cargas);
 const trocas = Number(args.trocas);
+const listas = Number(args.listas);
+// The long list and the short one it is compared with, the demo's pending check-ins included.
+const EXTRAS_LISTA_LONGA = 498;
+const EXTRAS_LISTA_CURTA = 3;
 const taxaCpu = Number(args.cpu);
 const limiteMs = Number(args.limite);
 
@@ -244,6 +249,9 @@ function imprimirChunks(build: Build) {
 
 const razao = (a: number, b: number) => `${(a / b).toFixed(3)}x`;
 
+const mib = (bytes: number | undefined) =>
+  bytes === undefined || !Number.isFinite(bytes) ? '?' : `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
 /** A page change; undefined or Infinity: the page did not show within the limit. */
 const ms = (valor: number | undefined) =>
   valor === undefined || !Number.isFinite(valor)
@@ -293,6 +301,21 @@ async function main() {
       `  primeira entrada ${i}/${trocas}: "Continuar" → login ${ms(e.continuarMs)}, ` +
         `"Acessar" → início ${ms(e.acessarMs)}`,
     );
+  }
+  const curtas: ListaLonga[] = [];
+  const longas: ListaLonga[] = [];
+  for (let i = 1; i <= listas; i++) {
+    for (const [lista, extras] of [
+      [curtas, EXTRAS_LISTA_CURTA],
+      [longas, EXTRAS_LISTA_LONGA],
+    ] as const) {
+      const l = await umaListaLonga({ pastaWeb: PASTA_WEB, taxaCpu, limiteMs }, extras);
+      lista.push(l);
+      console.log(
+        `  lista de check-ins ${i}/${listas}, ${l.quantidade} pendentes: primeira tela ` +
+          `${ms(l.primeiraTelaMs)}, heap ${mib(l.heapBytes)}, ${l.elementosDom ?? '?'} elementos`,
+      );
+    }
   }
   const android = args['sem-android']
     ? undefined
@@ -360,6 +383,26 @@ async function main() {
     console.log(
       `  "Acessar" → página inicial     ${medianaTroca(entradas.map((e) => e.acessarMs))}`,
     );
+  }
+  if (longas.length > 0) {
+    const med = (l: ListaLonga[], f: (x: ListaLonga) => number | undefined) =>
+      mediana(l.map((x) => f(x) ?? Infinity));
+    const [nCurta, nLonga] = [curtas[0].quantidade, longas[0].quantidade];
+    console.log('');
+    console.log(
+      `Lista de check-ins pendentes aberta do início, CPU ${taxaCpu}x mais lenta, mediana de ${listas}:`,
+    );
+    for (const [n, l] of [
+      [nCurta, curtas],
+      [nLonga, longas],
+    ] as const) {
+      console.log(
+        `  ${String(n).padStart(4)} check-ins: primeira tela ${ms(med(l, (x) => x.primeiraTelaMs))}, ` +
+          `heap ${mib(med(l, (x) => x.heapBytes))}, ${med(l, (x) => x.elementosDom)} elementos`,
+      );
+    }
+    const a = med(longas, (x) => x.heapBytes) - med(curtas, (x) => x.heapBytes);
+    console.log(`  heap a mais com ${nLonga} que com ${nCurta}: ${mib(a)}`);
   }
 }
 
