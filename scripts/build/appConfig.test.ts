@@ -1,4 +1,9 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+import type { AndroidConfig } from 'expo/config-plugins';
 
 import sharp from 'sharp';
 
@@ -6,15 +11,15 @@ import { codigoDaVersao, configuracaoDoApp, PERFIS } from '../../app.config';
 import eas from '../../eas.json';
 import { version } from '../../package.json';
 import { ambienteDoPerfil } from './comPerfil';
+import {
+  AMBIENTE_PRODUCAO,
+  problemasDoInfoPlist,
+  problemasDoManifesto,
+} from './conferenciasNativas';
 
 const RAIZ = path.resolve(__dirname, '..', '..');
 
-const PRODUCAO = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_LINK_SERVICE_URL: 'https://consulta.example.com',
-  EXPO_PUBLIC_HELP_URL: 'https://ajuda.example.com/rotalis',
-  EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f2b6c1e-8d4a-4f0b-9c7e-2a5d8e1f4b6c',
-};
+const PRODUCAO = AMBIENTE_PRODUCAO;
 
 describe('a production build', () => {
   it('takes public https addresses and a real push id into the bundle', () => {
@@ -114,6 +119,40 @@ describe('the version code', () => {
     expect(config.android?.package).toBe('br.com.exemplo.rotalis');
     expect(config.ios?.bundleIdentifier).toBe('br.com.exemplo.rotalis');
   });
+});
+
+it("gives the phone's manifest and Info.plist what a store asks, as the plugins write them", () => {
+  // In a copy without android/ and ios/: the introspection starts from them where they exist.
+  const copia = mkdtempSync(path.join(os.tmpdir(), 'bv-config-'));
+  mkdirSync(path.join(copia, 'src/app'), { recursive: true });
+  for (const arquivo of ['app.config.ts', 'package.json', 'src/app/buildSettingsDefaults.json']) {
+    copyFileSync(path.join(RAIZ, arquivo), path.join(copia, arquivo));
+  }
+  for (const pasta of ['node_modules', 'assets']) {
+    symlinkSync(path.join(RAIZ, pasta), path.join(copia, pasta));
+  }
+  const r = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: copia,
+    encoding: 'utf8',
+    env: { ...process.env, ...PRODUCAO, EXPO_OFFLINE: '1' },
+  });
+  rmSync(copia, { recursive: true, force: true });
+  expect(r.status).toBe(0);
+  const { modResults } = (
+    JSON.parse(r.stdout) as {
+      _internal: {
+        modResults: {
+          android: { manifest: AndroidConfig.Manifest.AndroidManifest };
+          ios: { infoPlist: Record<string, unknown> };
+        };
+      };
+    }
+  )._internal;
+  expect(problemasDoManifesto(modResults.android.manifest)).toEqual([]);
+  expect(problemasDoInfoPlist(modResults.ios.infoPlist, codigoDaVersao(version))).toEqual([]);
+  expect(modResults.ios.infoPlist.NSLocationAlwaysAndWhenInUseUsageDescription).toMatch(
+    /aplicativo fechado/,
+  );
 });
 
 async function pixels(arquivo: string) {

@@ -11,18 +11,17 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import { codigoDaVersao } from '../../app.config';
 import { version } from '../../package.json';
 import defaults from '../../src/app/buildSettingsDefaults.json';
+import {
+  AMBIENTE_PRODUCAO,
+  type Elemento,
+  filhos,
+  problemasDoInfoPlist,
+  problemasDoManifesto,
+} from './conferenciasNativas';
 
 const RAIZ = path.resolve(__dirname, '..', '..');
 const CODIGO = codigoDaVersao(version);
 const ID_LOJA = process.env.EXPO_PUBLIC_STORE_ID || defaults.storeId;
-
-// Settings of a production build, so its refusals are passed as a store build must pass them.
-const AMBIENTE_PRODUCAO = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_LINK_SERVICE_URL: 'https://consulta.example.com',
-  EXPO_PUBLIC_HELP_URL: 'https://ajuda.example.com/rotalis',
-  EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f2b6c1e-8d4a-4f0b-9c7e-2a5d8e1f4b6c',
-};
 
 function prebuild(plataforma: 'android' | 'ios') {
   const r = spawnSync(
@@ -37,24 +36,12 @@ function prebuild(plataforma: 'android' | 'ios') {
   if (r.status !== 0) throw new Error(`expo prebuild --platform ${plataforma} failed`);
 }
 
-type Elemento = { $?: Record<string, string>; [filho: string]: unknown };
-
-function filhos(e: Elemento, nome: string): Elemento[] {
-  return (e[nome] as Elemento[] | undefined) ?? [];
-}
-
 async function conferirAndroid(problemas: string[]) {
   const main = path.join(RAIZ, 'android/app/src/main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(main, 'AndroidManifest.xml'),
   );
-  const permissoes = filhos(manifest.manifest as Elemento, 'uses-permission');
-  for (const bloqueada of ['SYSTEM_ALERT_WINDOW', 'DOWNLOAD_WITHOUT_NOTIFICATION']) {
-    const p = permissoes.find((u) => u.$?.['android:name'] === `android.permission.${bloqueada}`);
-    // Libraries' manifests are merged by Gradle, so the app's must remove it explicitly.
-    if (p?.$?.['tools:node'] !== 'remove') problemas.push(`${bloqueada} is not removed`);
-  }
-
+  problemas.push(...problemasDoManifesto(manifest));
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   for (const [atributo, secoes] of [
     ['android:fullBackupContent', ['full-backup-content']],
@@ -77,19 +64,6 @@ async function conferirAndroid(problemas: string[]) {
     }
   }
 
-  const metaDados = new Map(
-    filhos(app as unknown as Elemento, 'meta-data').map((m) => [
-      m.$?.['android:name'],
-      m.$?.['android:resource'],
-    ]),
-  );
-  for (const [nome, recurso] of [
-    ['expo.modules.notifications.default_notification_icon', '@drawable/notification_icon'],
-    ['expo.modules.notifications.default_notification_color', '@color/notification_icon_color'],
-    ['expo.modules.location.foreground_service_icon', '@drawable/location_foreground_service_icon'],
-  ]) {
-    if (metaDados.get(nome) !== recurso) problemas.push(`meta-data ${nome} is not ${recurso}`);
-  }
   for (const desenho of [
     'notification_icon',
     'location_foreground_service_icon',
@@ -123,33 +97,11 @@ async function conferirAndroid(problemas: string[]) {
   if (codigo !== String(CODIGO)) problemas.push(`versionCode is ${codigo}, not ${CODIGO}`);
 }
 
-const TEXTOS_IOS = [
-  'NSLocationWhenInUseUsageDescription',
-  'NSLocationAlwaysAndWhenInUseUsageDescription',
-  'NSLocationAlwaysUsageDescription',
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-];
-
 function conferirIos(problemas: string[]) {
   const info = plist.parse(
     readFileSync(path.join(RAIZ, 'ios/BVRotalis/Info.plist'), 'utf8'),
   ) as Record<string, unknown>;
-  const modos = (info.UIBackgroundModes as string[] | undefined) ?? [];
-  if (!modos.includes('location')) problemas.push('UIBackgroundModes lacks location');
-  for (const chave of TEXTOS_IOS) {
-    const texto = info[chave];
-    if (typeof texto !== 'string' || !texto.startsWith('O BV Rotalis ')) {
-      problemas.push(`${chave} is not the Portuguese text: ${String(texto)}`);
-    }
-  }
-  // The libraries' English defaults for what the app never asks for.
-  for (const chave of Object.keys(info).filter((k) => k.endsWith('UsageDescription'))) {
-    if (!TEXTOS_IOS.includes(chave)) problemas.push(`${chave} is asked for`);
-  }
-  if (info.CFBundleVersion !== String(CODIGO)) {
-    problemas.push(`CFBundleVersion is ${String(info.CFBundleVersion)}, not ${CODIGO}`);
-  }
+  problemas.push(...problemasDoInfoPlist(info, CODIGO));
   const projeto = readFileSync(path.join(RAIZ, 'ios/BVRotalis.xcodeproj/project.pbxproj'), 'utf8');
   if (!projeto.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${ID_LOJA}";`)) {
     problemas.push(`the iOS app's bundle identifier is not ${ID_LOJA}`);
