@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import {
   startStandInServer,
   type RecordedRequest,
@@ -39,27 +43,50 @@ function normalizar(cru: RecordedRequest): PedidoRecebido {
 
 /** A stand-in server for one journey: fresh database with the demo data, the web build on "/". */
 export class ServidorE2E {
-  private constructor(private readonly servidor: StandInServer) {}
+  private constructor(
+    private servidor: StandInServer | null,
+    /** What it started with, its port and database included, to come back as it was. */
+    private readonly opcoes: StandInOptions,
+    readonly baseUrl: string,
+    /** The folder of a database made for this journey, removed with it. */
+    private readonly pastaPropria: string | null,
+  ) {}
 
   static async iniciar(opts: StandInOptions = {}): Promise<ServidorE2E> {
-    return new ServidorE2E(
-      await startStandInServer({ host: '127.0.0.1', port: 0, webRoot: PASTA_WEB, ...opts }),
-    );
+    const pastaPropria = opts.dbFile ? null : mkdtempSync(path.join(os.tmpdir(), 'rotalis-e2e-'));
+    const dbFile = opts.dbFile ?? path.join(pastaPropria as string, 'standin.db');
+    const opcoes = { host: '127.0.0.1', port: 0, webRoot: PASTA_WEB, ...opts, dbFile };
+    const servidor = await startStandInServer(opcoes);
+    const port = Number(new URL(servidor.baseUrl).port);
+    // The address the app opens at, with a trailing "/".
+    const baseUrl = `${servidor.baseUrl.replace(/\/$/, '')}/`;
+    return new ServidorE2E(servidor, { ...opcoes, port }, baseUrl, pastaPropria);
   }
 
-  /** The address the app opens at, with a trailing "/". */
-  get baseUrl(): string {
-    return `${this.servidor.baseUrl.replace(/\/$/, '')}/`;
+  private get ligado(): StandInServer {
+    if (!this.servidor) throw new Error('O servidor de apoio está parado.');
+    return this.servidor;
+  }
+
+  /** Stops answering at all, as the company's server does when the phone loses it. */
+  async parar(): Promise<void> {
+    await this.servidor?.close();
+    this.servidor = null;
+  }
+
+  /** Back on the same address and data; the requests it had are forgotten. */
+  async religar(): Promise<void> {
+    this.servidor ??= await startStandInServer(this.opcoes);
   }
 
   /** The live database, to arrange rows a journey needs or to read what it stored. */
   get db(): StandInServer['db'] {
-    return this.servidor.db;
+    return this.ligado.db;
   }
 
   /** Every API and lookup request the server received, oldest first. */
   pedidos(): PedidoRecebido[] {
-    return this.servidor.requests.map(normalizar);
+    return this.ligado.requests.map(normalizar);
   }
 
   /** The requests of one operation, oldest first. */
@@ -72,7 +99,8 @@ export class ServidorE2E {
     return this.pedidos().map((p) => p.operation);
   }
 
-  fechar(): Promise<void> {
-    return this.servidor.close();
+  async fechar(): Promise<void> {
+    await this.parar();
+    if (this.pastaPropria) rmSync(this.pastaPropria, { recursive: true, force: true });
   }
 }
