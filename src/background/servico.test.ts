@@ -2,7 +2,7 @@ import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatf
 import { aoNorte } from '@test/servicoDeTeste';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
-import { initializeService, registrarServico } from './initializeService';
+import { configuracaoServico, initializeService, registrarServico } from './initializeService';
 import * as servico from './onStart';
 import {
   deixarDeSeguirMotorista,
@@ -125,6 +125,17 @@ describe('background service', () => {
     // Already running: not started twice.
     await iniciarServicoParado();
     expect(fakes.background.inicios).toHaveLength(1);
+  });
+
+  it('brought back by the system without its foreground service, asks the driver to open the app', async () => {
+    await configuracaoServico.aoVoltarSemPrimeiroPlano();
+    expect(fakes.notifications.bandeja).toEqual([
+      expect.objectContaining({
+        canal: 'bv_rt_localizacao',
+        titulo: 'BV Rotalis',
+        texto: 'Toque para reativar o check-in automático.',
+      }),
+    ]);
   });
 
   it('on iOS, notes the time it ran in "log"', async () => {

@@ -12,9 +12,17 @@ const mockLocal = {
   >(),
   ligado: false,
   recusar: false,
+  estadoApp: 'active',
 };
 
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
+jest.mock('react-native', () => ({
+  Platform: { OS: 'android' },
+  AppState: {
+    get currentState() {
+      return mockLocal.estadoApp;
+    },
+  },
+}));
 jest.mock('expo-task-manager', () => ({
   defineTask: (nome: string, executor: never) => mockLocal.tarefas.set(nome, executor),
 }));
@@ -41,6 +49,7 @@ const fix = (latitude: number) => ({
 
 function servico(tratadas: Posicao[]) {
   const entradas: InstanciaServico[] = [];
+  const avisos: string[] = [];
   const config: ConfiguracaoServico = {
     async onStart(instancia) {
       entradas.push(instancia);
@@ -64,16 +73,20 @@ function servico(tratadas: Posicao[]) {
     tituloNotificacao: 'BV Rotalis',
     textoNotificacao: 'Monitorando localização para efetuar check-ins automaticamente.',
     idNotificacao: 1337,
+    aoVoltarSemPrimeiroPlano: async () => {
+      avisos.push('reativar');
+    },
     localizacaoAndroid: { altaPrecisao: true, filtroDistanciaM: 0, intervaloMs: 180_000 },
     localizacaoIos: { altaPrecisao: true, filtroDistanciaM: 50, intervaloMs: 180_000 },
   };
-  return { config, entradas };
+  return { config, entradas, avisos };
 }
 
 beforeEach(() => {
   mockLocal.tarefas.clear();
   mockLocal.ligado = false;
   mockLocal.recusar = false;
+  mockLocal.estadoApp = 'active';
   Location.startLocationUpdatesAsync.mockClear();
 });
 
@@ -121,6 +134,40 @@ describe('the device background host', () => {
     await mockLocal.tarefas.get(TAREFA_LOCALIZACAO)!({ data: { locations: [fix(-21.3)] } });
     expect(entradas).toHaveLength(1);
     expect(tratadas).toHaveLength(3);
+  });
+
+  it('a task the system brought back after a reboot asks once to open the app, which registers it again', async () => {
+    const tratadas: Posicao[] = [];
+    const { config, avisos } = servico(tratadas);
+    mockLocal.ligado = true;
+    mockLocal.estadoApp = 'background';
+    const host = new ExpoBackgroundHost();
+    host.registrar(config);
+    const tarefa = mockLocal.tarefas.get(TAREFA_LOCALIZACAO)!;
+    await tarefa({ data: { locations: [fix(-21.1)] } });
+    await tarefa({ data: { locations: [fix(-21.2)] } });
+    // The fixes are still handled; the notice is shown once.
+    expect(tratadas).toHaveLength(2);
+    expect(avisos).toEqual(['reativar']);
+
+    // The driver opens the app: its start registers the task from the screen, so that
+    // expo-location starts the foreground service.
+    mockLocal.estadoApp = 'active';
+    await host.configure();
+    expect(Location.startLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+    mockLocal.estadoApp = 'background';
+    await tarefa({ data: { locations: [fix(-21.3)] } });
+    expect(avisos).toEqual(['reativar']);
+  });
+
+  it('with the app swiped away, the task this runtime started asks for nothing', async () => {
+    const { config, avisos } = servico([]);
+    const host = new ExpoBackgroundHost();
+    host.registrar(config);
+    await host.startService();
+    mockLocal.estadoApp = 'background';
+    await mockLocal.tarefas.get(TAREFA_LOCALIZACAO)!({ data: { locations: [fix(-21.1)] } });
+    expect(avisos).toEqual([]);
   });
 
   it('"stopService" ends the stream and the location updates', async () => {

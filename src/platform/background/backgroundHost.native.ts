@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { log } from '@/base/log';
 
@@ -25,6 +25,13 @@ export class ExpoBackgroundHost implements BackgroundHost {
   private config: ConfiguracaoServico | undefined;
   private iniciado: Promise<void> | undefined;
   private readonly ouvintes = new OuvintesComando();
+  /**
+   * Whether this JS runtime started the task. A task running without that was brought back by
+   * the system (after a reboot): expo-location refuses its foreground service from the
+   * background, so it runs without one until the app registers it again from the screen.
+   */
+  private registradaAqui = false;
+  private avisouSemPrimeiroPlano = false;
 
   registrar(config: ConfiguracaoServico) {
     this.config = config;
@@ -38,6 +45,9 @@ export class ExpoBackgroundHost implements BackgroundHost {
         // A fix still queued when the service was stopped does not start it again.
         if (!(await this.isRunning())) return;
         await this.garantirEntrada();
+        if (!this.registradaAqui && AppState.currentState !== 'active') {
+          await this.avisarSemPrimeiroPlano();
+        }
         // Awaited: once the task settles, the system may put a headless app back to sleep.
         for (const local of data?.locations ?? []) {
           await posicoesDaTarefa.entregar(lerPosicaoExpo(local));
@@ -54,7 +64,7 @@ export class ExpoBackgroundHost implements BackgroundHost {
     const config = this.config;
     if (!config) return false;
     try {
-      if (!(await this.isRunning())) {
+      if (!this.registradaAqui || !(await this.isRunning())) {
         const ios = Platform.OS === 'ios';
         const local = ios ? config.localizacaoIos : config.localizacaoAndroid;
         await Location.startLocationUpdatesAsync(TAREFA_LOCALIZACAO, {
@@ -73,6 +83,7 @@ export class ExpoBackgroundHost implements BackgroundHost {
               }
             : undefined,
         });
+        this.registradaAqui = true;
       }
       await this.garantirEntrada();
       return true;
@@ -113,7 +124,17 @@ export class ExpoBackgroundHost implements BackgroundHost {
     return this.iniciado;
   }
 
+  /** Once per runtime: the notice stays until the driver opens the app. */
+  private async avisarSemPrimeiroPlano() {
+    if (this.avisouSemPrimeiroPlano || !this.config) return;
+    this.avisouSemPrimeiroPlano = true;
+    await this.config.aoVoltarSemPrimeiroPlano().catch((erro: unknown) => {
+      log(`Aviso de reativação não mostrado: ${String(erro)}`);
+    });
+  }
+
   private async parar() {
+    this.registradaAqui = false;
     this.ouvintes.limpar();
     this.iniciado = undefined;
     if (await this.isRunning()) await Location.stopLocationUpdatesAsync(TAREFA_LOCALIZACAO);

@@ -23,6 +23,11 @@ export interface ConfiguracaoServico {
   tituloNotificacao: string;
   textoNotificacao: string;
   idNotificacao: number;
+  /**
+   * The system brought the location task back (after a reboot) without its foreground
+   * service, which it only lets the app start from the screen: tell the driver to open the app.
+   */
+  aoVoltarSemPrimeiroPlano(): Promise<void>;
   /** Where the host runs the position stream itself (the device), it uses these settings. */
   localizacaoAndroid: ConfiguracaoLocalizacao;
   localizacaoIos: ConfiguracaoLocalizacao;
