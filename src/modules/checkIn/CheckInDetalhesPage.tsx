@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { usePaginaParams, useVoltarComResultado } from '@/app/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
+import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useCarga } from '@/base/pagina/useCarga';
@@ -89,9 +90,7 @@ export function CheckInDetalhesPage() {
   return (
     <PaginaPadrao appBar={{ titulo: 'Detalhes Check-in' }}>
       {pagina.carregando ? (
-        <View style={styles.centro}>
-          <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando check-in" />
-        </View>
+        <Carregando rotulo="Carregando check-in" />
       ) : (
         <Card style={styles.cartao} mode="elevated">
           <View style={styles.conteudo}>
@@ -143,7 +142,6 @@ export function CheckInDetalhesPage() {
 }
 
 const styles = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   cartao: { backgroundColor: cores.branco },
   conteudo: { padding: 16 },
   botoes: { marginTop: 16, gap: 12, alignItems: 'stretch' },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { usePaginaParams } from '@/app/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
+import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useCarga } from '@/base/pagina/useCarga';
@@ -63,11 +64,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
   useAoAbrir(ctx, carregarPendentes, { aoFalhar: 'silencio', nome: 'getCheckInPendentes' });
 
   if (carga.carregando) {
-    return (
-      <View style={styles.centro}>
-        <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando check-ins" />
-      </View>
-    );
+    return <Carregando rotulo="Carregando check-ins" />;
   }
 
   // Virtualised: a driver with hundreds of check-ins gets the cards on screen drawn, not all.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
+import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
@@ -36,9 +36,7 @@ export function ConfiguracoesPage() {
   return (
     <PaginaPadrao appBar={{ titulo: 'Configurações' }} rolavel={false}>
       {carregando ? (
-        <View style={styles.centro}>
-          <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando" />
-        </View>
+        <Carregando rotulo="Carregando" />
       ) : (
         <CaixaMarcar
           label="Utilizar Check-in Automático"
@@ -53,6 +51,5 @@ export function ConfiguracoesPage() {
 }
 
 const styles = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texto: { textAlign: 'left' },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { usePaginaParams } from '@/app/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
+import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useCarga } from '@/base/pagina/useCarga';
 import { useFormulario } from '@/base/pagina/useFormulario';
@@ -40,9 +41,7 @@ export function TicketComprovantePage() {
   return (
     <PaginaPadrao appBar={{ titulo: 'Comprovante' }}>
       {carga.carregando ? (
-        <View style={styles.centro}>
-          <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando comprovantes" />
-        </View>
+        <Carregando rotulo="Carregando comprovantes" />
       ) : (
         <>
           <PeriodoDatas control={form.control} />
@@ -92,7 +91,6 @@ export function TicketComprovantePage() {
 }
 
 const styles = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   botao: { alignItems: 'center', marginVertical: 12 },
   vazio: { textAlign: 'center', marginTop: 16, fontSize: 16 },
   falha: { color: cores.primaria },
