@@ -21,6 +21,8 @@ import {
 const RESULTADO = '__resultado';
 
 const pendentes = new Map<string, (valor: unknown) => void>();
+/** What a page hands back when it is left by Back, if it said so. */
+const aoSair = new Map<string, unknown>();
 let sequencia = 0;
 
 function navegador() {
@@ -59,6 +61,7 @@ function resolver(id: unknown, valor: unknown): void {
   if (typeof id !== 'string') return;
   const resolve = pendentes.get(id);
   pendentes.delete(id);
+  aoSair.delete(id);
   resolve?.(valor);
 }
 
@@ -124,12 +127,18 @@ export const NavigatorUtil = {
     nav.dispatch(StackActions.pop(rotas.length - indice));
   },
 
-  /** Pages removed without a result (Back, a new root) resolve with undefined. */
+  /** Pages removed without a result (Back, a new root) resolve with undefined, or what they said. */
   aoMudarEstado(estado: NavigationState | undefined): void {
     const vivos = idsNoEstado(estado);
     for (const id of [...pendentes.keys()]) {
-      if (!vivos.has(id)) resolver(id, undefined);
+      if (!vivos.has(id)) resolver(id, aoSair.get(id));
     }
+  },
+
+  /** The result the page hands back if it is left by Back (its own close still says its own). */
+  resultadoAoSair(params: object | undefined, resultado: unknown): void {
+    const id = (params as Record<string, unknown> | undefined)?.[RESULTADO];
+    if (typeof id === 'string' && pendentes.has(id)) aoSair.set(id, resultado);
   },
 };
 
@@ -139,6 +148,15 @@ export function usePaginaParams<N extends NomePagina>(): RouteProp<
   N
 >['params'] {
   return useRoute<RouteProp<RootStackParamList, N>>().params;
+}
+
+/** Sets what the current page hands back when the driver leaves it by Back. */
+export function useResultadoAoSair<N extends NomePagina>(): (resultado: ResultadoDe<N>) => void {
+  const route = useRoute();
+  return useCallback(
+    (resultado: ResultadoDe<N>) => NavigatorUtil.resultadoAoSair(route.params, resultado),
+    [route.params],
+  );
 }
 
 /** Closes the current page, handing its result to whoever opened it. */

@@ -7,6 +7,7 @@ import { ConfiguracoesPage } from '@/modules/configuracoes/ConfiguracoesPage';
 import { PdfVizualizarPage } from '@/modules/shared/documentos/PdfVizualizarPage';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { MotoristaAnexosStepPage } from '@/modules/motorista/anexo/MotoristaAnexosStepPage';
+import { MotoristaPage } from '@/modules/motorista/MotoristaPage';
 import { MotoristaStepPage } from '@/modules/motorista/MotoristaStepPage';
 import { TicketComprovantePage } from '@/modules/ticket/TicketComprovantePage';
 import { PreLoginPage } from '@/modules/login/PreLoginPage';
@@ -40,7 +41,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   ChatPage,
   MotoristaStepPage,
   MotoristaAnexosStepPage,
-  MotoristaPage: paginaEmConstrucao('Motorista'),
+  MotoristaPage,
   MotoristaVeiculosPage,
   MotoristaVeiculosAddStepPage,
   MultiSetaAddStepPage,

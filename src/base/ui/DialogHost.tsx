@@ -288,7 +288,8 @@ export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
 const styles = StyleSheet.create({
   // Paper's top margin for a dialog's first child.
   primeiro: { marginTop: 24 },
-  corpo: { marginTop: 0 },
+  // Fills a dialog given a height of its own (the attachment dialogs); others fit their content.
+  corpo: { marginTop: 0, flexGrow: 1 },
   fundo: { flex: 1 },
   dialogo: { backgroundColor: cores.branco },
   espera: { backgroundColor: cores.branco, borderRadius: 12 },

@@ -68,7 +68,7 @@ export function camposDoMotorista(m: Motorista, comDocumentos: boolean): CamposM
 
 /**
  * Copies the form into the driver, every field whatever the nationality (a foreign driver keeps
- * what the hidden CPF field holds). The area code was validated as digits.
+ * what the hidden CPF field holds). The area code was validated as digits, when given.
  */
 export function copiarParaMotorista(campos: CamposMotorista, m: Motorista): void {
   m.nome = campos.nome;
@@ -82,7 +82,7 @@ export function copiarParaMotorista(campos: CamposMotorista, m: Motorista): void
   m.ruc = campos.ruc;
   m.rucDV = campos.rucDV;
   m.dataNascimento = campos.dataNascimento;
-  m.ddd = Number.parseInt(campos.ddd, 10);
+  m.ddd = campos.ddd === '' ? 0 : Number.parseInt(campos.ddd, 10);
   m.telefone = campos.telefone;
 }
 

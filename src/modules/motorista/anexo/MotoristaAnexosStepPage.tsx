@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
@@ -8,6 +8,7 @@ import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
+import { CarregandoFotos } from '@/modules/shared/anexos/CarregandoFotos';
 import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
@@ -19,16 +20,6 @@ import {
 } from './carregarAnexos';
 import { confirmar } from './confirmarCadastro';
 import { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
-
-/** Shown while the document slots load. */
-export function CarregandoFotos() {
-  return (
-    <View style={styles.carregando}>
-      <ActivityIndicator color={cores.primaria} size="large" />
-      <Text style={styles.textoCarregando}>Carregando fotos...</Text>
-    </View>
-  );
-}
 
 /** Step 2 of the registration: one tile per document, then the save of everything. */
 export function MotoristaAnexosStepPage() {
@@ -102,8 +93,6 @@ export function MotoristaAnexosStepPage() {
 }
 
 const styles = StyleSheet.create({
-  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  textoCarregando: { fontWeight: '700', fontSize: 16, color: cores.preto },
   conteudo: { paddingHorizontal: 8 },
   passo: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: cores.primaria },
   divisor: { marginVertical: 8 },

@@ -406,7 +406,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     color: cores.preto,
   },
-  acoes: { justifyContent: 'space-evenly' },
+  // Paper's actions grow; here the content takes the height.
+  acoes: { justifyContent: 'space-evenly', flexGrow: 0 },
   botao: { fontSize: 16 },
   folhaDialogo: {
     position: 'absolute',

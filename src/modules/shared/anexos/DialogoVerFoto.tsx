@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   conteudo: { flex: 1, marginHorizontal: 10, marginTop: 8 },
   centro: { alignItems: 'center', justifyContent: 'center' },
   foto: { flex: 1, width: '100%' },
-  acoes: { justifyContent: 'center' },
+  // Paper's actions grow; here the content takes the height.
+  acoes: { justifyContent: 'center', flexGrow: 0 },
   botao: { fontSize: 16 },
 });

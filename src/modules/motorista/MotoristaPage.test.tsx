@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { Config } from '@/base/config/Config';
+import {
+  abrirApp,
+  configurarServidor,
+  esperarPagina,
+  esperarSossego,
+  lerChave,
+  limparBanco,
+  tocar,
+} from '@test/app';
+import { escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
+import { FOTO_JPEG } from '@test/platform/fakeDocumentos';
+import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { DEMO, usarStandIn } from '@test/standInServer';
+
+import type { Motorista } from './Motorista';
+import { MotoristaProvider } from './MotoristaProvider';
+
+const servidor = usarStandIn();
+let fakes: FakePlatform;
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  await limparBanco();
+  await configurarServidor(servidor().host);
+});
+
+const operacoes = () =>
+  servidor()
+    .requests.map((r) => r.operation)
+    .filter((o) => o === 'RT_ATUALIZA_MOTORISTA' || o === 'RT_ATUALIZA_ANEXO');
+const campo = (id: string) => screen.getByTestId(id);
+
+/** The driver as the home page loaded him. */
+async function doServidor(documento: string): Promise<Motorista> {
+  const [m] = await new MotoristaProvider(new Config({ host: servidor().host })).getList(documento);
+  return m;
+}
+
+/** The page on top of another, as the home page opens it; resolves with what it hands back. */
+async function abrir(motorista: Motorista) {
+  await abrirApp('ConfiguracoesPage');
+  let resultado: unknown = 'aberta';
+  act(() => {
+    void NavigatorUtil.openMotoristaPage(motorista).then((r) => (resultado = r));
+  });
+  await esperarPagina('MotoristaPage');
+  await esperarSossego();
+  return { resultado: () => resultado };
+}
+
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+
+describe('MotoristaPage', () => {
+  it('in status "L": read-only fields, no "Salvar", and "Cancelar Liberação" enabled', async () => {
+    await abrir(await doServidor(DEMO.emAnalise.cpf));
+    expect(screen.getByText('Editar Conta')).toBeTruthy();
+    expect(botao('Cancelar Liberação')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+    for (const id of ['nome', 'rg', 'cnh', 'email', 'senha']) {
+      expect(campo(id).props.editable).toBe(false);
+    }
+    expect(campo('nacionalidade')).toBeDisabled();
+  });
+
+  it('typing disables "Liberar para Homologação" until "Salvar" stored the data', async () => {
+    const joao = await doServidor(DEMO.motorista.cpf);
+    const { resultado } = await abrir(joao);
+    expect(botao('Liberar para Homologação')).toBeEnabled();
+    fireEvent.changeText(campo('nome'), 'João Carlos da Silva Filho');
+    await waitFor(() => expect(botao('Liberar para Homologação')).toBeDisabled());
+
+    // The stand-in never sends the password back: it is typed again to save.
+    await tocar('Salvar');
+    expect(await screen.findByText('Informe a senha!')).toBeTruthy();
+    fireEvent.changeText(campo('senha'), DEMO.senhaPadrao);
+    await tocar('Salvar');
+    // The demo driver has no RG document yet, and it is required.
+    expect(await mensagemDialogo()).toBe('Atenção|RG não informado');
+    fireEvent.press(within(screen.getByTestId('dialogo')).getByText('OK'));
+    await esperarSossego();
+
+    fireEvent.press(screen.getByRole('tab', { name: /Documentos/ }));
+    await tocar('RG');
+    fakes.camera.respostas.push(FOTO_JPEG);
+    await escolherFonte('Câmera', 'Informe um Anexo');
+    await sairDoDialogo('Continuar');
+    while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+
+    await tocar('Salvar');
+    await waitFor(() => expect(botao('Liberar para Homologação')).toBeEnabled(), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('Dados salvos com sucesso')).toBeTruthy();
+    expect(operacoes()).toEqual(['RT_ATUALIZA_MOTORISTA', 'RT_ATUALIZA_ANEXO']);
+    const enviado = servidor().requests.find((r) => r.operation === 'RT_ATUALIZA_ANEXO');
+    expect(enviado?.body).toMatchObject({ NOME_ARQUIVO: 'RG.jpg', MIME_TYPE: 'image/jpeg' });
+    expect(await lerChave('KEY_USER_PASSWORD')).toBe(DEMO.senhaPadrao);
+    expect(await lerChave('KEY_USER_ID')).toBe(String(DEMO.motorista.id));
+
+    // Left by Back after a save: the home page is told to load the driver again.
+    act(() => NavigatorUtil.voltar(undefined));
+    await waitFor(() => expect(resultado()).toBe(true));
+  });
+
+  it('"Salvar" with nothing changed closes with false and posts nothing', async () => {
+    const { resultado } = await abrir(await doServidor(DEMO.estrangeiro.ci));
+    // A nationality whose country is not "BR" shows the foreign documents.
+    expect(screen.getByLabelText('RUC*')).toBeTruthy();
+    expect(screen.getByLabelText('RUC DV')).toBeTruthy();
+    expect(screen.getByLabelText('CI*')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Homologação|Liberação/ })).toBeNull();
+    await tocar('Salvar');
+    await waitFor(() => expect(resultado()).toBe(false));
+    expect(operacoes()).toEqual([]);
+  });
+
+  it('only a changed document: the driver goes unvalidated, then the document', async () => {
+    const { resultado } = await abrir(await doServidor(DEMO.estrangeiro.ci));
+    fireEvent.press(screen.getByRole('tab', { name: /Documentos/ }));
+    await tocar('Comprovante de residência');
+    await escolherFonte('Galeria', 'Informe um Anexo');
+    await sairDoDialogo('Continuar');
+    await tocar('Salvar');
+    await waitFor(() =>
+      expect(operacoes()).toEqual(['RT_ATUALIZA_MOTORISTA', 'RT_ATUALIZA_ANEXO']),
+    );
+    await esperarSossego();
+    expect(resultado()).toBe('aberta');
+  });
+
+  it('after "Liberar para Homologação" the refreshed status makes the page read-only', async () => {
+    await abrir(await doServidor(DEMO.motorista.cpf));
+    await tocar('Liberar para Homologação');
+    expect(await mensagemDialogo()).toBe('Liberar|Deseja realmente liberar para homologação?');
+    fireEvent.press(within(screen.getByTestId('dialogo')).getByText('Sim'));
+    expect(
+      await screen.findByRole('button', { name: 'Cancelar Liberação' }, { timeout: 5000 }),
+    ).toBeTruthy();
+    await esperarSossego();
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+    expect(campo('nome').props.editable).toBe(false);
+    expect((await doServidor(DEMO.motorista.cpf)).homologacao).toBe('L');
+
+    await tocar('Cancelar Liberação');
+    fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
+    expect(await screen.findByText('Cadastro cancelado com sucesso')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Salvar' })).toBeTruthy();
+    expect(campo('nome').props.editable).toBe(true);
+  });
+});

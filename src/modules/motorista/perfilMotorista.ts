@@ -1,0 +1,191 @@
+import type { UseFormReturn } from 'react-hook-form';
+
+import {
+  KEY_USER_CPF,
+  KEY_USER_EMAIL,
+  KEY_USER_ID,
+  KEY_USER_PASSWORD,
+} from '@/base/configApp/chaves';
+import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import { comEspera } from '@/base/pagina/espera';
+import type { PageContext } from '@/base/pagina/PageContext';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { esperar } from '@/base/online/httpSettings';
+import { CustomDialogs } from '@/base/ui/CustomDialogs';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
+import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
+
+import type { EstadoAnexos } from './anexo/carregarAnexos';
+import { ERRO_SALVAR_DADOS } from './anexo/confirmarCadastro';
+import { enviarAnexos } from './anexo/enviarAnexos';
+import type { MotoristaAnexoProvider } from './anexo/MotoristaAnexoProvider';
+import {
+  copiarParaMotorista,
+  type CamposMotorista,
+  type EstadoDadosMotorista,
+} from './dadosMotorista';
+import type { Motorista } from './Motorista';
+import type { MotoristaProvider } from './MotoristaProvider';
+
+export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos {
+  /** Personal data changed and not yet saved: the approval buttons wait for "Salvar". */
+  dadosAlterados: boolean;
+}
+
+export const estadoPerfilInicial = (): EstadoPerfil => ({
+  parametros: [],
+  nacionalidades: [],
+  brasileiro: true,
+  carregando: false,
+  dialogos: [],
+  versao: 0,
+  dadosAlterados: false,
+});
+
+export interface PortasPerfil {
+  ctx: PageContext;
+  wait: CustomDialogs;
+  estado: EstadoPagina<EstadoPerfil>;
+  providers: { motorista: MotoristaProvider; anexo: MotoristaAnexoProvider };
+  form: UseFormReturn<CamposMotorista>;
+  /** The driver the page was opened with, never changed. */
+  motorista: Motorista;
+  /** The page's copy, which it edits and sends. */
+  motoristaNew: Motorista;
+  /** Something was stored while the page is open: leaving it hands that back. */
+  houveMudanca: () => void;
+  fechar: (resultado: boolean) => void;
+}
+
+/** Whether the driver's nationality is the home one, by its country; home when unknown. */
+export async function lerNacionalidade(
+  p: Pick<PortasPerfil, 'ctx' | 'estado' | 'providers'>,
+  motorista: Motorista,
+): Promise<void> {
+  if (motorista.nacionalidade <= 0) return;
+  try {
+    const sigla = await p.providers.motorista.getNacionalidadeMotorista(motorista.nacionalidade);
+    p.estado.mudar({ brasileiro: sigla === 'BR' });
+  } catch (erro) {
+    log(`Erro em getNacionalidadeMotorista: ${mensagemDoErro(erro)}`);
+  }
+}
+
+/** After a save or a send for approval: the driver's id and status as the server has them. */
+export async function carregarDadosMotorista(p: PortasPerfil): Promise<void> {
+  const espera = new CustomDialogs(p.ctx, 'Carregando dados...');
+  const lista = await comEspera(espera, 'Carregando dados...', async () => {
+    await esperar(1000);
+    const { cpf, rg } = p.motoristaNew;
+    return p.providers.motorista.getList(cpf !== '' ? cpf : rg);
+  });
+  const atual = lista[0];
+  if (atual) {
+    p.motoristaNew.id = atual.id;
+    p.motoristaNew.homologacao = atual.homologacao;
+  }
+  p.estado.mudar({ versao: p.estado.get().versao + 1 });
+}
+
+/** The driver is not stored: the server answered no id. */
+class MotoristaNaoSalvo extends Error {}
+
+async function enviar(p: PortasPerfil) {
+  const { motoristaNew, providers } = p;
+  copiarParaMotorista(p.form.getValues(), motoristaNew);
+  const idAnterior = motoristaNew.id;
+  const id = await providers.motorista.atualizar(motoristaNew);
+  if (id < 1) throw new MotoristaNaoSalvo();
+  motoristaNew.id = id;
+  // Listed under the nationality the page opened with.
+  await enviarAnexos(providers.anexo, p.motorista, id, p.estado.get().dialogos);
+  await ConfigAppUtil.atualizar(KEY_USER_ID, String(id));
+  await ConfigAppUtil.atualizar(KEY_USER_CPF, motoristaNew.cpf);
+  await ConfigAppUtil.atualizar(KEY_USER_EMAIL, motoristaNew.email);
+  if (idAnterior !== 0) await ConfigAppUtil.atualizar(KEY_USER_PASSWORD, motoristaNew.senha);
+}
+
+/** "Salvar": the data (validated when changed), every required document, then what changed. */
+export async function salvar(p: PortasPerfil): Promise<void> {
+  const { ctx, estado, form } = p;
+  const { dadosAlterados, dialogos } = estado.get();
+  if (dadosAlterados && !(await form.trigger())) return;
+  const faltando = primeiroFaltando(dialogos);
+  if (faltando) {
+    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
+    return;
+  }
+  if (!dadosAlterados && !dialogos.some((d) => d.anexoAlterado)) {
+    p.fechar(false);
+    return;
+  }
+  try {
+    await comEspera(p.wait, 'Salvando...', () => enviar(p));
+  } catch (erro) {
+    const texto =
+      erro instanceof MotoristaNaoSalvo
+        ? ERRO_SALVAR_DADOS
+        : `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`;
+    await Dialogos.erro(ctx, 'Atenção', texto);
+    return;
+  }
+  p.houveMudanca();
+  Snack.sucesso(ctx, 'Dados salvos com sucesso');
+  for (const d of dialogos) d.anexoAlterado = false;
+  estado.mudar({ dadosAlterados: false });
+  await carregarDadosMotorista(p);
+}
+
+/** Sends the status given, putting the earlier one back when the server did not take it. */
+async function mudarStatus(p: PortasPerfil, status: string): Promise<string | null> {
+  const anterior = p.motoristaNew.homologacao;
+  p.motoristaNew.homologacao = status;
+  try {
+    if ((await p.providers.motorista.atualizar(p.motoristaNew)) >= 1) return null;
+    p.motoristaNew.homologacao = anterior;
+    return '';
+  } catch (erro) {
+    p.motoristaNew.homologacao = anterior;
+    return mensagemDoErro(erro);
+  }
+}
+
+function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boolean> {
+  return Dialogos.pergunta(
+    ctx,
+    titulo,
+    texto,
+    Dialogos.criarBotaoSim((fechar) => fechar(true)),
+  ).then((sim) => sim === true);
+}
+
+/** "Liberar para Homologação": the registration goes to the company for approval. */
+export async function liberarHomologacao(p: PortasPerfil): Promise<void> {
+  if (!(await perguntar(p.ctx, 'Liberar', 'Deseja realmente liberar para homologação?'))) return;
+  const falha = await mudarStatus(p, 'L');
+  if (falha !== null) {
+    const detalhe = falha ? `\n\n${falha}` : '';
+    p.estado.mudar({ versao: p.estado.get().versao + 1 });
+    await Dialogos.erro(p.ctx, 'Erro', `Erro ao liberar para homologação${detalhe}`);
+    return;
+  }
+  p.houveMudanca();
+  Snack.sucesso(p.ctx, 'Cadastro liberado com sucesso');
+  await carregarDadosMotorista(p);
+}
+
+/** "Cancelar Liberação": the request is withdrawn and the data editable again. */
+export async function cancelarLiberacao(p: PortasPerfil): Promise<void> {
+  if (!(await perguntar(p.ctx, 'Cancelar', 'Deseja realmente cancelar a liberação?'))) return;
+  const falha = await mudarStatus(p, 'P');
+  p.estado.mudar({ versao: p.estado.get().versao + 1 });
+  if (falha !== null) {
+    await Dialogos.erro(p.ctx, 'Erro', 'Erro ao cancelar liberação');
+    return;
+  }
+  p.houveMudanca();
+  Snack.sucesso(p.ctx, 'Cadastro cancelado com sucesso');
+}
