@@ -12,6 +12,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
 import type { Avisos } from '@/modules/avisos/Avisos';
+import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
 
 import { AcessoRapidoCard } from './AcessoRapidoCard';
 import { AnelCadastro } from './AnelCadastro';
@@ -105,6 +106,7 @@ export function InicioAba({
         resizeMode="contain"
         accessibilityLabel="BV Rotalis"
       />
+      {estado.motoristaDe ? <AvisoSemConexao dataHora={estado.motoristaDe} /> : null}
       <Titulo>Acesso rápido</Titulo>
       {semMotorista ? (
         <MotoristaIndisponivel tentarDeNovo={tentarDeNovo} />

@@ -117,6 +117,7 @@ describe('PrincipalPage', () => {
 
     await abrirApp('PrincipalPage');
     expect(await screen.findByText(`Olá, ${DEMO.motorista.nome}`)).toBeTruthy();
+    expect(screen.getByText(/^Sem conexão\. Dados de \d\d\/\d\d \d\d:\d\d\.$/)).toBeTruthy();
     expect(await guardadas()).toEqual([
       expect.objectContaining({ chave: `${DEMO.motorista.id}/motorista` }),
     ]);

@@ -39,6 +39,8 @@ export interface EstadoPrincipal {
   motorista: Motorista | null;
   /** True once a load of the driver has ended, found or not. */
   motoristaBuscado: boolean;
+  /** When the driver shown was loaded, while the server cannot be reached; null otherwise. */
+  motoristaDe: string | null;
   /** From 0 to 1 as the server answers it. */
   percentual: number;
   checkInAutomatico: boolean;
@@ -52,6 +54,7 @@ export interface EstadoPrincipal {
 export const estadoInicialPrincipal = (): EstadoPrincipal => ({
   motorista: null,
   motoristaBuscado: false,
+  motoristaDe: null,
   percentual: 0,
   checkInAutomatico: false,
   avisos: [],
@@ -137,9 +140,10 @@ export async function carregarDadosMotorista(p: PortasPrincipal): Promise<void> 
   const documento = p.chaves.cpf.value1 !== '' ? p.chaves.cpf.value1 : p.chaves.rgCi.value1;
   try {
     // Without the server, the record last loaded here: the loadings stay readable at the plant.
-    const { itens: lista } = await comEspera(p.wait, MENSAGEM_ESPERA, () =>
+    const { itens: lista, semConexao } = await comEspera(p.wait, MENSAGEM_ESPERA, () =>
       carregarMotoristaConhecido(p.providers.motorista, documento),
     );
+    p.estado.mudar({ motoristaDe: semConexao?.dataHora ?? null });
     if (lista.length === 0) return;
     const motorista = lista[0];
     motorista.senha = p.chaves.senha.value1;
