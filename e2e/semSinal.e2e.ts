@@ -27,6 +27,8 @@ const FOTO = desenharPng(
 const SEM_RESPOSTA =
   'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
 
+const DADOS_DE = /^Sem conexão\. Dados de \d\d\/\d\d \d\d:\d\d\.$/;
+
 test.use(NA_USINA_SERTAOZINHO);
 
 const cartao = (app: Page, nome: string) => app.getByRole('button', { name: nome, exact: true });
@@ -93,8 +95,12 @@ test('a proof sent without the server waits on the phone, survives a restart and
   await app.reload();
   await botao(app, 'Entrar').click();
   await esperarPrincipal(app, DEMO.motorista.nome);
+  // The driver greeted is the one kept here, and the home page says since when.
+  await expect(app.getByText(DADOS_DE)).toBeVisible();
+  await fotografar(app, 'principal-sem-conexao');
   await botao(app, 'Check-in').click();
-  await expect(app.getByText(/^Sem conexão\. Dados de \d\d\/\d\d \d\d:\d\d\.$/)).toBeVisible();
+  await expect(app.getByText(DADOS_DE).filter({ visible: true })).toHaveCount(1);
+  await expect(app.getByText(/^O check-in e os documentos precisam do servidor/)).toBeVisible();
   await expect(cartao(app, `Carregamento ${agendamentos.aguardando}`)).toBeVisible();
   await fotografar(app, 'checkin-sem-conexao');
   await voltar(app);

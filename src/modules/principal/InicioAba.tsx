@@ -106,7 +106,11 @@ export function InicioAba({
         resizeMode="contain"
         accessibilityLabel="BV Rotalis"
       />
-      {estado.motoristaDe ? <AvisoSemConexao dataHora={estado.motoristaDe} /> : null}
+      {estado.motoristaDe ? (
+        <View style={styles.semConexao}>
+          <AvisoSemConexao dataHora={estado.motoristaDe} />
+        </View>
+      ) : null}
       <Titulo>Acesso rápido</Titulo>
       {semMotorista ? (
         <MotoristaIndisponivel tentarDeNovo={tentarDeNovo} />
@@ -187,6 +191,7 @@ const sombra = {
 } as const;
 
 const styles = StyleSheet.create({
+  semConexao: { marginHorizontal: 12, marginTop: 8 },
   conteudo: { paddingBottom: 96 },
   titulo: {
     fontSize: 18,
