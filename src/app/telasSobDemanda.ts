@@ -28,6 +28,10 @@ import type { NomePagina } from './rotas';
  */
 export * as operacoesInicial from '@/modules/login/inicial';
 
+/** The same for what runs only once someone logged in: the background service, the resending. */
+export * as servicoLocalizacao from '@/background/onStart';
+export { reenviarAoVoltar } from '@/modules/checkIn/comprovanteCheckin/comprovantesPendentes';
+
 /**
  * Every page after the initial one. The whole table is one on-demand chunk: the first page
  * never waits for it, and a page added here is loaded on demand without further thought.

@@ -1,8 +1,13 @@
+import { carregarTelas } from '@/app/cargaDasTelas';
 import type { ConfiguracaoServico } from '@/platform/background';
 import type { CanalNotificacao } from '@/platform/notifications';
 import { platform } from '@/platform/services';
 
-import { LOCALIZACAO_ANDROID, LOCALIZACAO_IOS, onIosBackground, onStart } from './onStart';
+import { LOCALIZACAO_ANDROID, LOCALIZACAO_IOS } from './configuracaoLocalizacao';
+
+// The service's code runs only once someone logged in: it comes on demand with the later pages
+// (on the phone that chunk is part of the one bundle), so the first page draws without it.
+const entrada = () => carregarTelas().then((m) => m.servicoLocalizacao);
 
 /** The channel of the service's permanent notification. */
 export const CANAL_LOCALIZACAO: CanalNotificacao = {
@@ -30,8 +35,8 @@ async function avisarParaReativar(): Promise<void> {
 }
 
 export const configuracaoServico: ConfiguracaoServico = {
-  onStart,
-  onIosBackground,
+  onStart: async (servico) => (await entrada()).onStart(servico),
+  onIosBackground: async (servico) => (await entrada()).onIosBackground(servico),
   autoStart: true,
   autoStartOnBoot: true,
   isForegroundMode: true,

@@ -5,20 +5,8 @@ import type { InstanciaServico } from '@/platform/background';
 import type { ConfiguracaoLocalizacao } from '@/platform/location';
 import { platform } from '@/platform/services';
 
+import { LOCALIZACAO_ANDROID, LOCALIZACAO_IOS } from './configuracaoLocalizacao';
 import { locationListener, type EstadoServico } from './locationListener';
-
-/** One fix every 180 s, every fix delivered. */
-export const LOCALIZACAO_ANDROID: ConfiguracaoLocalizacao = {
-  altaPrecisao: true,
-  filtroDistanciaM: 0,
-  intervaloMs: 180_000,
-};
-
-export const LOCALIZACAO_IOS: ConfiguracaoLocalizacao = {
-  altaPrecisao: true,
-  filtroDistanciaM: 50,
-  intervaloMs: 180_000,
-};
 
 /** The running service's state in this JS process. */
 let estadoServico: EstadoServico | undefined;

@@ -1,3 +1,5 @@
+import { log } from '@/base/log';
+
 import type { BackgroundHost, ConfiguracaoServico } from '.';
 import { instanciaServico, OuvintesComando } from './ouvintesComando';
 
@@ -27,7 +29,11 @@ export class WebBackgroundHost implements BackgroundHost {
       setAsBackgroundService: () => undefined,
       stopSelf: async () => this.parar(),
     });
-    await this.config.onStart(servico);
+    // As on a phone, the service runs apart from the pages: start-up does not wait for its code,
+    // which comes on demand.
+    this.config.onStart(servico).catch((erro: unknown) => {
+      log(`Serviço de localização: ${String(erro)}`);
+    });
     return true;
   }
 
