@@ -2,6 +2,8 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { verificarAvisos } from './avisosNoConsole';
 import { verificarStandIns } from './falhasStandIn';
+import { altoContraste } from '@/base/tema/contraste';
+
 import { esquecerLog } from './log';
 
 // The page goes the moment the test ends, as when the driver leaves it: its timers stop with it,
@@ -18,3 +20,5 @@ beforeEach(() => verificarAvisos());
 afterAll(() => verificarAvisos());
 
 beforeEach(() => esquecerLog());
+// The settings' "Alto contraste" lives for the process; each test starts with the usual colours.
+afterEach(() => altoContraste.definir(false));

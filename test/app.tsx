@@ -114,6 +114,6 @@ export async function lerChave(chave: string) {
  */
 export async function tocar(nome: string) {
   await fireEventAsync.press(
-    await screen.findByRole(/^(button|link|radio|checkbox|tab)$/, { name: nome }),
+    await screen.findByRole(/^(button|link|radio|checkbox|switch|tab)$/, { name: nome }),
   );
 }

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAltoContraste } from '@/base/tema/contraste';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
+import { IconePaper } from '@/base/ui/IconePaper';
 import { useReenvioPendentes } from '@/modules/checkIn/comprovanteCheckin/useReenvioPendentes';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
@@ -30,13 +32,19 @@ const temaNavegacao: Theme = {
 const inicial = AppRoutes.generateRoute({ name: '/' });
 const navegador = AppConstantes.navigatorKey;
 
+const configuracaoPaper = { icon: IconePaper };
+
 export function AppRoot() {
   // Only the object: the file opens at its first use.
   void DbRotalis.instance;
   useReenvioPendentes();
+  const alto = useAltoContraste();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={AppTheme.light}>
+      <PaperProvider
+        theme={alto ? AppTheme.altoContraste : AppTheme.light}
+        settings={configuracaoPaper}
+      >
         <FundoDialogos>
           <NavigationContainer
             ref={navegador}

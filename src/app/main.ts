@@ -1,4 +1,6 @@
 import { initializeService } from '@/background/initializeService';
+import { PREF_ALTO_CONTRASTE } from '@/base/configApp/chaves';
+import { altoContraste } from '@/base/tema/contraste';
 import { platform } from '@/platform/services';
 
 import { buildSettings } from './buildSettings';
@@ -11,6 +13,7 @@ export async function main(): Promise<void> {
   push.initialize(buildSettings().oneSignalAppId);
   // The answer is not used; the request only has to be made before the app shows.
   await push.requestPermission(true);
+  altoContraste.definir((await platform('preferences').getBool(PREF_ALTO_CONTRASTE)) ?? false);
   await setServicePrefs();
   await initializeService();
 }

@@ -2,6 +2,7 @@
 // file instead of the whole library.
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { legivel } from './contraste';
 import { cores, primarySwatch } from './cores';
 
 const light: MD3Theme = {
@@ -36,8 +37,20 @@ const light: MD3Theme = {
   },
 };
 
+/** For a screen in the sun: the greys and blues that read below 4.5:1 on white, darker. */
+const altoContraste: MD3Theme = {
+  ...light,
+  colors: {
+    ...light.colors,
+    secondary: legivel(cores.cinza, true),
+    tertiary: legivel(cores.cinza, true),
+    outline: primarySwatch[700],
+  },
+};
+
 export const AppTheme = {
   light,
+  altoContraste,
   /** Shadow of the app bar: standard blue-grey 100. */
   primaryAccentShade: primarySwatch[100],
   swatch: primarySwatch,

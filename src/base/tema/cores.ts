@@ -37,6 +37,7 @@ export const cores = {
   ambar: '#FFC107',
   /** Behind the line that says what is shown from the phone, not the server. */
   ambarClaro: '#FFF8E1',
+  laranja: '#FF9800',
   cinza: '#9E9E9E',
   cinza300: '#E0E0E0',
   cinza700: '#616161',

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
+
+import { TOQUE_MINIMO } from './AreaToque';
 
 type Props = ComponentProps<typeof IconButton> & {
   /** Where the button sits (absolute placement and the like). */
@@ -8,10 +10,10 @@ type Props = ComponentProps<typeof IconButton> & {
 };
 
 /**
- * Paper's icon button, touchable on its margin too: 40 dp drawn, 52 dp to touch. Android
- * already widens it with hitSlop, which the web ignores.
+ * Paper's icon button with a 48 dp box (40 drawn, its margin taken back, so nothing moves),
+ * touchable on its margin too: Android widens it with hitSlop, which the web ignores.
  */
-export function BotaoIcone({ posicao, ...botao }: Props) {
+export function BotaoIcone({ posicao, style, ...botao }: Props) {
   return (
     <Pressable
       onPress={botao.onPress}
@@ -22,7 +24,11 @@ export function BotaoIcone({ posicao, ...botao }: Props) {
       tabIndex={-1}
       style={posicao}
     >
-      <IconButton {...botao} />
+      <IconButton {...botao} style={[styles.alvo, style]} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  alvo: { width: TOQUE_MINIMO, height: TOQUE_MINIMO, margin: 2 },
+});

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { argb, cores, primarySwatch } from '@/base/tema/cores';
+import { altoContraste, GEMEOS_ALTO_CONTRASTE } from '@/base/tema/contraste';
+import { cores, primarySwatch } from '@/base/tema/cores';
 import { renderComTema } from '@test/renderComTema';
 
 import { ButtonStandard } from './ButtonStandard';
@@ -25,13 +26,8 @@ describe('ButtonStandard', () => {
   });
 
   it.each([
-    [
-      'liberarHomologacao',
-      'Liberar para Homologação',
-      argb(0xffffc107),
-      'botao-liberar-homologacao',
-    ],
-    ['cancelarLiberacao', 'Cancelar Liberação', argb(0xffff9800), 'botao-cancelar-liberacao'],
+    ['liberarHomologacao', 'Liberar para Homologação', '#FFC107', 'botao-liberar-homologacao'],
+    ['cancelarLiberacao', 'Cancelar Liberação', '#FF9800', 'botao-cancelar-liberacao'],
   ] as const)('%s preset: label, colour, grey while disabled', (preset, texto, cor, id) => {
     const acao = jest.fn();
     const { rerender } = renderComTema(<View>{ButtonStandard[preset](acao, false)}</View>);
@@ -45,6 +41,13 @@ describe('ButtonStandard', () => {
     expect(acao).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`${id}-container`)).toHaveStyle({
       backgroundColor: primarySwatch[300],
+    });
+
+    // In the sun, white reads on a darker twin of the colour.
+    act(() => altoContraste.definir(true));
+    rerender(<View>{ButtonStandard[preset](acao, false)}</View>);
+    expect(screen.getByTestId(`${id}-container`)).toHaveStyle({
+      backgroundColor: GEMEOS_ALTO_CONTRASTE[cor],
     });
   });
 });

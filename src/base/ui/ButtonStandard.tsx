@@ -4,7 +4,10 @@ import { Button } from 'react-native-paper';
 
 import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
 
-import { argb, cores, primarySwatch } from '@/base/tema/cores';
+import { useLegivel } from '@/base/tema/contraste';
+import { cores, primarySwatch } from '@/base/tema/cores';
+
+import { TOQUE_MINIMO } from './AreaToque';
 
 export interface BordaBotao {
   cor: string;
@@ -38,7 +41,8 @@ export function ButtonStandard({
   desabilitado = false,
   testID,
 }: ButtonStandardProps) {
-  const fundo = corFundo ?? (desabilitado ? primarySwatch[300] : cores.vermelhoBotao);
+  const legivel = useLegivel();
+  const fundo = legivel(corFundo ?? (desabilitado ? primarySwatch[300] : cores.vermelhoBotao));
   const frente = corTexto ?? cores.branco;
   const pressionar = useAcaoUnica(onPress);
   return (
@@ -54,6 +58,7 @@ export function ButtonStandard({
         expandir ? styles.expandir : null,
       ]}
       labelStyle={[styles.texto, { color: frente }, estiloTexto]}
+      contentStyle={styles.alvo}
       testID={testID}
     >
       {texto}
@@ -81,18 +86,19 @@ function botaoHomologacao(texto: string, testID: string, cor: string) {
 ButtonStandard.liberarHomologacao = botaoHomologacao(
   'Liberar para Homologação',
   'botao-liberar-homologacao',
-  argb(0xffffc107),
+  cores.ambar,
 );
 
 /** Withdraws a record from approval. */
 ButtonStandard.cancelarLiberacao = botaoHomologacao(
   'Cancelar Liberação',
   'botao-cancelar-liberacao',
-  argb(0xffff9800),
+  cores.laranja,
 );
 
 const styles = StyleSheet.create({
   botao: { borderRadius: 50 },
+  alvo: { minHeight: TOQUE_MINIMO },
   expandir: { flex: 1 },
   texto: { fontSize: 20, lineHeight: 26, padding: 5, marginVertical: 5, marginHorizontal: 12 },
   textoPreset: { fontSize: 16, lineHeight: 22 },

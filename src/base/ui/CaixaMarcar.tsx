@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { TOQUE_MINIMO } from './AreaToque';
 import { SoDesenho } from './SoDesenho';
 import { useReadOnly } from './SomenteLeitura';
 
@@ -42,6 +43,7 @@ export function CaixaMarcar({
       disabled={desabilitado}
       onPress={() => onMudar(!marcado)}
       testID={testID}
+      style={styles.toque}
     >
       <View style={[styles.linha, style]}>
         <SoDesenho>
@@ -61,6 +63,8 @@ export function CaixaMarcar({
 }
 
 const styles = StyleSheet.create({
+  // A gloved finger's target, whatever padding the row is given.
+  toque: { minHeight: TOQUE_MINIMO, justifyContent: 'center' },
   linha: {
     flexDirection: 'row',
     alignItems: 'center',

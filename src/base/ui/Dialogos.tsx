@@ -1,7 +1,10 @@
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
+
+import { BotaoTexto } from './BotaoTexto';
 
 import { fecharDialogo, mostrarDialogo, type Fechar } from './DialogHost';
 import type { PageContext } from '@/base/pagina/PageContext';
@@ -27,6 +30,11 @@ export interface OpcoesDialogos {
   tituloColor?: string;
   /** "Não" before "Sim". */
   inverterBotaoSimNao?: boolean;
+}
+
+function TituloColorido({ cor, children }: { cor: string; children: string }) {
+  const legivel = useLegivel();
+  return <Dialog.Title style={[styles.titulo, { color: legivel(cor) }]}>{children}</Dialog.Title>;
 }
 
 /**
@@ -82,9 +90,7 @@ export class Dialogos {
     return mostrarDialogo<R>(
       (fechar) => (
         <>
-          <Dialog.Title style={[styles.titulo, { color: this.tituloColor }]}>
-            {this.titulo}
-          </Dialog.Title>
+          <TituloColorido cor={this.tituloColor}>{this.titulo}</TituloColorido>
           <Dialog.Content>
             <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.5 }}>
               <Text style={styles.mensagem}>{this.mensagem}</Text>
@@ -95,15 +101,14 @@ export class Dialogos {
             style={botoes.length === 1 ? styles.acaoUnica : styles.acoes}
           >
             {botoes.map((b, i) => (
-              <Button
+              <BotaoTexto
                 key={i}
-                mode="text"
                 textColor={b.cor ?? cores.primaria}
                 labelStyle={styles.botao}
                 onPress={() => (b.onPress ? b.onPress(fechar as Fechar) : fechar())}
               >
                 {b.texto}
-              </Button>
+              </BotaoTexto>
             ))}
           </Dialog.Actions>
         </>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 
 import { formatarHoraMensagem } from './conversa';
@@ -13,15 +14,22 @@ export function MessagemHora({
   dataHoraEnvio: string;
   propria: boolean;
 }) {
+  const legivel = useLegivel();
   return (
-    <Text style={[styles.hora, propria ? styles.direita : styles.esquerda]}>
+    <Text
+      style={[
+        styles.hora,
+        { color: legivel(cores.cinza) },
+        propria ? styles.direita : styles.esquerda,
+      ]}
+    >
       {formatarHoraMensagem(dataHoraEnvio)}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  hora: { fontSize: 11, fontStyle: 'italic', color: cores.cinza, marginTop: 2 },
+  hora: { fontSize: 11, fontStyle: 'italic', marginTop: 2 },
   direita: { alignSelf: 'flex-end' },
   esquerda: { alignSelf: 'flex-start' },
 });

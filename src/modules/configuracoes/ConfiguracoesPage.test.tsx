@@ -1,5 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { main } from '@/app/main';
+import { altoContraste } from '@/base/tema/contraste';
 import { abrirApp, limparBanco, tocar } from '@test/app';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 
@@ -72,5 +74,22 @@ describe('ConfiguracoesPage', () => {
     expect(await marcado(true)).toBeTruthy();
     expect(fakes.background.inicios).toEqual([]);
     expect(fakes.background.comandos).toEqual([]);
+  });
+
+  it('"Alto contraste" darkens the colours at once and comes back on at the next start', async () => {
+    await abrir();
+    expect(screen.getByRole('switch', { name: 'Alto contraste', checked: false })).toBeTruthy();
+    await tocar('Alto contraste');
+    expect(
+      await screen.findByRole('switch', { name: 'Alto contraste', checked: true }),
+    ).toBeTruthy();
+    expect(altoContraste.ligado()).toBe(true);
+    expect(await fakes.preferences.getBool('KEY_ALTO_CONTRASTE')).toBe(true);
+
+    await act(async () => {
+      altoContraste.definir(false);
+      await main();
+    });
+    expect(altoContraste.ligado()).toBe(true);
   });
 });

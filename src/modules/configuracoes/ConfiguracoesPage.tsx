@@ -7,9 +7,16 @@ import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
+import { useAltoContraste } from '@/base/tema/contraste';
 import { CaixaMarcar } from '@/base/ui/CaixaMarcar';
+import { Interruptor } from '@/base/ui/Interruptor';
 
-import { alternarCheckInAutomatico, carregarDados, portasConfiguracoes } from './configuracoes';
+import {
+  alternarAltoContraste,
+  alternarCheckInAutomatico,
+  carregarDados,
+  portasConfiguracoes,
+} from './configuracoes';
 
 /** The one setting: whether the automatic check-in is used. */
 export function ConfiguracoesPage() {
@@ -17,6 +24,7 @@ export function ConfiguracoesPage() {
   const [portas] = useState(portasConfiguracoes);
   const [carregando, setCarregando] = useState(true);
   const [valor, setValor] = useState(false);
+  const contraste = useAltoContraste();
 
   useAoAbrir(ctx, async function carregar() {
     setCarregando(true);
@@ -38,13 +46,21 @@ export function ConfiguracoesPage() {
       {carregando ? (
         <Carregando rotulo="Carregando" />
       ) : (
-        <CaixaMarcar
-          label="Utilizar Check-in Automático"
-          marcado={valor}
-          onMudar={() => void alternar()}
-          cor={cores.primaria}
-          labelStyle={styles.texto}
-        />
+        <>
+          <CaixaMarcar
+            label="Utilizar Check-in Automático"
+            marcado={valor}
+            onMudar={() => void alternar()}
+            cor={cores.primaria}
+            labelStyle={styles.texto}
+          />
+          <Interruptor
+            label="Alto contraste"
+            ligado={contraste}
+            onMudar={(ligado) => void alternarAltoContraste(portas, ligado)}
+            cor={cores.primaria}
+          />
+        </>
       )}
     </PaginaPadrao>
   );

@@ -1,4 +1,5 @@
-import { PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
+import { PREF_ALTO_CONTRASTE, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
+import { altoContraste } from '@/base/tema/contraste';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { pedirPermissaoLocalizacao } from '@/modules/shared/permissoes/pedirPermissoes';
 import type { BackgroundHost } from '@/platform/background';
@@ -46,4 +47,13 @@ export async function alternarCheckInAutomatico(
   await p.preferencias.setBool(PREF_CHECKIN_AUTOMATICO, novo);
   await setBackgroundServiceStatus(p, novo);
   return novo;
+}
+
+/** "Alto contraste": this phone's choice, in use at once and at every start. */
+export async function alternarAltoContraste(
+  p: PortasConfiguracoes,
+  ligado: boolean,
+): Promise<void> {
+  await p.preferencias.setBool(PREF_ALTO_CONTRASTE, ligado);
+  altoContraste.definir(ligado);
 }

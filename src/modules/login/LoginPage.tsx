@@ -11,12 +11,14 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { useAcaoUnica } from '@/base/pagina/useAcaoUnica';
 import { usePagina } from '@/base/pagina/usePagina';
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 import { AreaToque } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { CaixaMarcar } from '@/base/ui/CaixaMarcar';
 import { CampoSenha } from '@/base/ui/CampoSenha';
+import { SoDesenho } from '@/base/ui/SoDesenho';
 import { TextForm } from '@/base/ui/TextForm';
 import { HasMinCharacters, IsNotEmpty } from '@/base/validators';
 import { Motorista } from '@/modules/motorista/Motorista';
@@ -37,6 +39,7 @@ import {
 const ALTURA_CHIP = 32;
 
 export function LoginPage() {
+  const legivel = useLegivel();
   const { ctx, wait, providers } = usePagina(criarProvidersLogin);
   const form = useFormulario<CamposLogin>({ documento: '', email: '', senha: '' });
   const [documento, email, senha] = useWatch({
@@ -139,17 +142,13 @@ export function LoginPage() {
         }}
         onChangeDocumento={() => limparCampos(['email', 'senha'])}
         suffix={
-          <AreaToque
-            altura={ALTURA_CHIP}
-            onPress={buscar}
-            // The chip inside is the button; this only widens its touch.
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-          >
-            <Chip style={styles.buscar} textStyle={styles.buscarTexto} onPress={buscar}>
-              Buscar
-            </Chip>
+          <AreaToque altura={ALTURA_CHIP} onPress={buscar} role="button" aria-label="Buscar">
+            {/* The touch area is the button, 48 dp tall; the chip only draws. */}
+            <SoDesenho>
+              <Chip style={styles.buscar} textStyle={styles.buscarTexto}>
+                Buscar
+              </Chip>
+            </SoDesenho>
           </AreaToque>
         }
       />
@@ -176,7 +175,7 @@ export function LoginPage() {
           role="link"
           style={styles.toqueLink}
         >
-          <Text style={styles.link}>Esqueceu a senha?</Text>
+          <Text style={[styles.link, { color: legivel(cores.azul) }]}>Esqueceu a senha?</Text>
         </Pressable>
       </View>
 

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 
 /** Stands where a part needs the driver while he could not be loaded. */
 export function MotoristaIndisponivel({ tentarDeNovo }: { tentarDeNovo: () => void }) {
   return (
     <View style={styles.caixa}>
       <Text style={styles.texto}>Não foi possível carregar os dados do motorista.</Text>
-      <Button mode="outlined" textColor={cores.primaria} onPress={tentarDeNovo}>
+      <BotaoTexto mode="outlined" textColor={cores.primaria} onPress={tentarDeNovo}>
         Tentar novamente
-      </Button>
+      </BotaoTexto>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { useTimer } from '@/base/pagina/useTimer';
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 import { AppBar } from '@/base/ui/AppBar';
 import { AvisosProvider } from '@/modules/avisos/AvisosProvider';
@@ -48,11 +49,12 @@ const ABAS: { aba: AbaPrincipal; rotulo: string; icone: string }[] = [
 ];
 
 function BarraAbas({ aba, tocar }: { aba: AbaPrincipal; tocar: (aba: AbaPrincipal) => void }) {
+  const legivel = useLegivel();
   return (
     <View style={styles.barraAbas} accessibilityRole="tablist">
       {ABAS.map((item) => {
         const selecionada = item.aba === aba;
-        const cor = selecionada ? cores.primaria : cores.cinza;
+        const cor = selecionada ? cores.primaria : legivel(cores.cinza);
         return (
           <Pressable
             key={item.aba}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 
 import { Homologacao } from './Homologacao';
@@ -30,8 +31,9 @@ interface Props {
 
 /** The approval status, or the button that changes it, white on the status colour. */
 export function FaixaHomologacao({ codigo, liberar, cancelar }: Props) {
+  const legivel = useLegivel();
   const { texto, acao, cor } = acaoHomologacao(codigo);
-  const estilo = [styles.status, { backgroundColor: cor }];
+  const estilo = [styles.status, { backgroundColor: legivel(cor) }];
   if (!acao) return <Text style={estilo}>{texto}</Text>;
   return (
     <Pressable

@@ -13,7 +13,7 @@ const homologado: MembroHomologacao = { codigo: 'H', descricao: 'Homologado' };
 const rejeitado: MembroHomologacao = { codigo: 'R', descricao: 'Rejeitado' };
 
 const mapBackgroundColor: Readonly<Record<string, string>> = {
-  L: '#FF9800',
+  L: cores.laranja,
   P: cores.ambar,
   H: cores.verde,
   R: cores.vermelho,

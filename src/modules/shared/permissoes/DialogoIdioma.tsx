@@ -10,6 +10,8 @@ import {
 import { Dialog, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
+import { useLegivel } from '@/base/tema/contraste';
+import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { useTituloDialogo } from '@/base/ui/DialogHost';
 
@@ -83,9 +85,12 @@ function OpcaoIdioma({
   ativo: boolean;
   onPress: () => void;
 }) {
+  const legivel = useLegivel();
   return (
-    <Pressable onPress={onPress} role="button" aria-pressed={ativo}>
-      <Text style={ativo ? styles.idiomaAtivo : styles.idioma}>{texto}</Text>
+    <Pressable onPress={onPress} role="button" aria-pressed={ativo} style={styles.alvoIdioma}>
+      <Text style={ativo ? [styles.idiomaAtivo, { color: legivel(cores.azul) }] : styles.idioma}>
+        {texto}
+      </Text>
     </Pressable>
   );
 }
@@ -101,11 +106,20 @@ const styles = StyleSheet.create({
   },
   titulo: { fontSize: 20, fontWeight: '700', color: cores.primaria, textAlign: 'center' },
   // Where the button's own margin used to put it, now the touch area's.
-  fechar: { position: 'absolute', right: 4, top: 4, padding: 6 },
+  fechar: { position: 'absolute', right: 4, top: 4, padding: 2 },
   semMargem: { margin: 0 },
   area: { paddingHorizontal: 0, borderColor: 'transparent' },
   conteudo: { paddingHorizontal: 20, paddingVertical: 8 },
-  idiomas: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginBottom: 8 },
+  idiomas: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 8 },
+  // A gloved finger's target around the word, which stays where it was drawn.
+  alvoIdioma: {
+    minHeight: TOQUE_MINIMO,
+    minWidth: TOQUE_MINIMO,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: -(TOQUE_MINIMO - 20) / 2,
+  },
   idioma: { color: cores.preto },
   idiomaAtivo: { color: cores.azul, fontWeight: 'bold', textDecorationLine: 'underline' },
   imagem: { width: '100%', height: 150, marginVertical: 8 },

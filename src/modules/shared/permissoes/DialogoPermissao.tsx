@@ -1,5 +1,4 @@
-import { Button } from 'react-native-paper';
-
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { mostrarDialogo } from '@/base/ui/DialogHost';
 
 import { DialogoIdioma, type Idioma } from './DialogoIdioma';
@@ -19,12 +18,12 @@ export async function abrirDialogoPermissao(idioma: Idioma = { ingles: true }): 
         inglesAoAbrir={idioma.ingles}
         aoMudarIdioma={(ingles) => (idioma.ingles = ingles)}
         acoes={() => [
-          <Button key="cancelar" onPress={() => fechar(false)}>
+          <BotaoTexto key="cancelar" onPress={() => fechar(false)}>
             Cancelar
-          </Button>,
-          <Button key="continuar" onPress={() => fechar(true)}>
+          </BotaoTexto>,
+          <BotaoTexto key="continuar" onPress={() => fechar(true)}>
             Continuar
-          </Button>,
+          </BotaoTexto>,
         ]}
       />
     ),

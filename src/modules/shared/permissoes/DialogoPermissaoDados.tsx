@@ -1,6 +1,5 @@
-import { Button } from 'react-native-paper';
-
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { mostrarDialogo } from '@/base/ui/DialogHost';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
@@ -24,12 +23,12 @@ export async function abrirDialogoPermissaoDados(idioma: Idioma = { ingles: true
         inglesAoAbrir={idioma.ingles}
         aoMudarIdioma={(ingles) => (idioma.ingles = ingles)}
         acoes={(ingles) => [
-          <Button key="recusar" onPress={() => fechar('recusou')}>
+          <BotaoTexto key="recusar" onPress={() => fechar('recusou')}>
             {ingles ? 'Cancel' : 'Cancelar'}
-          </Button>,
-          <Button key="aceitar" onPress={() => fechar('aceitou')}>
+          </BotaoTexto>,
+          <BotaoTexto key="aceitar" onPress={() => fechar('aceitou')}>
             {ingles ? 'Accept' : 'Aceitar'}
-          </Button>,
+          </BotaoTexto>,
         ]}
       />
     ),
