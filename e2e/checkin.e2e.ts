@@ -39,7 +39,9 @@ async function entrarNaPrincipal(app: Page, servidor: ServidorE2E) {
 async function abrirHistorico(app: Page) {
   await botao(app, 'Histórico').click();
   await expect(app.getByRole('heading', { name: 'Histórico', exact: true })).toBeVisible();
-  await expect(app.getByText('Nenhum Check-in encontrado.', { exact: true })).toBeVisible();
+  await expect(
+    app.getByText('Escolha as datas e toque em Pesquisar.', { exact: true }),
+  ).toBeVisible();
   await botao(app, 'Pesquisar').click();
 }
 
@@ -235,7 +237,9 @@ test("lists the driver's tickets and opens a weighing certificate", async ({
   await entrarNaPrincipal(app, servidor);
   await botao(app, 'Ticket').click();
   await expect(app.getByRole('heading', { name: 'Comprovante', exact: true })).toBeVisible();
-  await expect(app.getByText('Nenhum comprovante encontrado.', { exact: true })).toBeVisible();
+  await expect(
+    app.getByText('Escolha as datas e toque em Pesquisar.', { exact: true }),
+  ).toBeVisible();
   await botao(app, 'Pesquisar').click();
   await expect(cartao(app, 'Comprovante 7001')).toBeVisible();
   await fotografar(app, 'ticket-lista');

@@ -5,6 +5,8 @@ import { Appbar } from 'react-native-paper';
 
 import { AppTheme } from '@/base/tema/AppTheme';
 
+import { TOQUE_MINIMO } from './AreaToque';
+
 interface Props {
   titulo: string;
   /** Colour of the bar; white by default. */
@@ -29,10 +31,13 @@ export function AppBar({ titulo, fundo, corTitulo, voltar = true, acoes, inicio 
       style={[styles.barra, { backgroundColor: fundo ?? AppTheme.appBar.fundo }]}
     >
       {voltar && navigation.canGoBack() ? (
-        <Appbar.BackAction
+        // Paper's own back action draws an unnamed image on the web and a 40 dp box.
+        <Appbar.Action
+          icon="arrow-left"
           color={cor}
           accessibilityLabel="Voltar"
           onPress={() => navigation.goBack()}
+          style={styles.voltar}
         />
       ) : (
         inicio
@@ -44,6 +49,7 @@ export function AppBar({ titulo, fundo, corTitulo, voltar = true, acoes, inicio 
 }
 
 const styles = StyleSheet.create({
+  voltar: { width: TOQUE_MINIMO, height: TOQUE_MINIMO, margin: 2 },
   barra: {
     elevation: AppTheme.appBar.elevacao,
     shadowColor: AppTheme.primaryAccentShade,

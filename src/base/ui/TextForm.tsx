@@ -48,6 +48,8 @@ interface ComunsProps {
   estiloLabel?: StyleProp<TextStyle>;
   /** Bold input text (read-only summaries such as the company's name). */
   negrito?: boolean;
+  /** A long value wraps onto more lines instead of running out of a narrow field. */
+  quebrarLinhas?: boolean;
   /** Share of the row's width in Geral.adicionarCampos (100 by default). */
   flex?: number;
   /** No counter is shown. */
@@ -189,6 +191,7 @@ export function CampoTexto({
   estiloTexto,
   estiloLabel,
   negrito = false,
+  quebrarLinhas = false,
   maxLength,
   prefixIcon,
   suffix,
@@ -233,6 +236,7 @@ export function CampoTexto({
           keyboardType={keyboardType}
           maxLength={maxLength}
           secureTextEntry={obscureText}
+          multiline={quebrarLinhas}
           autoFocus={autoFocus}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           returnKeyType={onSubmitEditing ? 'done' : undefined}

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/app/rotas';
 import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
+import { DICA_PESQUISA } from '@/modules/shared/documentos/PeriodoDatas';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
@@ -96,7 +97,9 @@ describe('CheckInPage', () => {
       formatarData(new Date(agora.getTime() - 86_400_000)),
     );
     expect(screen.getByTestId('dataFinal').props.value).toBe(formatarData(agora));
-    expect(screen.getByText('Nenhum Check-in encontrado.')).toBeTruthy();
+    // Nothing was asked yet: no "none found".
+    expect(screen.getByText(DICA_PESQUISA)).toBeTruthy();
+    expect(screen.queryByText('Nenhum Check-in encontrado.')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
     await screen.findByRole('button', { name: `Carregamento ${DEMO.agendamentos.semComprovante}` });
@@ -121,6 +124,10 @@ describe('CheckInPage', () => {
       DATA_FIM: '',
       logon_user: '',
     });
+
+    servidor().db.prepare("UPDATE agendamentos SET situacao = 'P'").run();
+    fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+    expect(await screen.findByText('Nenhum Check-in encontrado.')).toBeTruthy();
   });
 
   it('reloads the pending list when details opened from it close, not when past details close', async () => {

@@ -15,7 +15,11 @@ import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
-import { PeriodoDatas, type Periodo } from '@/modules/shared/documentos/PeriodoDatas';
+import {
+  DICA_PESQUISA,
+  PeriodoDatas,
+  type Periodo,
+} from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { CheckIn } from './CheckIn';
 import { CheckInItem } from './CheckInItem';
@@ -42,6 +46,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
     {
       pendentes,
       anteriores,
+      pesquisado,
       aba,
       pendentesSemConexao,
       anterioresSemConexao,
@@ -121,7 +126,9 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
         falhaAnteriores ? (
           <Text style={[styles.vazio, styles.falha]}>{falhaAnteriores}</Text>
         ) : (
-          <Text style={styles.vazio}>Nenhum Check-in encontrado.</Text>
+          <Text style={styles.vazio}>
+            {pesquisado ? 'Nenhum Check-in encontrado.' : DICA_PESQUISA}
+          </Text>
         )
       }
       contentContainerStyle={styles.lista}

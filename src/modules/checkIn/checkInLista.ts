@@ -34,6 +34,8 @@ export type SemConexao = { dataHora: string; filtro: string } | null;
 export interface EstadoLista {
   pendentes: CheckIn[];
   anteriores: CheckIn[];
+  /** The past ones load only on "Pesquisar": until then an empty list says nothing. */
+  pesquisado: boolean;
   /** Kept here: the spinner replaces the tabs while a list loads, and the tab shown must stay. */
   aba: number;
   pendentesSemConexao: SemConexao;
@@ -46,6 +48,7 @@ export interface EstadoLista {
 export const estadoInicialLista = (): EstadoLista => ({
   pendentes: [],
   anteriores: [],
+  pesquisado: false,
   aba: 0,
   pendentesSemConexao: null,
   anterioresSemConexao: null,
@@ -112,6 +115,10 @@ export async function getCheckInAnteriores(p: PortasLista, periodo: Periodo): Pr
     },
   );
   if (carregada) {
-    p.estado.mudar({ anteriores: carregada.itens, anterioresSemConexao: carregada.semConexao });
+    p.estado.mudar({
+      anteriores: carregada.itens,
+      anterioresSemConexao: carregada.semConexao,
+      pesquisado: true,
+    });
   }
 }

@@ -119,6 +119,7 @@ export function LoginPage() {
           readOnly
           enabled
           negrito
+          quebrarLinhas
           keyboardType="numeric"
           prefixIcon="factory"
           suffix={

@@ -3,6 +3,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';
+import { DICA_PESQUISA } from '@/modules/shared/documentos/PeriodoDatas';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
@@ -37,7 +38,7 @@ describe('TicketComprovantePage', () => {
     expect(screen.getByTestId('dataInicial').props.value).toBe(
       formatarData(new Date(agora.getTime() - 2_592_000_000)),
     );
-    expect(screen.getByText('Nenhum comprovante encontrado.')).toBeTruthy();
+    expect(screen.getByText(DICA_PESQUISA)).toBeTruthy();
     expect(pedidos('RT_LISTA_COMPROVANTE')).toHaveLength(0);
 
     await pesquisar();
@@ -59,6 +60,10 @@ describe('TicketComprovantePage', () => {
     expect(screen.getByRole('button', { name: 'Comprovante 7002' })).toBeTruthy();
     // Forty days ago.
     expect(screen.queryByRole('button', { name: 'Comprovante 7003' })).toBeNull();
+
+    servidor().db.prepare('DELETE FROM tickets').run();
+    await pesquisar();
+    expect(screen.getByText('Nenhum comprovante encontrado.')).toBeTruthy();
   });
 
   it("opens a ticket's certificate, filtered by the driver's name without blanks", async () => {

@@ -15,7 +15,11 @@ import { LinhaRotulada } from '@/base/ui/LinhaRotulada';
 import { EtiquetaAgendamento } from '@/modules/checkIn/EtiquetaAgendamento';
 import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
 import { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
-import { PeriodoDatas, type Periodo } from '@/modules/shared/documentos/PeriodoDatas';
+import {
+  DICA_PESQUISA,
+  PeriodoDatas,
+  type Periodo,
+} from '@/modules/shared/documentos/PeriodoDatas';
 
 import {
   abrir,
@@ -33,7 +37,10 @@ export function TicketComprovantePage() {
     tickets: new TicketComprovanteProvider(),
     pdfs: new PdfBuscarProvider(),
   }));
-  const [{ tickets, semConexao, falha }, estado] = useEstadoPagina(ctx, estadoInicialTickets);
+  const [{ tickets, semConexao, falha, pesquisado }, estado] = useEstadoPagina(
+    ctx,
+    estadoInicialTickets,
+  );
   const carga = useCarga(ctx);
   const [portas] = useState<PortasTickets>(() => ({ ctx, motorista, providers, estado, carga }));
   const form = useFormulario<Periodo>(periodoInicialTickets(new Date()));
@@ -54,7 +61,9 @@ export function TicketComprovantePage() {
           {falha ? (
             <Text style={[styles.vazio, styles.falha]}>{falha}</Text>
           ) : tickets.length === 0 ? (
-            <Text style={styles.vazio}>Nenhum comprovante encontrado.</Text>
+            <Text style={styles.vazio}>
+              {pesquisado ? 'Nenhum comprovante encontrado.' : DICA_PESQUISA}
+            </Text>
           ) : (
             tickets.map((t) => (
               <Card

@@ -49,12 +49,15 @@ export interface EstadoTickets {
   semConexao: { dataHora: string; filtro: string } | null;
   /** Why the search found nothing to show, said where the list would be. */
   falha: string | null;
+  /** They load only on "Pesquisar": until then an empty list says nothing. */
+  pesquisado: boolean;
 }
 
 export const estadoInicialTickets = (): EstadoTickets => ({
   tickets: [],
   semConexao: null,
   falha: null,
+  pesquisado: false,
 });
 
 export interface PortasTickets {
@@ -85,7 +88,13 @@ export async function pesquisar(p: PortasTickets, periodo: Periodo): Promise<voi
       aoFalhar: (erro) => p.estado.mudar({ falha: textoDaFalha(erro) }),
     },
   );
-  if (carregada) p.estado.mudar({ tickets: carregada.itens, semConexao: carregada.semConexao });
+  if (carregada) {
+    p.estado.mudar({
+      tickets: carregada.itens,
+      semConexao: carregada.semConexao,
+      pesquisado: true,
+    });
+  }
 }
 
 export function abrir(p: PortasTickets, ticket: TicketComprovante): Promise<void> {

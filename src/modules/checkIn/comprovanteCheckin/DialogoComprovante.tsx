@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Icon, Text } from 'react-native-paper';
+import { Dialog, Icon, Text } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
@@ -14,6 +14,7 @@ import { formatadores } from '@/base/ui/formatadores';
 import { formatarData } from '@/base/ui/formatos';
 import { TextForm } from '@/base/ui/TextForm';
 import { CustomValidator } from '@/base/validators/Validator';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import type { Foto } from '@/platform/camera';
 import { platform } from '@/platform/services';
 
@@ -151,12 +152,12 @@ function ConteudoComprovante({
         </View>
       </Dialog.Content>
       <Dialog.Actions style={styles.acoes}>
-        <Button textColor={cores.vermelho} labelStyle={styles.botao} onPress={cancelar}>
+        <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={cancelar}>
           Cancelar
-        </Button>
-        <Button textColor={cores.azul} labelStyle={styles.botao} onPress={() => void enviar()}>
+        </BotaoTexto>
+        <BotaoTexto textColor={cores.azul} labelStyle={styles.botao} onPress={() => void enviar()}>
           Enviar
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </>
   );

@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Button, Dialog, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
@@ -20,6 +20,7 @@ import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { CampoData } from '@/base/ui/CampoData';
 import { mostrarDialogo, useTituloDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { Dialogos } from '@/base/ui/Dialogos';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { extensao } from '@/platform/mime/tipoMime';
 import { platform } from '@/platform/services';
 
@@ -373,12 +374,12 @@ function ConteudoDialogoAnexo<A extends AnexoCopiavel<A>>({
         ) : null}
       </ScrollView>
       <Dialog.Actions style={styles.acoes}>
-        <Button textColor={cores.vermelho} labelStyle={styles.botao} onPress={cancelar}>
+        <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={cancelar}>
           Cancelar
-        </Button>
-        <Button textColor={cores.azul} labelStyle={styles.botao} onPress={continuar}>
+        </BotaoTexto>
+        <BotaoTexto textColor={cores.azul} labelStyle={styles.botao} onPress={continuar}>
           Continuar
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </>
   );

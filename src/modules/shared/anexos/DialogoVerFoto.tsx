@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Icon, Text } from 'react-native-paper';
+import { Dialog, Icon, Text } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { cores } from '@/base/tema/cores';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { mostrarDialogo, useTituloDialogo, type Fechar } from '@/base/ui/DialogHost';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { platform } from '@/platform/services';
 
 import { ImagemBytes } from './ImagemBytes';
@@ -50,9 +51,9 @@ function ConteudoVerFoto({
       </View>
       <View style={[styles.conteudo, falhou ? styles.centro : null]}>{conteudo}</View>
       <Dialog.Actions style={styles.acoes}>
-        <Button textColor={cores.azul} labelStyle={styles.botao} onPress={() => fechar()}>
+        <BotaoTexto textColor={cores.azul} labelStyle={styles.botao} onPress={() => fechar()}>
           Ok
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </>
   );

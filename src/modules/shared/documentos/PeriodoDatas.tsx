@@ -5,6 +5,9 @@ import { CampoData } from '@/base/ui/CampoData';
 
 import { DATA_OPCIONAL, PRIMEIRA_DATA, ULTIMA_DATA } from './datasPesquisa';
 
+/** What a search list shows before its first search, which it does not run by itself. */
+export const DICA_PESQUISA = 'Escolha as datas e toque em Pesquisar.';
+
 export interface Periodo {
   dataInicial: string;
   dataFinal: string;
