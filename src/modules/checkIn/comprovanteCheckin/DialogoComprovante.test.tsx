@@ -105,8 +105,10 @@ describe('DialogoComprovante', () => {
   it('sends the proof with its photo and position, then shows it as sent', async () => {
     await abrirDialogo();
     fireEvent.changeText(screen.getByTestId('volume'), '30000');
-    fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
+    // The words beside the tile open the camera as the tile does.
+    fireEvent.press(dialogo().getByText('Adicione uma Foto'));
     expect(await dialogo().findByText('Foto Adicionada!')).toBeTruthy();
+    expect(fakes.camera.vezes).toBe(1);
     fireEvent.press(dialogo().getByText('Enviar'));
     await fechado();
 

@@ -6,6 +6,7 @@ import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 import { CampoData } from '@/base/ui/CampoData';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
@@ -50,6 +51,7 @@ function ConteudoComprovante({
   fechar: Fechar<ComprovanteCheckin>;
 }) {
   const form = useFormulario<CamposComprovante>({ data: formatarData(new Date()), volume: '' });
+  const legivel = useLegivel();
   const [foto, setFoto] = useState<Foto | null>(null);
   const [rotuloFoto, setRotuloFoto] = useState(SEM_FOTO);
   const [alterado, setAlterado] = useState(false);
@@ -124,13 +126,14 @@ function ConteudoComprovante({
           formatadores={[formatadores.somenteDigitos]}
           validators={[volumeInformado]}
         />
-        <View style={styles.linhaFoto}>
-          <Pressable
-            onPress={() => void tirarFoto()}
-            accessibilityRole="button"
-            accessibilityLabel={foto ? 'Trocar foto do comprovante' : 'Tirar foto do comprovante'}
-            style={styles.cartaoFoto}
-          >
+        {/* The tile and its words are one target: "Adicione uma Foto" opens the camera too. */}
+        <Pressable
+          onPress={() => void tirarFoto()}
+          accessibilityRole="button"
+          accessibilityLabel={foto ? 'Trocar foto do comprovante' : 'Tirar foto do comprovante'}
+          style={styles.linhaFoto}
+        >
+          <View style={styles.cartaoFoto}>
             {foto ? (
               <Image
                 source={{ uri: foto.uri }}
@@ -140,16 +143,16 @@ function ConteudoComprovante({
             ) : (
               <Icon source="camera" size={56} color={cores.cinza} />
             )}
-          </Pressable>
+          </View>
           <Text
             style={[
               styles.rotuloFoto,
-              { color: rotuloFoto === FOTO_OBRIGATORIA ? cores.vermelho : cores.preto },
+              { color: rotuloFoto === FOTO_OBRIGATORIA ? legivel(cores.vermelho) : cores.preto },
             ]}
           >
             {rotuloFoto}
           </Text>
-        </View>
+        </Pressable>
       </Dialog.Content>
       <Dialog.Actions style={styles.acoes}>
         <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={cancelar}>
