@@ -7,6 +7,7 @@ import { useAltoContraste } from '@/base/tema/contraste';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { IconePaper } from '@/base/ui/IconePaper';
 import { useReenvioPendentes } from '@/modules/checkIn/comprovanteCheckin/useReenvioPendentes';
+import { useAvisoCheckInAutomatico } from '@/modules/checkIn/useAvisoCheckInAutomatico';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import { AppConstantes } from './AppConstantes';
@@ -38,6 +39,7 @@ export function AppRoot() {
   // Only the object: the file opens at its first use.
   void DbRotalis.instance;
   useReenvioPendentes();
+  useAvisoCheckInAutomatico();
   const alto = useAltoContraste();
   return (
     <SafeAreaProvider>

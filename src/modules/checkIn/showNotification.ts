@@ -1,6 +1,7 @@
 import { cores } from '@/base/tema/cores';
 import type { CanalNotificacao, NotificationService } from '@/platform/notifications';
 
+import { anunciarCheckInAutomatico } from './avisoCheckInAutomatico';
 import type { CheckIn } from './CheckIn';
 
 export const CANAL_CHECKIN: CanalNotificacao = {
@@ -30,13 +31,14 @@ export function idNotificacaoCheckIn(checkIn: CheckIn): string {
 }
 
 /**
- * Tells the driver an automatic check-in was made. The notification is shown at once, so no
- * exact-alarm permission is asked for.
+ * Tells the driver an automatic check-in was made: in the app when it is up, and in a
+ * notification shown at once, so no exact-alarm permission is asked for.
  */
 export async function showNotification(
   notificacoes: NotificationService,
   checkIn: CheckIn,
 ): Promise<void> {
+  anunciarCheckInAutomatico(textoNotificacaoCheckIn(checkIn));
   await notificacoes.criarCanal(CANAL_CHECKIN);
   await notificacoes.mostrar({
     id: idNotificacaoCheckIn(checkIn),

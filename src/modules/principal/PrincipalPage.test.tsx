@@ -72,7 +72,7 @@ describe('PrincipalPage', () => {
     expect(pedidos('RT_DADOS_MOTORISTA')[0].body).toMatchObject({ CPF: DEMO.motorista.cpf });
   });
 
-  it('runs the automatic check-in pass when it opens, at the plant', async () => {
+  it('runs the automatic check-in pass when it opens, at the plant, and says so on screen', async () => {
     const { sertaozinho } = DEMO.unidades;
     fakes.location.atual = { ...sertaozinho, velocidade: 0, momento: 0 };
     await abrirComo(joao);
@@ -84,6 +84,11 @@ describe('PrincipalPage', () => {
       TIPO_CHECKIN: 'A',
     });
     await waitFor(() => expect(fakes.notifications.mostradas).toHaveLength(1));
+    // Not only in a notification the phone may hide.
+    const aviso = within(await screen.findByTestId('dialogo'));
+    expect(aviso.getByText('Check-in Automático')).toBeTruthy();
+    expect(aviso.getByText(fakes.notifications.mostradas[0].texto)).toBeTruthy();
+    expect(fakes.notifications.mostradas[0].texto).toMatch(/^Check-in automático realizado para/);
   });
 
   it('loads the driver by the RG/CI when the stored CPF is empty', async () => {
