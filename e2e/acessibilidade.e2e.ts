@@ -108,10 +108,12 @@ test('small controls take touches 48 dp wide without looking any bigger', async 
     expect((await caixa(alvo)).height).toBeGreaterThanOrEqual(48);
   }
 
-  // 4 px beside the drawn eye button still shows the password.
-  const olho = await caixa(botao(app, 'Mostrar senha'));
-  expect(olho.width).toBeLessThan(48);
-  await app.mouse.click(olho.x - 4, olho.y + olho.height / 2);
+  // The eye button takes 48 dp while its drawn eye stays small; its edge still shows the password.
+  const mostrar = botao(app, 'Mostrar senha');
+  const olho = await caixa(mostrar);
+  expect(olho.width).toBeGreaterThanOrEqual(48);
+  expect((await caixa(mostrar.locator('[aria-hidden="true"]'))).width).toBeLessThan(30);
+  await app.mouse.click(olho.x + 2, olho.y + olho.height / 2);
   await expect(botao(app, 'Ocultar senha')).toBeVisible();
 
   // Just above the drawn chip still picks it.

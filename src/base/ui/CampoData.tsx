@@ -1,7 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 import {
   useController,
@@ -15,6 +14,7 @@ import { AppTheme } from '@/base/tema/AppTheme';
 import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
+import { BotaoIcone } from './BotaoIcone';
 import { formatarData, lerData } from './formatos';
 import { useReadOnly } from './SomenteLeitura';
 import { CampoTexto } from './TextForm';
@@ -94,12 +94,14 @@ export function CampoData<T extends FieldValues>({
         prefixIcon="calendar"
         estiloTexto={estiloTexto}
         suffix={
-          <TextInput.Icon
+          // A 48 dp button of its own, on top of the field's tap area.
+          <BotaoIcone
             icon="close"
             accessibilityLabel="Limpar data"
-            color={desabilitado ? AppTheme.campo.iconeDesabilitado : cores.preto}
+            iconColor={desabilitado ? AppTheme.campo.iconeDesabilitado : cores.preto}
             onPress={() => escrever('')}
             testID={`${testID ?? name}-limpar`}
+            style={styles.limpar}
           />
         }
         testID={testID}
@@ -121,3 +123,7 @@ export function CampoData<T extends FieldValues>({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  limpar: { margin: 0 },
+});

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
@@ -149,24 +141,21 @@ export function InicioAba({
           />
         </>
       )}
+      {/* In the tab's own scroll: a list of its own inside it cut the third notice on a phone. */}
       <View style={styles.avisos}>
-        <FlatList
-          data={estado.avisos}
-          keyExtractor={(_a, i) => String(i)}
-          nestedScrollEnabled
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={item.mensagem}
-              onPress={() => abrirAviso(item)}
-              style={({ pressed }) => [styles.aviso, pressed && styles.pressionado]}
-            >
-              <Icon source="alert" size={24} color={cores.ambar} />
-              <Text style={styles.avisoTexto}>{item.mensagem}</Text>
-              <Icon source="chevron-right" size={24} color={cores.primaria} />
-            </Pressable>
-          )}
-        />
+        {estado.avisos.map((item, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="link"
+            accessibilityLabel={item.mensagem}
+            onPress={() => abrirAviso(item)}
+            style={({ pressed }) => [styles.aviso, pressed && styles.pressionado]}
+          >
+            <Icon source="alert" size={24} color={cores.ambar} />
+            <Text style={styles.avisoTexto}>{item.mensagem}</Text>
+            <Icon source="chevron-right" size={24} color={cores.primaria} />
+          </Pressable>
+        ))}
       </View>
       {estado.mostraBeneficio ? (
         <>
@@ -217,7 +206,7 @@ const styles = StyleSheet.create({
   cardTitulo: { fontWeight: 'bold', fontSize: 15, color: cores.primaria },
   cardTexto: { fontSize: 13, color: cores.preto },
   imagemCard: { width: 64, height: 64 },
-  avisos: { height: 200, marginTop: 16 },
+  avisos: { marginTop: 16 },
   aviso: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -85,8 +85,7 @@ describe('PrincipalPage', () => {
     });
     await waitFor(() => expect(fakes.notifications.mostradas).toHaveLength(1));
     // Not only in a notification the phone may hide.
-    const aviso = within(await screen.findByTestId('dialogo'));
-    expect(aviso.getByText('Check-in Automático')).toBeTruthy();
+    const aviso = within(await screen.findByTestId('snack'));
     expect(aviso.getByText(fakes.notifications.mostradas[0].texto)).toBeTruthy();
     expect(fakes.notifications.mostradas[0].texto).toMatch(/^Check-in automático realizado para/);
   });

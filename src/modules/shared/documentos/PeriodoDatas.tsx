@@ -35,7 +35,8 @@ export function PeriodoDatas({ control }: { control: Control<Periodo> }) {
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', gap: 6 },
-  data: { flex: 1 },
+  // Side by side where both dates show whole; one above the other on a narrow phone.
+  linha: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
+  data: { flexGrow: 1, flexBasis: 185 },
   texto: { fontSize: 14 },
 });
