@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 
 import type { Chat } from './Chat';
@@ -14,10 +15,14 @@ interface Props {
 /** One message: the driver's own on the right in light red, others on the left in white. */
 export function MessageBubble({ chat, propria, nomeMotorista }: Props) {
   const remetente = propria ? nomeMotorista : chat.usuarioEnvio;
+  const legivel = useLegivel();
   const corTexto = propria ? cores.branco : cores.preto;
   return (
     <View
-      style={[styles.bolha, propria ? styles.propria : styles.outra]}
+      style={[
+        styles.bolha,
+        propria ? [styles.propria, { backgroundColor: legivel(cores.vermelho400) }] : styles.outra,
+      ]}
       testID={propria ? 'mensagem-propria' : 'mensagem-outra'}
     >
       <Text style={[styles.remetente, { color: corTexto }]}>{remetente}</Text>
@@ -40,7 +45,6 @@ const styles = StyleSheet.create({
   },
   propria: {
     alignSelf: 'flex-end',
-    backgroundColor: cores.vermelho400,
     borderBottomRightRadius: 4,
   },
   outra: { alignSelf: 'flex-start', backgroundColor: cores.branco, borderBottomLeftRadius: 4 },
