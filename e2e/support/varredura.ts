@@ -1,0 +1,111 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** What a finger needs, in CSS px: Material's 48 dp. */
+const TOQUE = 48;
+
+/**
+ * What a small phone cuts or makes hard to hit on what shows now: text wider or taller than
+ * its box (or past the screen's edge), a field whose value does not fit, a scroll area inside
+ * the page's own scroll, and controls whose touch box is under 48 x 48.
+ */
+export function falhasDeTela(app: Page): Promise<string[]> {
+  return app.evaluate((toque) => {
+    const falhas: string[] = [];
+    const largura = window.innerWidth;
+    const altura = window.innerHeight;
+    const nome = (el: Element) =>
+      `<${el.tagName.toLowerCase()}${el.getAttribute('role') ? ` role=${el.getAttribute('role')}` : ''}> "${(
+        el.getAttribute('aria-label') ??
+        (el as HTMLElement).innerText ??
+        (el as HTMLInputElement).value ??
+        ''
+      )
+        .replace(/\s+/g, ' ')
+        .slice(0, 60)}"`;
+    const visivel = (el: Element) => {
+      const caixa = el.getBoundingClientRect();
+      const estilo = getComputedStyle(el);
+      return (
+        caixa.width > 0 &&
+        caixa.height > 0 &&
+        estilo.visibility !== 'hidden' &&
+        caixa.right > 0 &&
+        caixa.left < largura &&
+        caixa.bottom > 0 &&
+        caixa.top < altura
+      );
+    };
+    const dentroDeRolagem = (el: Element) => {
+      for (let acima = el.parentElement; acima; acima = acima.parentElement) {
+        if (getComputedStyle(acima).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    const todos = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter(
+      (el) => !el.closest('[inert]'),
+    );
+
+    for (const el of todos) {
+      const temTexto = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      );
+      const campo = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+      if ((!temTexto && !campo) || !visivel(el)) continue;
+      const caixa = el.getBoundingClientRect();
+      if (el.scrollWidth > el.clientWidth + 1) falhas.push(`texto cortado na largura: ${nome(el)}`);
+      else if (
+        !campo &&
+        el.scrollHeight > el.clientHeight + 1 &&
+        getComputedStyle(el).overflowY !== 'visible'
+      ) {
+        falhas.push(`texto cortado na altura: ${nome(el)}`);
+      }
+      // Past the screen's edge with nothing to scroll it back (a carousel's side slides scroll).
+      if ((caixa.left < -1 || caixa.right > largura + 1) && !dentroDeRolagem(el)) {
+        falhas.push(`texto fora da tela: ${nome(el)}`);
+      }
+    }
+
+    const rolaVertical = (el: Element) => {
+      const y = getComputedStyle(el).overflowY;
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+    };
+    for (const el of todos) {
+      if (!rolaVertical(el) || !visivel(el)) continue;
+      let acima = el.parentElement;
+      while (acima && !rolaVertical(acima)) acima = acima.parentElement;
+      if (acima && !el.closest('[role="dialog"], [role="alertdialog"]')) {
+        falhas.push(`rolagem dentro da rolagem: ${nome(el)}`);
+      }
+    }
+
+    const controles =
+      'button, a[href], input, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"], [role="menuitem"]';
+    for (const el of Array.from(document.body.querySelectorAll<HTMLElement>(controles))) {
+      if (el.closest('[inert], [aria-hidden="true"]') || !visivel(el)) continue;
+      if (
+        el instanceof HTMLInputElement &&
+        el.closest('[role="checkbox"], [role="radio"], [role="switch"]')
+      )
+        continue;
+      const caixa = el.getBoundingClientRect();
+      if (caixa.width < toque - 0.5 || caixa.height < toque - 0.5) {
+        falhas.push(`toque ${Math.round(caixa.width)} x ${Math.round(caixa.height)}: ${nome(el)}`);
+      }
+    }
+    return falhas;
+  }, TOQUE);
+}
+
+/** axe-core's contrast rule and its rules for unnamed images, on what shows now. */
+export async function falhasDeContraste(app: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page: app })
+    .withRules(['color-contrast', 'image-alt', 'svg-img-alt', 'role-img-alt'])
+    .analyze();
+  return violations.flatMap((v) =>
+    v.nodes.map(
+      (n) => `${v.id}: ${n.failureSummary?.split('\n').slice(1).join(' ')} ${n.html.slice(0, 120)}`,
+    ),
+  );
+}
