@@ -192,13 +192,17 @@ describe('background service benchmark', () => {
     const trivial = new ParametrosProvider(new Config({ host: servidor.host }));
     // Sockets the server closed while the loops above held the thread fail their first reuse.
     await trivial.getCheckAuto().catch(() => undefined);
+    // Round trips before and after the flush, so that a machine busy with other work weighs on
+    // both sides of the ratio alike.
     const idas: number[] = [];
-    for (let i = 0; i < 300; i++) {
-      const inicio = agoraMs();
-      await trivial.getCheckAuto();
-      idas.push(agoraMs() - inicio);
-    }
-    const ida = mediana(idas.slice(50));
+    const medirIdas = async () => {
+      for (let i = 0; i < 300; i++) {
+        const inicio = agoraMs();
+        await trivial.getCheckAuto();
+        if (i >= 50) idas.push(agoraMs() - inicio);
+      }
+    };
+    await medirIdas();
 
     // The test clock stands still, so the 20 s limit of one position never ends this flush:
     // it runs to the end, slice after slice.
@@ -216,6 +220,8 @@ describe('background service benchmark', () => {
     const envio = agoraMs() - inicio;
     clearInterval(medidor);
     expect(await amostras.getList()).toEqual([]);
+    await medirIdas();
+    const ida = mediana(idas);
 
     const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
     escrever('');

@@ -8,7 +8,11 @@ import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import { registrarAlvo, removerAlvosEncerrados } from '@/modules/checkIn/checkInInfo/registrarAlvo';
 import { distanciaAtePlanta } from '@/modules/checkIn/distancia';
 import { reenviarPendentes } from '@/modules/checkIn/comprovanteCheckin/comprovantesPendentes';
-import { enviarAmostrasGuardadas } from '@/modules/checkIn/monitoramentoVelocidade/amostrasGuardadas';
+import {
+  enviarAmostrasGuardadas,
+  guardarAmostrasDaPosicao,
+  type AmostraPorGuardar,
+} from '@/modules/checkIn/monitoramentoVelocidade/amostrasGuardadas';
 import { envioOfflineVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/envioOfflineVelocidade';
 import { passoVelocidade } from '@/modules/checkIn/monitoramentoVelocidade/passoVelocidade';
 import { passoLocal, type PortasServico } from '@/modules/checkIn/portasServico';
@@ -51,6 +55,7 @@ export async function tratarPosicao(
   await passoLocal(portas, 'apagar os alvos encerrados', () =>
     removerAlvosEncerrados(portas, idMotorista, pendentes),
   );
+  const porGuardar: AmostraPorGuardar[] = [];
   for (const checkIn of pendentes) {
     if (!checkIn.participaDistancia()) continue;
     const numero = checkIn.numeroAgendamento();
@@ -63,8 +68,10 @@ export async function tratarPosicao(
       await relatorioLocalizacao(portas, checkIn, posicao, distanciaM, dataMonitoramento);
       await checkInAutomatico(portas, checkIn, posicao, distanciaM);
     }
-    await passoVelocidade(portas, { checkIn, posicao, distanciaM, dataVelocidade });
+    const amostra = await passoVelocidade(portas, { checkIn, posicao, distanciaM, dataVelocidade });
+    if (amostra) porGuardar.push(amostra);
   }
+  await guardarAmostrasDaPosicao(portas, porGuardar);
   await passoLocal(portas, 'enviar as amostras guardadas', () => enviarAmostrasGuardadas(portas));
   // The server answered the list: proofs kept while it was away go now, each once.
   await passoLocal(portas, 'reenviar os comprovantes guardados', () =>

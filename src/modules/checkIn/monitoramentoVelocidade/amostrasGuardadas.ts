@@ -1,6 +1,6 @@
 import { envioRecebido } from '@/base/online/envioRecebido';
 
-import type { PortasServico } from '../portasServico';
+import { passoLocal, type PortasServico } from '../portasServico';
 import { MonitoramentoVelocidade } from './MonitoramentoVelocidade';
 import { MonitoramentoVelocidadeController } from './MonitoramentoVelocidadeController';
 
@@ -9,14 +9,37 @@ export const FATIA_ENVIO = 200;
 /** What one position spends on the flush at most; the rest goes with the next positions. */
 export const TEMPO_ENVIO_MS = 20_000;
 
-/** Keeps a sample the server has not taken yet; failures reach the caller. */
-export async function guardarAmostra(
-  portas: Pick<PortasServico, 'db'>,
-  amostra: MonitoramentoVelocidade,
+/** A sample the server has not taken yet, stored with the others of its position. */
+export interface AmostraPorGuardar {
+  amostra: MonitoramentoVelocidade;
+  /** Moves its loading's rate key, once the sample is safe. */
+  marcar(): Promise<unknown>;
+  /** Posted already (and not taken); one that waited behind stored samples was not. */
+  postada: boolean;
+}
+
+/**
+ * Stores a position's unsent samples in one statement; their rate keys move once they are
+ * stored. When the database refuses them, those not posted yet are posted now.
+ */
+export async function guardarAmostrasDaPosicao(
+  portas: Pick<PortasServico, 'db' | 'provider' | 'log'>,
+  pendentes: readonly AmostraPorGuardar[],
 ): Promise<void> {
-  await new MonitoramentoVelocidadeController(portas.db).insert(
-    new MonitoramentoVelocidade({ ...amostra, id: 0 }),
-  );
+  if (pendentes.length === 0) return;
+  const guardadas = await passoLocal(portas, 'guardar as amostras', async () => {
+    await new MonitoramentoVelocidadeController(portas.db).insertVarios(
+      pendentes.map((p) => p.amostra),
+    );
+    return true;
+  });
+  for (const { amostra, marcar, postada } of pendentes) {
+    const enviada =
+      !guardadas &&
+      !postada &&
+      envioRecebido(await portas.provider.sendMonitoramentoVelocidade(amostra));
+    if (guardadas || enviada) await marcar();
+  }
 }
 
 /**

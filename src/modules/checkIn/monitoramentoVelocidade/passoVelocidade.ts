@@ -5,7 +5,7 @@ import type { Posicao } from '@/platform/location';
 import type { CheckIn } from '../CheckIn';
 import { formatarMomento } from '../momentoPreferencia';
 import { passoLocal, type PortasServico } from '../portasServico';
-import { guardarAmostra } from './amostrasGuardadas';
+import type { AmostraPorGuardar } from './amostrasGuardadas';
 import { dentroDoIntervalo } from './envioOfflineVelocidade';
 import { amostraVelocidade } from './MonitoramentoVelocidade';
 import { MonitoramentoVelocidadeController } from './MonitoramentoVelocidadeController';
@@ -19,16 +19,17 @@ export interface EntradaPassoVelocidade {
 }
 
 /**
- * One speed sample per loading at once, then at most one every 600 seconds. Behind stored
- * samples it is stored too, so the flush sends them oldest first; a sample the server does not
- * take is stored. The rate key moves only once the sample is sent or stored.
+ * One speed sample per loading at once, then at most one every 600 seconds. A sample behind
+ * stored ones, or one the server did not take, is handed back to be stored with the others of
+ * the position (the flush then sends them oldest first). The rate key moves only once the
+ * sample is sent or stored.
  */
 export async function passoVelocidade(
   portas: PortasServico,
   { checkIn, posicao, distanciaM, dataVelocidade }: EntradaPassoVelocidade,
-): Promise<void> {
+): Promise<AmostraPorGuardar | undefined> {
   const agora = portas.agora();
-  if (dentroDoIntervalo(agora, dataVelocidade)) return;
+  if (dentroDoIntervalo(agora, dataVelocidade)) return undefined;
   const amostra = amostraVelocidade(checkIn, posicao, distanciaM, agora);
   const marcar = () =>
     passoLocal(portas, 'marcar a amostra', () =>
@@ -37,9 +38,6 @@ export async function passoVelocidade(
         formatarMomento(agora),
       ),
     );
-  const enviar = async () =>
-    envioRecebido(await portas.provider.sendMonitoramentoVelocidade(amostra));
-
   const atras =
     !!dataVelocidade &&
     (await passoLocal(portas, 'ler as amostras guardadas', () =>
@@ -47,14 +45,10 @@ export async function passoVelocidade(
     )) === true;
   if (!atras) {
     if (dataVelocidade) portas.log('enviando Localizacao');
-    if (await enviar()) {
+    if (envioRecebido(await portas.provider.sendMonitoramentoVelocidade(amostra))) {
       await marcar();
-      return;
+      return undefined;
     }
   }
-  const guardada = await passoLocal(portas, 'guardar a amostra', async () => {
-    await guardarAmostra(portas, amostra);
-    return true;
-  });
-  if (guardada || (atras && (await enviar()))) await marcar();
+  return { amostra, marcar, postada: !atras };
 }
