@@ -11,6 +11,7 @@ import {
   paginaAtual,
   tocar,
 } from '@test/app';
+import { paramsAtuais } from '@test/formularios';
 import { json, servidorDeTeste } from '@test/httpServer';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
@@ -118,6 +119,19 @@ describe('MotoristaVeiculosPage', () => {
     } finally {
       await proxy.fechar();
     }
+  });
+
+  it('a card opens its vehicle; back from it without an inactivation loads nothing again', async () => {
+    await abrirLista();
+    await tocar('3 - Reboque, Placa: FZK2D48');
+    await esperarPagina('MotoristaVeiculosEditPage');
+    expect(paramsAtuais<{ veiculo: { id: number }; registrar: boolean }>()).toMatchObject({
+      veiculo: { id: 3 },
+      registrar: false,
+    });
+    await tocar('Voltar');
+    await esperarPagina('MotoristaVeiculosPage');
+    expect(pedidos('RT_VEICULOS_MOTORISTA')).toHaveLength(1);
   });
 
   it('a list that cannot be read again keeps the one shown and says so', async () => {

@@ -70,7 +70,21 @@ function SetasItens({
   );
 }
 
-/** A compartment's card; it opens to show its markers. */
+/** The same markers in the same order: the card need not be drawn again. */
+function mesmasProps(a: Props, b: Props): boolean {
+  return (
+    a.compartimento === b.compartimento &&
+    a.somenteLeitura === b.somenteLeitura &&
+    a.acoes === b.acoes &&
+    a.setas.length === b.setas.length &&
+    a.setas.every((s, i) => s === b.setas[i])
+  );
+}
+
+/**
+ * A compartment's card; it opens to show its markers. A change in one compartment redraws only
+ * its card, or 20 compartments of 10 markers would lag at each marker.
+ */
 export const CompartimentoItens = memo(function CompartimentoItens({
   compartimento: c,
   setas,
@@ -130,7 +144,7 @@ export const CompartimentoItens = memo(function CompartimentoItens({
       ) : null}
     </Card>
   );
-});
+}, mesmasProps);
 
 const styles = StyleSheet.create({
   cartao: { marginVertical: 5, backgroundColor: cores.branco },
