@@ -58,7 +58,8 @@ export async function enviarAmostrasGuardadas(
     recebidas.clear();
   }
   const inicio = portas.agora().getTime();
-  const noPrazo = () => portas.agora().getTime() - inicio < TEMPO_ENVIO_MS;
+  // A clock set back meanwhile ends it too, rather than never.
+  const noPrazo = () => Math.abs(portas.agora().getTime() - inicio) < TEMPO_ENVIO_MS;
   let ultimoId = 0;
   while (noPrazo()) {
     const fatia = await amostras.lerFatia(ultimoId, FATIA_ENVIO);
