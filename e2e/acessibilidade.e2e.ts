@@ -269,3 +269,40 @@ test('the check-in, ticket and settings pages name all their controls', async ({
   await expect(app.getByRole('heading', { name: 'Configurações', exact: true })).toBeVisible();
   await conferirControles(app);
 });
+
+test('the vehicle list and the wizard steps name all their controls', async ({ app, servidor }) => {
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  await botao(app, 'Veículos').click();
+  await expect(app.getByText('Placa: RSU4B21', { exact: true })).toBeVisible();
+  await conferirControles(app);
+
+  await botao(app, 'Adicionar veículo').click();
+  await expect(app.getByRole('combobox', { name: 'País*' })).toHaveText(/Brasil/);
+  await conferirControles(app);
+  await app.getByRole('combobox', { name: 'Tipo*', exact: true }).click();
+  await botao(app, 'Cavalo').click();
+  await app.getByRole('textbox', { name: 'Placa*', exact: true }).fill('ACS1A23');
+  await app.getByRole('combobox', { name: 'UF*', exact: true }).click();
+  await botao(app, 'São Paulo').click();
+  await app.getByRole('textbox', { name: 'Qtd. Eixos*', exact: true }).fill('2');
+  await app.getByRole('combobox', { name: 'Multiseta*', exact: true }).click();
+  await botao(app, 'Sim').click();
+  await botao(app, 'Continuar').click();
+
+  await expect(app.getByText('Passo 2 de 3', { exact: true })).toBeVisible();
+  await botao(app, 'Adicionar compartimento').click();
+  await app.getByRole('textbox', { name: 'Descrição', exact: true }).fill('Único');
+  await botao(app, 'Salvar').click();
+  await botao(app, 'Adicionar seta ao compartimento 1').click();
+  await app.getByRole('textbox', { name: 'Capacidade Seta', exact: true }).fill('5000');
+  await botao(app, 'Salvar').click();
+  await expect(botao(app, 'Excluir seta 1')).toBeVisible();
+  await conferirControles(app);
+
+  await botao(app, 'Continuar').click();
+  await expect(app.getByText('Passo 3 de 3', { exact: true })).toBeVisible();
+  await expect(app.getByRole('img', { name: 'Exemplo de CRLV' })).toBeVisible();
+  await conferirControles(app);
+});
