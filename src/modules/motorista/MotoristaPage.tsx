@@ -9,7 +9,7 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { CarregandoFotos } from '@/modules/shared/anexos/CarregandoFotos';
+import { Carregando } from '@/base/pagina/Carregando';
 import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
 import { NacionalidadeProvider } from '@/modules/shared/nacionalidade/NacionalidadeProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
@@ -113,7 +113,7 @@ export function MotoristaPage() {
     </ScrollView>
   );
   const documentos = estado.carregando ? (
-    <CarregandoFotos />
+    <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
   ) : (
     <ScrollView>
       <GradeAnexos

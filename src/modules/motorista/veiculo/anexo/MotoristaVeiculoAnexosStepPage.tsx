@@ -8,7 +8,7 @@ import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { CarregandoFotos } from '@/modules/shared/anexos/CarregandoFotos';
+import { Carregando } from '@/base/pagina/Carregando';
 import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
 import { estadoAnexosInicial, TEXTOS_FOTO } from '@/modules/shared/anexos/paginaAnexos';
 
@@ -51,7 +51,7 @@ export function MotoristaVeiculoAnexosStepPage() {
   if (estado.carregando) {
     return (
       <PaginaPadrao appBar={{ titulo }} rolavel={false}>
-        <CarregandoFotos />
+        <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
       </PaginaPadrao>
     );
   }
