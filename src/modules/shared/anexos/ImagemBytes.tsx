@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { bytesParaBase64 } from '@/base/base64';
+import { enderecoDeBytes } from '@/platform/imagemBytes';
 import { tipoMime } from '@/platform/mime/tipoMime';
 
 interface Props {
@@ -17,11 +17,8 @@ interface Props {
 
 /** A picture drawn from its bytes, scaled to fit inside its box. */
 export function ImagemBytes({ bytes, rotulo, nomeArquivo = '', style, aoFalhar }: Props) {
-  // Encoded once per file, not at every redraw of the page.
   const fonte = useMemo(
-    () => ({
-      uri: `data:${tipoMime(nomeArquivo, bytes) ?? 'image/jpeg'};base64,${bytesParaBase64(bytes)}`,
-    }),
+    () => ({ uri: enderecoDeBytes(bytes, tipoMime(nomeArquivo, bytes) ?? 'image/jpeg') }),
     [bytes, nomeArquivo],
   );
   return (
