@@ -148,6 +148,14 @@ describe('a refused proof', () => {
 
     expect(await enviarAgora(aberto, portas)).toMatchObject({ tipo: 'recusado' });
     expect(postados()).toHaveLength(2);
+    // Tried again without a server, it waits for the signal like any other.
+    await standIn.parar();
+    expect(await enviarAgora(aberto, portas)).toEqual({ tipo: 'semResposta' });
+    expect(await comprovantePendente(aberto, portas)).toMatchObject({
+      situacao: 'A',
+      mensagem: '',
+    });
+    await standIn.iniciar();
     expect(await enviarAgora(semComprovante, portas)).toEqual({ tipo: 'ausente' });
   });
 

@@ -153,7 +153,11 @@ async function postar(
         [RECUSADO, resultado.mensagem, ...chave],
       );
     } else {
-      await tabela.rawUpdate(`UPDATE comprovante_pendente SET enviando_desde = 0 ${desta}`, chave);
+      // The driver's own retry of a refused one that got no answer now waits for the signal.
+      await tabela.rawUpdate(
+        `UPDATE comprovante_pendente SET situacao = ?, mensagem = '', enviando_desde = 0 ${desta}`,
+        [AGUARDANDO, ...chave],
+      );
     }
   } finally {
     avisar();
