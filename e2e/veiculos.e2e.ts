@@ -109,6 +109,7 @@ test('adds a tank trailer with compartments, markers and documents, sees it and 
     const numero = descricao === 'Dianteiro' ? 1 : 2;
     for (const capacidade of setas) {
       await botao(app, `Adicionar seta ao compartimento ${numero}`).click();
+      if (capacidade === '15000') await fotografar(app, 'veiculo-seta');
       await dialogoTexto(app, 'Capacidade Seta', capacidade);
       await expect(app.getByTestId('dialogo-setas')).toHaveCount(0);
     }
@@ -161,6 +162,11 @@ test('a plate the company already has leads to the lookup, which opens that vehi
   const { veiculoExistente: e } = DEMO;
   await ateOsVeiculos(app, servidor);
   await passo1(app, e.placa, 'Minas Gerais', 'Não');
+  await campo(app, 'Capacidade (Quilos)*').fill('999');
+  await botao(app, 'Continuar').click();
+  await expect(app.getByText('Capacidade menor\nque 1000 quilos', { exact: true })).toBeVisible();
+  await fotografar(app, 'veiculo-passo1-capacidade');
+  await campo(app, 'Capacidade (Quilos)*').fill('30000');
   await botao(app, 'Continuar').click();
   await expect(app.getByText('Veículo não Multiseta', { exact: true })).toBeVisible();
   await fotografar(app, 'veiculo-passo2-sem-compartimentos');
