@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { cores } from '@/base/tema/cores';
+import { Carregando } from '@/base/pagina/Carregando';
 import { InicialPage } from '@/modules/login/InicialPage';
 
 import { carregarTelas, telasJaCarregadas } from './cargaDasTelas';
@@ -10,16 +9,6 @@ import { Paginas, type NomePagina, type RootStackParamList } from './rotas';
 export type RotaGerada =
   | { name: typeof Paginas.inicial }
   | { name: typeof Paginas.erro; params: RootStackParamList['ErrorPage'] };
-
-// React Native's indicator, not Paper's: on the web Paper's spins through a React update every
-// frame, and those starve the page's own render that follows the wait.
-function Carregando() {
-  return (
-    <View style={styles.carregando}>
-      <ActivityIndicator color={cores.primaria} accessibilityLabel="Carregando" />
-    </View>
-  );
-}
 
 /**
  * A page of the on-demand table, with the progress indicator while the table loads. Once the
@@ -33,7 +22,7 @@ function sobDemanda(nome: Exclude<NomePagina, '/'>): ComponentType {
     const [Carregada] = useState(() => telasJaCarregadas()?.telasSobDemanda[nome]);
     if (Carregada) return <Carregada />;
     return (
-      <Suspense fallback={<Carregando />}>
+      <Suspense fallback={<Carregando rotulo="Carregando" />}>
         <Pagina />
       </Suspense>
     );
@@ -71,12 +60,3 @@ export const AppRoutes = {
     }
   },
 };
-
-const styles = StyleSheet.create({
-  carregando: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: cores.branco,
-  },
-});

@@ -9,7 +9,11 @@ interface Props {
   texto?: string;
 }
 
-/** The centred progress ring a page shows in place of its content while it loads. */
+/**
+ * The centred progress ring a page shows in place of its content while it loads. React Native's,
+ * not Paper's: on the web Paper's turns through a React update every frame, and those hold back
+ * the render of the page that follows.
+ */
 export function Carregando({ rotulo, texto }: Props) {
   return (
     <View style={styles.centro}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
