@@ -14,6 +14,7 @@ import {
 import { escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
 import { FOTO_JPEG } from '@test/platform/fakeDocumentos';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { proxyServidor } from '@test/proxyServidor';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import type { Motorista } from './Motorista';
@@ -150,5 +151,35 @@ describe('MotoristaPage', () => {
     expect(await screen.findByText('Cadastro cancelado com sucesso')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Salvar' })).toBeTruthy();
     expect(campo('nome').props.editable).toBe(true);
+  });
+
+  it('a refused save keeps what was typed and the changes pending; the next one stores them', async () => {
+    let recusar = true;
+    const proxy = await proxyServidor(servidor().baseUrl + '/', (operacao) => {
+      if (operacao !== 'RT_ATUALIZA_MOTORISTA' || !recusar) return 'repassar';
+      recusar = false;
+      return 'recusar';
+    });
+    try {
+      await configurarServidor(proxy.host);
+      const carlos = await doServidor(DEMO.estrangeiro.ci);
+      await abrir(carlos);
+      fireEvent.changeText(campo('telefone'), '981000000');
+      fireEvent.changeText(campo('senha'), DEMO.senhaPadrao);
+      await tocar('Salvar');
+      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
+      fireEvent.press(within(screen.getByTestId('dialogo')).getByText('OK'));
+      await esperarSossego();
+      expect(campo('telefone').props.value).toBe('981000000');
+
+      await tocar('Salvar');
+      expect(await screen.findByText('Dados salvos com sucesso')).toBeTruthy();
+      await esperarSossego();
+      const salvo = servidor().requests.filter((r) => r.operation === 'RT_ATUALIZA_MOTORISTA');
+      expect(salvo).toHaveLength(1);
+      expect(salvo[0].body).toMatchObject({ ID: DEMO.estrangeiro.id, TELEFONE: '981000000' });
+    } finally {
+      await proxy.fechar();
+    }
   });
 });
