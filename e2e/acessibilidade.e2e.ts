@@ -306,3 +306,33 @@ test('the vehicle list and the wizard steps name all their controls', async ({ a
   await expect(app.getByRole('img', { name: 'Exemplo de CRLV' })).toBeVisible();
   await conferirControles(app);
 });
+
+test('the registration, the profile, its tabs and the attachment dialog name all their controls', async ({
+  app,
+  servidor,
+}) => {
+  await ateOLogin(app, servidor);
+  await digitarCpf(app, CPF_DESCONHECIDO);
+  await botao(app, 'Buscar').click();
+  await botao(app, 'Sim').click();
+  await expect(app.getByText('Passo 1 de 2', { exact: true })).toBeVisible();
+  await conferirControles(app);
+  await app.goBack();
+
+  await expect(paginaLogin(app)).toBeVisible();
+  await app.getByRole('textbox', { name: 'CPF', exact: true }).clear();
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  await botao(app, 'Complete seu cadastro.').click();
+  await expect(botao(app, 'Liberar para Homologação')).toBeVisible();
+  await conferirControles(app);
+  await app.getByRole('tab', { name: /Documentos/ }).click();
+  await expect(botao(app, 'RG')).toBeVisible();
+  await conferirControles(app);
+  await botao(app, 'RG').click();
+  await expect(botao(app, 'Informe um Anexo')).toBeVisible();
+  await conferirControles(app);
+  await botao(app, 'Informe um Anexo').click();
+  await expect(botao(app, 'Galeria')).toBeVisible();
+  await conferirControles(app);
+});
