@@ -34,6 +34,10 @@ export async function proxyServidor(
       res.end('<html><body>500 Internal Server Error</body></html>');
       return;
     }
+    if (acao === 'vazio') {
+      json(res, 200, { get_lista: [] });
+      return;
+    }
     if (acao === 'recusar') {
       json(res, 200, { get_lista: [{ STATUS: 300, MESSAGE: 'Recusado pelo teste 200' }] });
       return;

@@ -161,6 +161,49 @@ describe('the vehicle add wizard', () => {
     expect(screen.getAllByText('Placa: RTY1A23')).toHaveLength(1);
   });
 
+  it.each([
+    ['the vehicle', 'RT_ATUALIZA_VEICULO', 'Erro ao salvar dados', ['RT_ATUALIZA_VEICULO']],
+    [
+      'a document',
+      'RT_ATUALIZA_VEICULO_ANEXO',
+      'Erro ao salvar dados\nErro ao salvar foto!',
+      ['RT_ATUALIZA_VEICULO', 'RT_ATUALIZA_VEICULO_ANEXO'],
+    ],
+  ])(
+    'the server answering nothing for %s fails the save there; the retry goes on from it',
+    async (_caso, operacao, mensagem, primeiros) => {
+      let vazio = true;
+      const proxy = await proxyServidor(servidor().host, (op): Destino =>
+        vazio && op === operacao ? 'vazio' : 'repassar',
+      );
+      try {
+        await abrirLista(proxy.host);
+        await ateOPasso3('VAZ1A23');
+        await documentos();
+        await tocar('Confirmar');
+        expect(await mensagemDialogo()).toBe(`Atenção|${mensagem}`);
+        await tocar('OK');
+        const antes = proxy.pedidos
+          .map((p) => p.url.searchParams.get('tipoEnvio'))
+          .filter((o) => SALVAMENTO.includes(o ?? ''));
+        expect(antes).toEqual(primeiros);
+        vazio = false;
+        await tocar('Confirmar');
+        await esperarPagina('MotoristaVeiculosPage');
+      } finally {
+        await proxy.fechar();
+      }
+      // What reached the server: one vehicle, two documents, two compartments.
+      expect(pedidos().map((r) => r.operation)).toEqual([
+        'RT_ATUALIZA_VEICULO',
+        'RT_ATUALIZA_VEICULO_ANEXO',
+        'RT_ATUALIZA_VEICULO_ANEXO',
+        'RT_ENVIO_COMPARTIMENTO',
+        'RT_ENVIO_COMPARTIMENTO',
+      ]);
+    },
+  );
+
   it('a plate and state the company has lead to the lookup, which opens the vehicle to link', async () => {
     const { veiculoExistente: e } = DEMO;
     await abrirLista();
