@@ -1,10 +1,10 @@
 import { json, servidorDeTeste, type PedidoRecebido } from './httpServer';
 
 /**
- * What the proxy does with one request: pass it on, refuse it as the server would, fail it
- * with an HTTP 500 error page, or drop it.
+ * What the proxy does with one request: pass it on, refuse it as the server would, answer it
+ * with an empty list, fail it with an HTTP 500 error page, or drop it.
  */
-export type Destino = 'repassar' | 'recusar' | 'erro500' | 'derrubar';
+export type Destino = 'repassar' | 'recusar' | 'vazio' | 'erro500' | 'derrubar';
 
 /**
  * Stands between the app and the stand-in server, so a test can make the company's server
