@@ -78,7 +78,13 @@ async function percorrer(
   ).toBeVisible();
   await ver('agendamentos');
   await app.getByRole('tab', { name: 'Anteriores', exact: true }).click();
-  await expect(botao(app, 'Pesquisar')).toBeInViewport({ ratio: 1 });
+  // The tab has slid in once its button stands in the middle.
+  await expect
+    .poll(async () => {
+      const caixa = await botao(app, 'Pesquisar').boundingBox();
+      return caixa ? Math.round(caixa.x + caixa.width / 2 - app.viewportSize()!.width / 2) : -1;
+    })
+    .toBe(0);
   await ver('anteriores');
   await app.getByRole('tab', { name: 'Perfil', exact: true }).click();
   await expect(botao(app, 'Liberar para homologação')).toBeVisible();

@@ -38,7 +38,8 @@ export function falhasDeTela(app: Page): Promise<string[]> {
     };
     const dentroDeRolagem = (el: Element) => {
       for (let acima = el.parentElement; acima; acima = acima.parentElement) {
-        if (getComputedStyle(acima).overflowX !== 'visible') return true;
+        const x = getComputedStyle(acima).overflowX;
+        if (x === 'auto' || x === 'scroll') return true;
       }
       return false;
     };
@@ -61,8 +62,19 @@ export function falhasDeTela(app: Page): Promise<string[]> {
       ) {
         falhas.push(`texto cortado na altura: ${nome(el)}`);
       }
-      // Past the screen's edge with nothing to scroll it back (a carousel's side slides scroll).
-      if ((caixa.left < -1 || caixa.right > largura + 1) && !dentroDeRolagem(el)) {
+      // Running out of the row it stands in, under whatever stands beside it.
+      const pai = el.parentElement?.getBoundingClientRect();
+      if (
+        pai &&
+        (caixa.right > pai.right + 1 || caixa.left < pai.left - 1) &&
+        !dentroDeRolagem(el)
+      ) {
+        falhas.push(`texto fora do seu bloco: ${nome(el)}`);
+      }
+      // Past the screen's edge with nothing to scroll it back, unless it is one of the slides
+      // that only peek in (hidden from assistive tech).
+      const espiando = el.closest('[aria-hidden="true"]') !== null;
+      if ((caixa.left < -1 || caixa.right > largura + 1) && !dentroDeRolagem(el) && !espiando) {
         falhas.push(`texto fora da tela: ${nome(el)}`);
       }
     }

@@ -126,6 +126,9 @@ export const Carrossel = forwardRef<CarrosselHandle, Props>(function Carrossel(
               <Animated.View
                 key={k}
                 testID={`slide-${modulo(k, total)}`}
+                // Only the slide in front is read out; its neighbours only peek in.
+                aria-hidden={k !== atual}
+                importantForAccessibility={k === atual ? 'auto' : 'no-hide-descendants'}
                 style={[
                   styles.slide,
                   {

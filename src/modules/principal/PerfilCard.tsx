@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   principal: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  // The title gives way to nothing: on a narrow phone the trailing badge wraps instead.
   pressionado: { opacity: 0.7 },
   titulo: { fontSize: 16 },
-  fim: { marginLeft: 8 },
+  fim: { marginLeft: 8, flexShrink: 1, maxWidth: '45%' },
 });

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
     color: cores.branco,
     fontWeight: 'bold',
     fontSize: 13,
+    textAlign: 'center',
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
