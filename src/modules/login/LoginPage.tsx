@@ -167,7 +167,7 @@ export function LoginPage() {
           label="Lembrar minha senha"
           marcado={lembrar}
           onMudar={tela.definirLembrar}
-          cor={cores.verde}
+          cor={legivel(cores.verde)}
           style={styles.lembrar}
           labelStyle={styles.lembrarTexto}
         />

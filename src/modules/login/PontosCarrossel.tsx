@@ -1,5 +1,6 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 import { AreaToque, TOQUE_MINIMO } from '@/base/ui/AreaToque';
 
@@ -27,6 +28,7 @@ export function PontosCarrossel({
   atual: number;
   onEscolher: (indice: number) => void;
 }) {
+  const legivel = useLegivel();
   const escolher = (i: number, e: GestureResponderEvent) => {
     const x = posicaoDoToque(e);
     const desvio = x === undefined ? 0 : x - TOQUE_MINIMO / 2;
@@ -48,7 +50,10 @@ export function PontosCarrossel({
         >
           <View
             pointerEvents="none"
-            style={[styles.ponto, { backgroundColor: i === atual ? cores.primaria : cores.cinza }]}
+            style={[
+              styles.ponto,
+              { backgroundColor: i === atual ? cores.primaria : legivel(cores.cinza) },
+            ]}
           />
         </AreaToque>
       ))}

@@ -76,6 +76,7 @@ function BarraAbas({ aba, tocar }: { aba: AbaPrincipal; tocar: (aba: AbaPrincipa
 }
 
 function BotaoChat({ qntd, onPress }: { qntd: number; onPress: () => void }) {
+  const legivel = useLegivel();
   const badge = textoBadge(qntd);
   return (
     <View style={styles.chat}>
@@ -87,7 +88,11 @@ function BotaoChat({ qntd, onPress }: { qntd: number; onPress: () => void }) {
         onPress={onPress}
       />
       {badge ? (
-        <View style={styles.badge} pointerEvents="none" testID="badge-chat">
+        <View
+          style={[styles.badge, { backgroundColor: legivel(cores.vermelho) }]}
+          pointerEvents="none"
+          testID="badge-chat"
+        >
           <Text style={styles.textoBadge}>{badge}</Text>
         </View>
       ) : null}
@@ -196,7 +201,6 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     paddingHorizontal: 4,
-    backgroundColor: cores.vermelho,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useColorScheme } from '
 import { Icon, Surface, Text } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { extensao } from '@/platform/mime/tipoMime';
@@ -50,6 +51,7 @@ function AreaTile({ anexo }: { anexo: Anexo }) {
 }
 
 function Tile({ anexo, ctx, aoTocar }: { anexo: Anexo; ctx: PageContext; aoTocar: () => void }) {
+  const legivel = useLegivel();
   const escuro = useColorScheme() === 'dark';
   const { terminado: pronto, status, mensagem } = anexo.statusDownload;
   const semImagem = anexo.arquivo.length === 0 && anexo.fotoModelo.length === 0;
@@ -79,7 +81,7 @@ function Tile({ anexo, ctx, aoTocar }: { anexo: Anexo; ctx: PageContext; aoTocar
           <View style={styles.sobreposto} pointerEvents="box-none">
             <Text
               role="link"
-              style={styles.erro}
+              style={[styles.erro, { color: legivel(cores.vermelho) }]}
               onPress={() => void Dialogos.erro(ctx, 'Erro', `Erro ao baixar foto.\n\n${mensagem}`)}
             >
               Erro ao baixar foto
@@ -127,7 +129,6 @@ const styles = StyleSheet.create({
   },
   pdf: { width: 70, height: 80, borderWidth: 1, borderColor: cores.cinza300 },
   erro: {
-    color: cores.vermelho,
     fontWeight: '700',
     fontSize: 12,
     textDecorationLine: 'underline',

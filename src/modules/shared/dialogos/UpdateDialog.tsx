@@ -6,6 +6,7 @@ import { buildSettings } from '@/app/buildSettings';
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';
+import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { Dialogos } from '@/base/ui/Dialogos';
@@ -51,6 +52,7 @@ export function UpdateDialog({
   corTitulo,
   fechar,
 }: Props) {
+  const legivel = useLegivel();
   const { width, height } = useWindowDimensions();
   const largura = (width * 2) / 3;
   const [entrada] = useState(() => new Animated.Value(0));
@@ -74,7 +76,11 @@ export function UpdateDialog({
         </View>
         <Text style={styles.texto}>{'Confira as novidades da nova atualização. \n'}</Text>
         <Text style={styles.texto}>Notas de Atualizações:</Text>
-        <Text style={styles.link} accessibilityRole="link" onPress={() => void _launchUrl(ctx)}>
+        <Text
+          style={[styles.link, { color: legivel(cores.azul) }]}
+          accessibilityRole="link"
+          onPress={() => void _launchUrl(ctx)}
+        >
           Clique Aqui
         </Text>
         <View style={styles.botoes}>
@@ -148,7 +154,7 @@ const styles = StyleSheet.create({
   linhaVersao: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   negrito: { fontWeight: 'bold', fontSize: 15, color: cores.preto },
   texto: { fontSize: 14, color: cores.preto },
-  link: { color: cores.azul, textDecorationLine: 'underline', fontSize: 14, marginTop: 4 },
+  link: { textDecorationLine: 'underline', fontSize: 14, marginTop: 4 },
   botoes: { flexDirection: 'row', gap: 12, marginTop: 16 },
   botao: {
     flex: 1,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { legivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 
 const localizacao = {
@@ -39,7 +40,9 @@ export function getTextoPermissaoLocalizacao({ ingles = true } = {}) {
   return (
     <View>
       <Text style={[styles.centro, styles.negrito]}>{t.titulo}</Text>
-      <Text style={[styles.centro, styles.negrito, styles.cinza]}>{t.subtitulo}</Text>
+      <Text style={[styles.centro, styles.negrito, { color: legivel(cores.cinza) }]}>
+        {t.subtitulo}
+      </Text>
       <Text style={styles.justificado}>
         {t.antes}
         <Text style={styles.negrito}>{t.destaque}</Text>
@@ -62,6 +65,5 @@ export function getTextoPermissaoDados({ ingles = true } = {}) {
 const styles = StyleSheet.create({
   centro: { textAlign: 'center', color: cores.preto },
   negrito: { fontWeight: 'bold' },
-  cinza: { color: cores.cinza },
   justificado: { textAlign: 'justify', color: cores.preto },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { cores } from '@/base/tema/cores';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { TextForm } from '@/base/ui/TextForm';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 
 import { Compartimento } from './Compartimento';
 
@@ -35,20 +36,20 @@ function ConteudoCompartimento({
         <TextForm control={form.control} name="descricao" label="Descrição" autoFocus />
       </Dialog.Content>
       <Dialog.Actions style={estilosDialogo.acoes}>
-        <Button
+        <BotaoTexto
           textColor={cores.vermelho}
           labelStyle={estilosDialogo.botao}
           onPress={() => fechar()}
         >
           Cancelar
-        </Button>
-        <Button
+        </BotaoTexto>
+        <BotaoTexto
           textColor={cores.azul}
           labelStyle={estilosDialogo.botao}
           onPress={() => void salvar()}
         >
           Salvar
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </>
   );

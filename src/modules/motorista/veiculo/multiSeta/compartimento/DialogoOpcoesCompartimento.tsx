@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Button, Dialog, RadioButton } from 'react-native-paper';
+import { Dialog, RadioButton } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { cores } from '@/base/tema/cores';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { Dialogos } from '@/base/ui/Dialogos';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 
 import { estilosDialogo } from './DialogoCompartimento';
 
@@ -63,16 +64,16 @@ function ConteudoOpcoes({ ctx, inicial, aoEscolher, fechar }: Props) {
         </RadioButton.Group>
       </Dialog.Content>
       <Dialog.Actions style={estilosDialogo.acoes}>
-        <Button
+        <BotaoTexto
           textColor={cores.vermelho}
           labelStyle={estilosDialogo.botao}
           onPress={() => fechar()}
         >
           Cancelar
-        </Button>
-        <Button textColor={cores.azul} labelStyle={estilosDialogo.botao} onPress={proximo}>
+        </BotaoTexto>
+        <BotaoTexto textColor={cores.azul} labelStyle={estilosDialogo.botao} onPress={proximo}>
           Próximo
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </>
   );

@@ -1,4 +1,4 @@
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
@@ -7,6 +7,7 @@ import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { TextForm } from '@/base/ui/TextForm';
 import { CustomValidator, IsNotEmpty } from '@/base/validators/Validator';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 
 import type { Compartimento } from '../compartimento/Compartimento';
 import { estilosDialogo } from '../compartimento/DialogoCompartimento';
@@ -62,20 +63,20 @@ function ConteudoSetas({ ctx, compartimento, setas, capacidade, fechar }: Props)
         />
       </Dialog.Content>
       <Dialog.Actions style={estilosDialogo.acoes}>
-        <Button
+        <BotaoTexto
           textColor={cores.vermelho}
           labelStyle={estilosDialogo.botao}
           onPress={() => fechar()}
         >
           Cancelar
-        </Button>
-        <Button
+        </BotaoTexto>
+        <BotaoTexto
           textColor={cores.azul}
           labelStyle={estilosDialogo.botao}
           onPress={() => void salvar()}
         >
           Salvar
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </>
   );
