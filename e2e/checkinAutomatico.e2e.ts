@@ -86,10 +86,7 @@ test('switched on in the settings page, the service reports the approach and che
   await ateOLogin(app, servidor);
   await acessar(app, JOAO);
   await esperarPrincipal(app, DEMO.motorista.nome);
-  // The service follows the position from the start after a login, as on the phone.
-  await app.reload();
-  await botao(app, 'Entrar').click();
-  await esperarPrincipal(app, DEMO.motorista.nome);
+  // The login starts the service again for this driver: it follows him from then on.
 
   await app.getByRole('button', { name: 'Ativar check-in automático' }).click();
   await expect(app.getByRole('heading', { name: 'Configurações', exact: true })).toBeVisible();
@@ -99,7 +96,7 @@ test('switched on in the settings page, the service reports the approach and che
 
   // Closer than 3 km the first fix only starts the report's clock; the next one reports.
   const listas = () => servidor.pedidosDe('RT_LISTA_AGENDAMENTO').length;
-  // The fix taken when the service started, 5 km away.
+  // The fix taken when the service started again, 5 km away.
   await expect.poll(listas).toBe(1);
   await context.setGeolocation(aoNorte(2_500));
   await app.clock.runFor(180_000);
