@@ -193,37 +193,56 @@ describe('background service benchmark', () => {
     // Sockets the server closed while the loops above held the thread fail their first reuse.
     await trivial.getCheckAuto().catch(() => undefined);
     // Round trips before and after the flush, so that a machine busy with other work weighs on
-    // both sides of the ratio alike.
+    // both sides of the ratio alike: a trivial request, and one sample posted on its own (the
+    // server's insert included, the phone's database left out).
+    const provider = new CheckInProvider(new Config({ host: servidor.host }));
+    const umaAmostra = new MonitoramentoVelocidade({
+      idCarregamento: DEMO.agendamentos.pendente,
+      idMotorista: DEMO.motorista.id,
+      tipoCarregamento: 'C',
+      latitude: '-21.2',
+      longitude: '-47.99',
+      dataHoraApontamento: '05/03/2026 07:00:00',
+    });
     const idas: number[] = [];
+    const idasAmostra: number[] = [];
     const medirIdas = async () => {
       for (let i = 0; i < 300; i++) {
-        const inicio = agoraMs();
+        let inicio = agoraMs();
         await trivial.getCheckAuto();
         if (i >= 50) idas.push(agoraMs() - inicio);
+        inicio = agoraMs();
+        await provider.sendMonitoramentoVelocidade(umaAmostra);
+        if (i >= 50) idasAmostra.push(agoraMs() - inicio);
       }
     };
     await medirIdas();
 
     // The test clock stands still, so the 20 s limit of one position never ends this flush:
     // it runs to the end, slice after slice.
-    const provider = new CheckInProvider(new Config({ host: servidor.host }));
+    const inicio = agoraMs();
+    await enviarAmostrasGuardadas({ ...portas, provider });
+    const envio = agoraMs() - inicio;
+    expect(await amostras.getList()).toEqual([]);
+    await medirIdas();
+    const ida = mediana(idas);
+    const idaAmostra = mediana(idasAmostra);
+
+    // Its memory in a second flush of as many rows: the collections the measure forces every
+    // half second would weigh on the time above.
+    await encher(portas);
     coletar();
     const heapAntes = process.memoryUsage().heapUsed;
-    // The live heap, after a collection, every half second of the flush.
     let pico = heapAntes;
     const medidor = setInterval(() => {
       coletar();
       pico = Math.max(pico, process.memoryUsage().heapUsed);
     }, 500);
-    const inicio = agoraMs();
     await enviarAmostrasGuardadas({ ...portas, provider });
-    const envio = agoraMs() - inicio;
     clearInterval(medidor);
     expect(await amostras.getList()).toEqual([]);
-    await medirIdas();
-    const ida = mediana(idas);
 
-    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
     escrever('');
     escrever(`Envio de ${AMOSTRAS} amostras guardadas ao servidor de apoio (loopback):`);
     escrever(`  ida e volta mediana de um pedido trivial: ${ida.toFixed(3)} ms`);
@@ -234,7 +253,10 @@ describe('background service benchmark', () => {
       `  razão tempo / (${AMOSTRAS} × ida e volta): ${(envio / (AMOSTRAS * ida)).toFixed(2)}`,
     );
     escrever(
-      `  heap vivo durante o envio (pico acima do início, após coleta, a cada 0,5 s): ${mib(pico - heapAntes)}; as ${AMOSTRAS} linhas lidas de uma vez ocupariam ${mib(heapTodas)}`,
+      `  ida e volta mediana de uma amostra postada sozinha (com a gravação do servidor): ${idaAmostra.toFixed(3)} ms; razão tempo / (${AMOSTRAS} × essa ida): ${(envio / (AMOSTRAS * idaAmostra)).toFixed(2)}`,
+    );
+    escrever(
+      `  heap vivo (após coleta): ${kib(heapAntes)} antes do envio, pico de ${kib(pico)} durante (medido a cada 0,5 s), ${kib(Math.max(0, pico - heapAntes))} acima; as ${AMOSTRAS} linhas lidas de uma vez ocupariam ${kib(heapTodas)}`,
     );
   });
 });
