@@ -182,4 +182,32 @@ describe('MotoristaPage', () => {
       await proxy.fechar();
     }
   });
+
+  it('a stored file that could not be fetched says so in its tile and still counts as given', async () => {
+    // Every download is lost on the way; the posts go through.
+    const proxy = await proxyServidor(servidor().baseUrl + '/', (operacao) =>
+      operacao === null ? 'derrubar' : 'repassar',
+    );
+    try {
+      await configurarServidor(proxy.host);
+      await abrir(await doServidor(DEMO.motorista.cpf));
+      fireEvent.press(screen.getByRole('tab', { name: /Documentos/ }));
+      const erros = await screen.findAllByRole('link', { name: 'Erro ao baixar foto' });
+      // CNH and the MOPP certificate are stored; the other two only lack their example photo.
+      expect(erros).toHaveLength(2);
+      fireEvent.press(erros[0]);
+      expect(await mensagemDialogo()).toBe(
+        'Erro|Erro ao baixar foto.\n\nO arquivo não foi recebido do servidor.',
+      );
+      fireEvent.press(within(screen.getByTestId('dialogo')).getByText('OK'));
+      await esperarSossego();
+      fireEvent.press(screen.getByRole('tab', { name: /Informações pessoais/ }));
+      fireEvent.changeText(await screen.findByTestId('telefone'), '981000000');
+      fireEvent.changeText(campo('senha'), DEMO.senhaPadrao);
+      await tocar('Salvar');
+      expect(await mensagemDialogo()).toBe('Atenção|RG não informado');
+    } finally {
+      await proxy.fechar();
+    }
+  });
 });

@@ -148,6 +148,16 @@ describe('MotoristaAnexosStepPage', () => {
     expect(await fakes.preferences.getInt('cod_motorista')).toBe(id);
   });
 
+  it('no document asked for: "Confirmar" says so and saves nothing', async () => {
+    servidor().db.exec(
+      "DELETE FROM anexos WHERE id_motorista IS NOT NULL; DELETE FROM anexo_modelos WHERE escopo = 'motorista'",
+    );
+    await abrirPasso2(novo());
+    await tocar('Confirmar');
+    expect(await mensagemDialogo()).toBe('Atenção|Nenhuma foto informado');
+    expect(operacoes()).toEqual([]);
+  });
+
   it('nothing changed: "Confirmar" ends the wizard with false and posts nothing', async () => {
     const carlos = new Motorista({ id: DEMO.estrangeiro.id, nacionalidade: 2, homologacao: 'H' });
     const { resultado } = await abrirPasso2(carlos, false);
