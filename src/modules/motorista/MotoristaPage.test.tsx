@@ -138,10 +138,11 @@ describe('MotoristaPage', () => {
     await tocar('Liberar para Homologação');
     expect(await mensagemDialogo()).toBe('Liberar|Deseja realmente liberar para homologação?');
     fireEvent.press(within(screen.getByTestId('dialogo')).getByText('Sim'));
-    expect(
-      await screen.findByRole('button', { name: 'Cancelar Liberação' }, { timeout: 5000 }),
-    ).toBeTruthy();
+    // The page reloads the driver after a second's pause.
     await esperarSossego();
+    expect(
+      await screen.findByRole('button', { name: 'Cancelar Liberação' }, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
     expect(campo('nome').props.editable).toBe(false);
     expect((await doServidor(DEMO.motorista.cpf)).homologacao).toBe('L');
@@ -151,6 +152,8 @@ describe('MotoristaPage', () => {
     expect(await screen.findByText('Cadastro cancelado com sucesso')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Salvar' })).toBeTruthy();
     expect(campo('nome').props.editable).toBe(true);
+    // The tab bar's list lays itself out again a moment after the buttons around it changed.
+    await act(() => new Promise((fim) => setTimeout(fim, 200)));
   });
 
   it('a refused save keeps what was typed and the changes pending; the next one stores them', async () => {

@@ -6,6 +6,7 @@ import {
   KEY_USER_ID,
   KEY_USER_PASSWORD,
 } from '@/base/configApp/chaves';
+import { acompanharCarga } from '@/base/pagina/cargas';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
@@ -75,7 +76,14 @@ export async function lerNacionalidade(
 }
 
 /** After a save or a send for approval: the driver's id and status as the server has them. */
-export async function carregarDadosMotorista(p: PortasPerfil): Promise<void> {
+export function carregarDadosMotorista(p: PortasPerfil): Promise<void> {
+  const carga = recarregar(p);
+  // A reload like the page's own: tests wait for it before they look.
+  acompanharCarga(carga);
+  return carga;
+}
+
+async function recarregar(p: PortasPerfil): Promise<void> {
   const espera = new CustomDialogs(p.ctx, 'Carregando dados...');
   const lista = await comEspera(espera, 'Carregando dados...', async () => {
     await esperar(1000);
