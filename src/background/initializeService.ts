@@ -1,13 +1,19 @@
-import { carregarTelas } from '@/app/cargaDasTelas';
+import { Platform } from 'react-native';
+
+import { carregarTelas, telasQuandoPedidas } from '@/app/cargaDasTelas';
 import type { ConfiguracaoServico } from '@/platform/background';
 import type { CanalNotificacao } from '@/platform/notifications';
 import { platform } from '@/platform/services';
 
 import { LOCALIZACAO_ANDROID, LOCALIZACAO_IOS } from './configuracaoLocalizacao';
 
-// The service's code runs only once someone logged in: it comes on demand with the later pages
-// (on the phone that chunk is part of the one bundle), so the first page draws without it.
-const entrada = () => carregarTelas().then((m) => m.servicoLocalizacao);
+// The service's code runs only once someone logged in: it comes on demand with the later pages,
+// so the first page draws without it. In the browser the service waits for the first page to
+// fetch that chunk; a phone's bundle holds it, and a start for the service alone has no page.
+const entrada = () =>
+  (Platform.OS === 'web' ? telasQuandoPedidas() : carregarTelas()).then(
+    (m) => m.servicoLocalizacao,
+  );
 
 /** The channel of the service's permanent notification. */
 export const CANAL_LOCALIZACAO: CanalNotificacao = {
