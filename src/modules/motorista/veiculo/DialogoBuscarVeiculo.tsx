@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { Estado } from '@/base/estado/Estado';
@@ -17,6 +17,7 @@ import { Dialogos } from '@/base/ui/Dialogos';
 import type { ItemDrop } from '@/base/ui/DropDown';
 import { formatadores } from '@/base/ui/formatadores';
 import { TextForm } from '@/base/ui/TextForm';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import type { Parametros } from '@/modules/shared/parametros/Parametros';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
@@ -99,12 +100,16 @@ function ConteudoBusca({ ctx, paises, parametros, valores, provider, fechar, ...
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions style={styles.acoes}>
-        <Button textColor={cores.vermelho} labelStyle={styles.botao} onPress={() => fechar()}>
+        <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={() => fechar()}>
           Cancelar
-        </Button>
-        <Button textColor={cores.azul} labelStyle={styles.botao} onPress={() => void consultar()}>
+        </BotaoTexto>
+        <BotaoTexto
+          textColor={cores.azul}
+          labelStyle={styles.botao}
+          onPress={() => void consultar()}
+        >
           Consultar
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </>
   );
