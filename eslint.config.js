@@ -15,4 +15,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/base/ui/BotaoTexto.tsx', 'src/base/ui/ButtonStandard.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Button'],
+              message:
+                'BotaoTexto or ButtonStandard: 48 dp to touch and readable in high contrast.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
