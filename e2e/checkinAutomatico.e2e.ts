@@ -71,6 +71,8 @@ test("the home page's five-minute pass checks the driver in inside the plant's r
   await expect
     .poll(async () => (await notificacoes(app)).map((n) => n.texto))
     .toContainEqual(expect.stringContaining('Check-in automático realizado para o Pedido N°'));
+  // Said on screen too: a browser may keep its notification out of sight.
+  await expect(app.getByText(/^Check-in automático realizado para o Pedido N° \d+$/)).toBeVisible();
 });
 
 test('switched on in the settings page, the service reports the approach and checks the driver in', async ({
