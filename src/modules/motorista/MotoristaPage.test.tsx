@@ -166,7 +166,7 @@ describe('MotoristaPage', () => {
     try {
       await configurarServidor(proxy.host);
       const carlos = await doServidor(DEMO.estrangeiro.ci);
-      await abrir(carlos);
+      const { resultado } = await abrir(carlos);
       fireEvent.changeText(campo('telefone'), '981000000');
       fireEvent.changeText(campo('senha'), DEMO.senhaPadrao);
       await tocar('Salvar');
@@ -181,6 +181,9 @@ describe('MotoristaPage', () => {
       const salvo = servidor().requests.filter((r) => r.operation === 'RT_ATUALIZA_MOTORISTA');
       expect(salvo).toHaveLength(1);
       expect(salvo[0].body).toMatchObject({ ID: DEMO.estrangeiro.id, TELEFONE: '981000000' });
+      // Nothing more to save: the page closes, telling the home page the driver changed.
+      await tocar('Salvar');
+      await waitFor(() => expect(resultado()).toBe(true));
     } finally {
       await proxy.fechar();
     }

@@ -80,8 +80,12 @@ export function MotoristaPage() {
     form,
     motorista,
     motoristaNew,
-    houveMudanca: () => aoSair(true),
-    fechar: (resultado) => NavigatorUtil.voltar(params, resultado),
+    houveMudanca: () => {
+      estadoPagina.mudar({ armazenou: true });
+      aoSair(true);
+    },
+    // Once something was stored, whichever way the page closes it tells the home page so.
+    fechar: (resultado) => NavigatorUtil.voltar(params, resultado || estadoPagina.get().armazenou),
   };
 
   const status = motoristaNew.homologacao;

@@ -34,6 +34,8 @@ import type { MotoristaProvider } from './MotoristaProvider';
 export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos {
   /** Personal data changed and not yet saved: the approval buttons wait for "Salvar". */
   dadosAlterados: boolean;
+  /** Something was stored while the page is open. */
+  armazenou: boolean;
 }
 
 export const estadoPerfilInicial = (): EstadoPerfil => ({
@@ -44,6 +46,7 @@ export const estadoPerfilInicial = (): EstadoPerfil => ({
   dialogos: [],
   versao: 0,
   dadosAlterados: false,
+  armazenou: false,
 });
 
 export interface PortasPerfil {
