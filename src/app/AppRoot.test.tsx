@@ -14,13 +14,23 @@ import { AppRoot } from './AppRoot';
 import { AppRoutes, telas } from './AppRoutes';
 import { carregarTelas } from './cargaDasTelas';
 import { main } from './main';
-import { NavigatorUtil, useVoltarComResultado } from './NavigatorUtil';
+import { NavigatorUtil, useResultadoAoSair, useVoltarComResultado } from './NavigatorUtil';
 
 function PaginaComResultado() {
   const voltar = useVoltarComResultado<'MotoristaStepPage'>();
   return (
     <Text testID="devolver" onPress={() => voltar(true)}>
       Página com resultado
+    </Text>
+  );
+}
+
+/** A page that stored something: leaving it by Back hands back true. */
+function PaginaQueGuardou() {
+  const aoSair = useResultadoAoSair<'MotoristaPage'>();
+  return (
+    <Text testID="guardar" onPress={() => aoSair(true)}>
+      Guardar
     </Text>
   );
 }
@@ -108,6 +118,24 @@ describe('NavigatorUtil', () => {
     await waitFor(() => expect(resultado).toBe(true));
     telas.MotoristaStepPage = pagina;
     expect(rotas()).toEqual(['/']);
+  });
+
+  it('Back hands back what the page said it would, and nothing when it said nothing', async () => {
+    const pagina = telas.MotoristaPage;
+    telas.MotoristaPage = PaginaQueGuardou;
+    await abrirApp();
+    const resultados: (boolean | undefined)[] = [];
+    for (const guardar of [true, false]) {
+      act(() => {
+        void NavigatorUtil.openMotoristaPage(new Motorista()).then((r) => resultados.push(r));
+      });
+      const botao = await screen.findByTestId('guardar');
+      if (guardar) act(() => botao.props.onPress());
+      act(() => nav.goBack());
+      await waitFor(() => expect(rotas()).toEqual(['/']));
+    }
+    await waitFor(() => expect(resultados).toEqual([true, undefined]));
+    telas.MotoristaPage = pagina;
   });
 
   it('concluirFluxo hands the first step its result and closes every step above the opener', async () => {
