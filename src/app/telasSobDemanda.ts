@@ -15,11 +15,11 @@ import { RedefinirSenhaPage } from '@/modules/login/RedefinirSenhaPage';
 import { PrincipalPage } from '@/modules/principal/PrincipalPage';
 import { MotoristaVeiculoAnexosStepPage } from '@/modules/motorista/veiculo/anexo/MotoristaVeiculoAnexosStepPage';
 import { MotoristaVeiculosAddStepPage } from '@/modules/motorista/veiculo/MotoristaVeiculosAddStepPage';
+import { MotoristaVeiculosEditPage } from '@/modules/motorista/veiculo/edicao/MotoristaVeiculosEditPage';
 import { MotoristaVeiculosPage } from '@/modules/motorista/veiculo/MotoristaVeiculosPage';
 import { MultiSetaAddStepPage } from '@/modules/motorista/veiculo/multiSeta/MultiSetaAddStepPage';
 
 import { ErrorPage } from './ErrorPage';
-import { paginaEmConstrucao } from './PaginaEmConstrucao';
 import type { NomePagina } from './rotas';
 
 /**
@@ -50,7 +50,7 @@ export const telasSobDemanda: Record<Exclude<NomePagina, '/'>, ComponentType> = 
   MotoristaVeiculosAddStepPage,
   MultiSetaAddStepPage,
   MotoristaVeiculoAnexosStepPage,
-  MotoristaVeiculosEditPage: paginaEmConstrucao('Editar Veículo'),
+  MotoristaVeiculosEditPage,
   CheckInPage,
   CheckInDetalhesPage,
   PdfVizualizarPage,

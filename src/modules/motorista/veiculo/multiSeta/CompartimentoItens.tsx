@@ -93,7 +93,7 @@ export const CompartimentoItens = memo(function CompartimentoItens({
 }: Props) {
   const [aberto, setAberto] = useState(true);
   return (
-    <Card style={styles.cartao} mode="elevated">
+    <Card style={styles.cartao} mode="elevated" testID={`compartimento-${c.numero}`}>
       <View style={styles.linha}>
         <Pressable
           style={styles.cabecalho}

@@ -1,0 +1,213 @@
+import type { UseFormReturn } from 'react-hook-form';
+
+import type { EstadoPagina } from '@/base/pagina/estadoPagina';
+import type { PageContext } from '@/base/pagina/PageContext';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import type { CustomDialogs } from '@/base/ui/CustomDialogs';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
+import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
+import { estadoAnexosInicial, TEXTOS_ANEXO } from '@/modules/shared/anexos/paginaAnexos';
+import type { PaisProvider } from '@/modules/shared/pais/PaisProvider';
+import type { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
+
+import { carregarAnexosVeiculo, type EstadoAnexosVeiculo } from '../anexo/anexosVeiculo';
+import type { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
+import { ufVisivel, type CamposVeiculo } from '../formularioVeiculo';
+import type { MotoristaVeiculo } from '../MotoristaVeiculo';
+import type { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
+import {
+  carregarParametros,
+  carregarVeiculo,
+  ESTADO_INICIAL,
+  type EstadoDadosVeiculo,
+  type PortasDadosVeiculo,
+} from '../motoristaVeiculosAddStep';
+import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
+import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
+import type { OpcaoCompartimento } from '../multiSeta/compartimento/DialogoOpcoesCompartimento';
+import type { ListasMultiSeta } from '../multiSeta/multiSeta';
+import type { Setas } from '../multiSeta/setas/Setas';
+import type { SetasProvider } from '../multiSeta/setas/SetasProvider';
+import type { TipoVeiculoProvider } from '../tipoVeiculo/TipoVeiculoProvider';
+
+export interface EstadoEdicao extends EstadoDadosVeiculo, EstadoAnexosVeiculo, ListasMultiSeta {
+  /** The data and the compartments are still being read. */
+  carregandoDados: boolean;
+  /** Something changed since the page opened or last saved. */
+  alterado: boolean;
+  /** The copy's approval status, which the page's read-only state follows. */
+  status: string;
+  /** The last choice of a compartment's options; none until the driver picks one. */
+  opcao: OpcaoCompartimento | undefined;
+  /** Saved ones deleted here, waiting for "Salvar"; each leaves once the server deleted it. */
+  compartimentosExcluidos: Compartimento[];
+  setasExcluidas: Setas[];
+}
+
+export function estadoEdicaoInicial(veiculo: MotoristaVeiculo): EstadoEdicao {
+  return {
+    ...ESTADO_INICIAL,
+    ...estadoAnexosInicial(),
+    compartimentos: [],
+    setas: [],
+    carregandoDados: true,
+    alterado: false,
+    status: veiculo.homologacao,
+    opcao: undefined,
+    compartimentosExcluidos: [],
+    setasExcluidas: [],
+  };
+}
+
+export interface ProvidersEdicao {
+  veiculo: MotoristaVeiculoProvider;
+  anexo: MotoristaVeiculoAnexoProvider;
+  compartimento: CompartimentoProvider;
+  setas: SetasProvider;
+  parametros: ParametrosProvider;
+  tiposVeiculo: TipoVeiculoProvider;
+  paises: PaisProvider;
+}
+
+export interface PortasEdicao {
+  ctx: PageContext;
+  wait: CustomDialogs;
+  estado: EstadoPagina<EstadoEdicao>;
+  form: UseFormReturn<CamposVeiculo>;
+  providers: ProvidersEdicao;
+  /** The vehicle the page was opened with, never changed. */
+  veiculo: MotoristaVeiculo;
+  /** The page's copy, which it edits and sends. */
+  copia: MotoristaVeiculo;
+  registrar: boolean;
+  /** What an earlier try of "Salvar" already did that cannot be done twice. */
+  progresso: { idRegistrado: number };
+  agora(): Date;
+  /** Something was stored: leaving the page hands that back. */
+  houveMudanca(): void;
+  fechar(resultado: boolean): void;
+  abrirPrincipal(): void;
+}
+
+export const somenteLeitura = (status: string, registrar: boolean) =>
+  registrar || status === Homologacao.analise.codigo;
+
+export const mudar = (p: PortasEdicao, parcial: Partial<EstadoEdicao>) =>
+  p.estado.mudar({ ...parcial, alterado: true });
+
+const portasDados = (p: PortasEdicao): PortasDadosVeiculo => ({
+  estado: p.estado,
+  form: p.form,
+  providers: p.providers,
+});
+
+/** The state field follows the country once both the parameters and the form are in. */
+function acertarUf(p: PortasEdicao) {
+  const { parametros, mostrarUf } = p.estado.get();
+  p.estado.mudar({ mostrarUf: ufVisivel(p.form.getValues('pais'), parametros, mostrarUf) });
+}
+
+export async function getParametros(p: PortasEdicao) {
+  // A saved vehicle keeps its own country.
+  await carregarParametros(portasDados(p), p.copia.id === 0);
+  acertarUf(p);
+}
+
+/** A compartment's markers, appended in the compartments' order. */
+export async function lerSetas(p: PortasEdicao, compartimentos: readonly Compartimento[]) {
+  const setas: Setas[] = [];
+  for (const c of compartimentos) {
+    setas.push(...(await p.providers.setas.getListSetasCompartimento(c.id)));
+  }
+  return setas;
+}
+
+/** The form, then the compartments with their markers; a list that fails stays empty. */
+export async function carregarDados(p: PortasEdicao) {
+  try {
+    await carregarVeiculo(portasDados(p), p.copia);
+    acertarUf(p);
+    if (p.copia.id === 0) return;
+    try {
+      const compartimentos = await p.providers.compartimento.getListCompartimento(p.copia.id);
+      p.estado.mudar({ compartimentos });
+      p.estado.mudar({ setas: await lerSetas(p, compartimentos) });
+    } catch (erro) {
+      log(`Erro em carregarDados: ${mensagemDoErro(erro)}`);
+    }
+  } finally {
+    p.estado.mudar({ carregandoDados: false });
+  }
+}
+
+export async function carregarDocumentos(p: PortasEdicao) {
+  await carregarAnexosVeiculo(p.ctx, p.estado, p.providers.anexo, p.copia, TEXTOS_ANEXO);
+}
+
+function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boolean> {
+  return Dialogos.pergunta(
+    ctx,
+    titulo,
+    texto,
+    Dialogos.criarBotaoSim((fechar) => fechar(true)),
+    { inverterBotaoSimNao: true },
+  ).then((sim) => sim === true);
+}
+
+/** Posts the copy with the status given; the earlier one comes back when the server refused. */
+async function enviarStatus(p: PortasEdicao, status: string): Promise<string | null> {
+  const anterior = p.copia.homologacao;
+  p.copia.homologacao = status;
+  try {
+    if ((await p.providers.veiculo.atualizar(p.copia)) >= 1) return null;
+    p.copia.homologacao = anterior;
+    return '';
+  } catch (erro) {
+    p.copia.homologacao = anterior;
+    return mensagemDoErro(erro);
+  }
+}
+
+/** "Liberar para Homologação": the vehicle goes to the company and the page turns read-only. */
+export async function liberarHomologacao(p: PortasEdicao): Promise<void> {
+  if (!(await perguntar(p.ctx, 'Liberar', 'Deseja realmente liberar para homologação?'))) return;
+  const falha = await enviarStatus(p, Homologacao.analise.codigo);
+  p.estado.mudar({ status: p.copia.homologacao });
+  if (falha !== null) {
+    await Dialogos.erro(p.ctx, 'Erro', `Erro ao liberar para homologação\n\n${falha}`);
+    return;
+  }
+  p.houveMudanca();
+  Snack.sucesso(p.ctx, 'Cadastro liberado com sucesso');
+}
+
+/** "Cancelar Liberação": back to pending, editable again. */
+export async function cancelarLiberacao(p: PortasEdicao): Promise<void> {
+  if (!(await perguntar(p.ctx, 'Cancelar', 'Deseja realmente cancelar a liberação?'))) return;
+  const falha = await enviarStatus(p, Homologacao.pendente.codigo);
+  p.estado.mudar({ status: p.copia.homologacao });
+  if (falha !== null) {
+    await Dialogos.erro(p.ctx, 'Erro', 'Erro ao cancelar liberação');
+    return;
+  }
+  p.houveMudanca();
+  Snack.sucesso(p.ctx, 'Cadastro cancelado com sucesso');
+}
+
+/** "Inativar Veículo": the vehicle leaves the driver's list; the page closes with true. */
+export async function inativar(p: PortasEdicao): Promise<void> {
+  if (!(await perguntar(p.ctx, 'Inativar', 'Deseja realmente inativar o veículo?'))) return;
+  let falha = '';
+  try {
+    if (await p.providers.veiculo.inativar(p.copia.id)) {
+      Snack.sucesso(p.ctx, 'Inativado com sucesso');
+      p.fechar(true);
+      return;
+    }
+  } catch (erro) {
+    falha = mensagemDoErro(erro);
+  }
+  await Dialogos.erro(p.ctx, 'Erro', `Erro ao inativa o veículo\n\n${falha}`);
+}

@@ -1,0 +1,170 @@
+import { comEspera } from '@/base/pagina/espera';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
+import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+
+import {
+  ERRO_SALVAR_COMPARTIMENTO,
+  ERRO_SALVAR_DADOS,
+  ERRO_SALVAR_FOTO,
+} from '../anexo/confirmarVeiculo';
+import { veiculoDoFormulario } from '../formularioVeiculo';
+import { Compartimento } from '../multiSeta/compartimento/Compartimento';
+import { listaSetasAlteradas, setasDoCompartimento } from '../multiSeta/multiSeta';
+import { Setas } from '../multiSeta/setas/Setas';
+import { lerSetas, type PortasEdicao } from './edicaoVeiculo';
+
+export const JA_VINCULADO = 'Veiculo já vinculado ao motorista.';
+
+/** The server answered no id for the vehicle. */
+class VeiculoNaoSalvo extends Error {}
+
+/** One post of the save; a failure names the step, then what the server said. */
+async function etapa<T>(
+  nome: string,
+  post: () => Promise<T>,
+  aceito: (r: T) => boolean = () => true,
+) {
+  let resposta: T;
+  try {
+    resposta = await post();
+  } catch (erro) {
+    throw new Error(`${nome}\n${mensagemDoErro(erro)}`);
+  }
+  if (!aceito(resposta)) throw new Error(nome);
+  return resposta;
+}
+
+/** A compartment the server stored: its id, and its markers tied to it by that id, sent. */
+function gravarCompartimento(p: PortasEdicao, c: Compartimento, id: number) {
+  const { compartimentos, setas } = p.estado.get();
+  const suas = setasDoCompartimento(setas, c);
+  const salvo = new Compartimento({ ...c, id, listaSetas: null });
+  p.estado.mudar({
+    compartimentos: compartimentos.map((x) => (x === c ? salvo : x)),
+    setas: setas.map((s) =>
+      suas.includes(s) ? new Setas({ ...s, idCompartimento: id, alterada: false }) : s,
+    ),
+  });
+}
+
+/**
+ * The posts of a save, in order. Each part the server took is written back at once (an id, a
+ * deletion dropped from its list, a document no longer changed), so a save that fails midway
+ * resumes with the rest and makes or deletes nothing twice.
+ */
+async function enviar(p: PortasEdicao) {
+  const { copia, estado, providers } = p;
+  Object.assign(copia, veiculoDoFormulario(copia, p.form.getValues()));
+  let id: number;
+  if (p.registrar) {
+    // Linked by an earlier try whose later step failed: linking again would be refused.
+    id =
+      p.progresso.idRegistrado ||
+      (await providers.veiculo.registraVecExistente(copia.idMotorista, copia.id));
+    if (id >= 1) p.progresso.idRegistrado = id;
+  } else {
+    id = await providers.veiculo.atualizar(copia);
+  }
+  if (id < 1) throw new VeiculoNaoSalvo();
+  copia.id = id;
+  p.houveMudanca();
+
+  for (const d of estado.get().dialogos) {
+    if (!d.anexoAlterado || d.anexo.arquivo.length === 0) continue;
+    d.anexo.idVeiculoTransp = id;
+    await etapa(
+      ERRO_SALVAR_FOTO,
+      () => providers.anexo.atualizar(p.veiculo, d.anexo),
+      (r) => r > 0,
+    );
+    d.anexoAlterado = false;
+  }
+  for (const c of estado.get().compartimentosExcluidos) {
+    await etapa(`Erro ao excluir compartimento ${c.numero}`, () =>
+      providers.compartimento.excluirCompartimento(c),
+    );
+    estado.mudar({
+      compartimentosExcluidos: estado.get().compartimentosExcluidos.filter((x) => x !== c),
+    });
+  }
+  for (const s of estado.get().setasExcluidas) {
+    await etapa(`Erro ao excluir multiseta ${s.prioridade}`, () =>
+      providers.setas.excluirMultiSetas(s),
+    );
+    estado.mudar({ setasExcluidas: estado.get().setasExcluidas.filter((x) => x !== s) });
+  }
+  // A compartment without an id would be made again by the next save: an answer without one
+  // stops the save.
+  for (const c of estado.get().compartimentos) {
+    const comSetas = new Compartimento({
+      ...c,
+      listaSetas: listaSetasAlteradas(estado.get().setas, c),
+    });
+    const idC = await etapa(
+      `${ERRO_SALVAR_COMPARTIMENTO}${c.numero}!`,
+      () => providers.compartimento.atualizar(comSetas),
+      (r) => r >= 1,
+    );
+    gravarCompartimento(p, c, idC);
+  }
+  try {
+    // The markers just made get their ids, so deleting one later deletes it on the server.
+    estado.mudar({ setas: await lerSetas(p, estado.get().compartimentos) });
+  } catch (erro) {
+    log(`Erro em lerSetas: ${mensagemDoErro(erro)}`);
+  }
+}
+
+/** "Salvar": the data (validated when changed), the required documents, then what changed. */
+export async function salvar(p: PortasEdicao): Promise<void> {
+  const { ctx, estado, form } = p;
+  if (estado.get().alterado) {
+    let valido = false;
+    await form.handleSubmit(() => {
+      valido = true;
+    })();
+    if (!valido) return;
+  }
+  const { alterado, dialogos } = estado.get();
+  const faltando = primeiroFaltando(dialogos);
+  if (faltando) {
+    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
+    return;
+  }
+  if (!alterado && !dialogos.some((d) => d.anexoAlterado) && !p.registrar) {
+    p.fechar(false);
+    return;
+  }
+  try {
+    await comEspera(p.wait, 'Salvando...', () => enviar(p));
+  } catch (erro) {
+    const texto = mensagemDoErro(erro);
+    if (erro instanceof VeiculoNaoSalvo) {
+      await Dialogos.erro(ctx, 'Atenção', ERRO_SALVAR_DADOS);
+    } else if (texto.includes(JA_VINCULADO)) {
+      await Dialogos.erro(ctx, 'Erro', 'Veiculo já vinculado ao motorista');
+    } else {
+      await Dialogos.erro(ctx, 'Atenção', `${ERRO_SALVAR_DADOS}\n${texto}`);
+    }
+    return;
+  }
+  if (p.registrar) {
+    await Dialogos.sucesso(ctx, 'Registrado com sucesso', 'Veiculo registrado com sucesso', {
+      barrierDismissible: false,
+      botaoOk: {
+        texto: 'Ok',
+        onPress: (fechar) => {
+          fechar();
+          p.abrirPrincipal();
+        },
+      },
+    });
+    return;
+  }
+  Snack.sucesso(ctx, 'Dados salvos com sucesso!');
+  for (const d of dialogos) d.anexoAlterado = false;
+  estado.mudar({ alterado: false, versao: estado.get().versao + 1 });
+}
