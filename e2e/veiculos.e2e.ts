@@ -7,7 +7,6 @@ import {
   acessar,
   ateOLogin,
   botao,
-  esperarEmConstrucao,
   esperarPrincipal,
   JOAO,
   NA_USINA_SERTAOZINHO,
@@ -186,7 +185,7 @@ test('a plate the company already has leads to the lookup, which opens that vehi
   await fotografar(app, 'veiculo-consulta');
   await busca.getByRole('button', { name: 'Consultar', exact: true }).click();
 
-  await esperarEmConstrucao(app, 'Editar Veículo');
+  await expect(app.getByRole('heading', { name: 'Registrar Veículo', exact: true })).toBeVisible();
   expect(servidor.pedidosDe('RT_GET_VECEXISTENTE').map((p) => p.body)).toMatchObject([
     { PLACA: e.placa, UF: 'MG', RENAVAM: e.renavam },
   ]);

@@ -48,12 +48,6 @@ export const paginaLogin = (app: Page) =>
 export const paginaPreLogin = (app: Page) =>
   app.getByText('Insira o ambiente continuar:', { exact: true });
 
-/** A placeholder page: its app bar title and the notice under it. */
-export async function esperarEmConstrucao(app: Page, titulo: string): Promise<void> {
-  await expect(app.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
-  await expect(app.getByText('Em construção', { exact: true })).toBeVisible();
-}
-
 /** The home page, greeting the driver once his record has loaded. */
 export async function esperarPrincipal(app: Page, nome: string): Promise<void> {
   await expect(app.getByRole('heading', { name: `Olá, ${nome}`, exact: true })).toBeVisible();

@@ -1,10 +1,18 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { cores } from '@/base/tema/cores';
 import { Inerte } from '@/base/ui/Inerte';
+
+import { useSemRolagemLateral } from './semRolagemLateral';
 
 export interface Aba {
   /** Tells the tabs apart; stable across renders. */
@@ -28,6 +36,8 @@ export function Abas({ abas, indice, aoMudar, estilo }: Props) {
   const [proprio, setProprio] = useState(0);
   const atual = indice ?? proprio;
   const layout = useWindowDimensions();
+  const caixa = useRef<View>(null);
+  useSemRolagemLateral(caixa);
   const rotas = abas.map((a) => ({ key: a.chave, title: a.titulo, icon: a.icone }));
 
   const mudar = (novo: number) => {
@@ -36,44 +46,47 @@ export function Abas({ abas, indice, aoMudar, estilo }: Props) {
   };
 
   return (
-    <TabView
-      style={estilo}
-      navigationState={{ index: atual, routes: rotas }}
-      onIndexChange={mudar}
-      initialLayout={{ width: layout.width }}
-      renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
-        // The tab beside stays mounted; its controls must not take the keyboard's focus.
-        <Inerte inerte={rotas[atual]?.key !== route.key}>
-          {abas.find((a) => a.chave === route.key)?.conteudo}
-        </Inerte>
-      )}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.barra}
-          indicatorStyle={styles.indicador}
-          activeColor={cores.primaria}
-          inactiveColor={cores.cinza700}
-          options={Object.fromEntries(
-            rotas.map((r) => [
-              r.key,
-              {
-                labelStyle: styles.titulo,
-                icon: r.icon
-                  ? ({ color }: { color: string }) => (
-                      <Icon source={r.icon} size={24} color={color} />
-                    )
-                  : undefined,
-              },
-            ]),
-          )}
-        />
-      )}
-    />
+    <View ref={caixa} style={[styles.caixa, estilo]}>
+      <TabView
+        style={styles.caixa}
+        navigationState={{ index: atual, routes: rotas }}
+        onIndexChange={mudar}
+        initialLayout={{ width: layout.width }}
+        renderScene={({ route }: SceneRendererProps & { route: { key: string } }) => (
+          // The tab beside stays mounted; its controls must not take the keyboard's focus.
+          <Inerte inerte={rotas[atual]?.key !== route.key}>
+            {abas.find((a) => a.chave === route.key)?.conteudo}
+          </Inerte>
+        )}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.barra}
+            indicatorStyle={styles.indicador}
+            activeColor={cores.primaria}
+            inactiveColor={cores.cinza700}
+            options={Object.fromEntries(
+              rotas.map((r) => [
+                r.key,
+                {
+                  labelStyle: styles.titulo,
+                  icon: r.icon
+                    ? ({ color }: { color: string }) => (
+                        <Icon source={r.icon} size={24} color={color} />
+                      )
+                    : undefined,
+                },
+              ]),
+            )}
+          />
+        )}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  caixa: { flex: 1 },
   barra: { backgroundColor: cores.branco },
   indicador: { backgroundColor: cores.vermelhoApp },
   titulo: { fontWeight: '700' },

@@ -16,7 +16,6 @@ import { cores } from '@/base/tema/cores';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { PopMenu, PopMenuIconButton } from '@/base/ui/PopMenu';
-import { CarregandoFotos } from '@/modules/shared/anexos/CarregandoFotos';
 import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
@@ -220,7 +219,7 @@ export function MotoristaVeiculosEditPage() {
     );
 
   const documentos = estado.carregando ? (
-    <CarregandoFotos />
+    <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
   ) : (
     <ScrollView>
       <GradeAnexos
