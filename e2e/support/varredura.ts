@@ -110,14 +110,63 @@ export function falhasDeTela(app: Page): Promise<string[]> {
   }, TOQUE);
 }
 
+/**
+ * The contrast of a text that axe-core could not decide (a dialog's text partly under another
+ * element): its colour against the first opaque background behind it in the tree.
+ */
+function razoesIndecisas(app: Page, seletores: string[]): Promise<(number | null)[]> {
+  return app.evaluate((lista) => {
+    const rgba = (cor: string) => (cor.match(/[\d.]+/g) ?? []).map(Number);
+    const luminancia = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    return lista.map((seletor) => {
+      const el = document.querySelector(seletor);
+      if (!el) return null;
+      let fundo = [255, 255, 255];
+      for (let acima: Element | null = el; acima; acima = acima.parentElement) {
+        const cor = rgba(getComputedStyle(acima).backgroundColor);
+        if (cor.length >= 3 && (cor[3] ?? 1) > 0.99) {
+          fundo = cor;
+          break;
+        }
+      }
+      const [a, b] = [luminancia(rgba(getComputedStyle(el).color)), luminancia(fundo)];
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    });
+  }, seletores);
+}
+
 /** axe-core's contrast rule and its rules for unnamed images, on what shows now. */
 export async function falhasDeContraste(app: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page: app })
+  const { violations, incomplete } = await new AxeBuilder({ page: app })
     .withRules(['color-contrast', 'image-alt', 'svg-img-alt', 'role-img-alt'])
     .analyze();
-  return violations.flatMap((v) =>
+  const falhas = violations.flatMap((v) =>
     v.nodes.map(
       (n) => `${v.id}: ${n.failureSummary?.split('\n').slice(1).join(' ')} ${n.html.slice(0, 120)}`,
     ),
   );
+  // Icon glyphs have no text to read; the rest axe left undecided is measured here.
+  const indecisos = incomplete
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes)
+    .filter(
+      (n) => !n.any.some((c) => (c.data as { messageKey?: string })?.messageKey === 'nonBmp'),
+    );
+  const razoes = await razoesIndecisas(
+    app,
+    indecisos.map((n) => String(n.target[0])),
+  );
+  indecisos.forEach((n, i) => {
+    const razao = razoes[i];
+    if (razao !== null && razao < 4.5) {
+      falhas.push(`color-contrast ${razao.toFixed(2)}:1 ${n.html.slice(0, 120)}`);
+    }
+  });
+  return falhas;
 }
