@@ -75,6 +75,14 @@ test('a new driver registers with a photo and a PDF, then logs in', async ({ app
   await expect(app.getByRole('heading', { name: 'Criar Conta', exact: true })).toBeVisible();
   await expect(app.getByRole('combobox', { name: 'Nacionalidade*' })).toHaveText(/Brasileira/);
   await fotografar(app, 'cadastro-passo1');
+  // The area code's row lines up with the full-width fields around it.
+  const bordas = async (rotulo: string) => {
+    const caixa = await campo(app, rotulo).boundingBox();
+    return caixa && [Math.round(caixa.x), Math.round(caixa.x + caixa.width)];
+  };
+  const [esquerda, direita] = (await bordas('Nome Completo*')) ?? [];
+  expect((await bordas('DDD*'))?.[0]).toBe(esquerda);
+  expect((await bordas('Número de Celular*'))?.[1]).toBe(direita);
   await campo(app, 'Nome Completo*').fill(NOVA.nome);
   await escolherHoje(app, 'Data Nascimento*');
   await campo(app, 'RG*').fill('12.345.678-9');

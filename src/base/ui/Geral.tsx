@@ -16,7 +16,10 @@ function parte(controle: ReactNode): { flex: number; espaco: boolean } {
 }
 
 export const Geral = {
-  /** A row sharing its width by flex: fields get their flex and 5 units each side, others 1. */
+  /**
+   * A row sharing its width by flex: fields get their flex and 5 units each side, others 1.
+   * The row gives those outer 5 units back, so its edges meet those of the fields above.
+   */
   adicionarCampos(controles: readonly ReactElement[]): ReactElement {
     return (
       <View style={styles.linha}>
@@ -38,6 +41,6 @@ export const Geral = {
 };
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'flex-start' },
+  linha: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: -5 },
   espaco: { marginHorizontal: 5 },
 });

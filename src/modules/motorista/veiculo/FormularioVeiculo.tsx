@@ -38,10 +38,6 @@ interface Props {
 
 const OPCIONAL = [new AllowEmpty()];
 
-// A row's fields keep 5 units each side; the row gives them back so its edges meet the others'.
-const linha = (campos: Parameters<typeof Geral.adicionarCampos>[0]) => (
-  <View style={styles.linha}>{Geral.adicionarCampos(campos)}</View>
-);
 const DIGITOS = [formatadores.somenteDigitos];
 const DECIMAL = [formatadores.decimal];
 
@@ -130,11 +126,11 @@ export function FormularioVeiculo({
         readOnly={tipo === 1 ? true : undefined}
         onChange={escolheu}
       />
-      {linha([
+      {Geral.adicionarCampos([
         texto('placa', 'Placa*', { maxLength: maxPlaca, autoCapitalize: 'characters' }),
         digitos('ano', 'Ano', 4),
       ])}
-      {linha([
+      {Geral.adicionarCampos([
         ...(mostrarUf
           ? [
               <ComboDrop
@@ -150,7 +146,7 @@ export function FormularioVeiculo({
           : []),
         digitos('renavam', 'Renavam', 11),
       ])}
-      {linha([
+      {Geral.adicionarCampos([
         digitos('qtdEixos', 'Qtd. Eixos*', 3, false),
         <ComboDrop
           key="multiSeta"
@@ -167,7 +163,7 @@ export function FormularioVeiculo({
       ])}
       {texto('marca', 'Marca', { maxLength: 50, validators: OPCIONAL })}
       {texto('modelo', 'Modelo', { maxLength: 50, validators: OPCIONAL })}
-      {linha([
+      {Geral.adicionarCampos([
         texto('capacidade', semCompartimentos ? 'Capacidade (Quilos)*' : 'Capacidade (Quilos)', {
           maxLength: 10,
           keyboardType: 'decimal-pad',
@@ -177,7 +173,10 @@ export function FormularioVeiculo({
         }),
         decimal('pesoMaximo', 'Peso Máximo'),
       ])}
-      {linha([decimal('capacitacao', 'Capacitação'), digitos('numeroLacres', 'Nr. Lacres', 8)])}
+      {Geral.adicionarCampos([
+        decimal('capacitacao', 'Capacitação'),
+        digitos('numeroLacres', 'Nr. Lacres', 8),
+      ])}
       {data('vencimentoCapacitacao', 'Vencto capacitação')}
       {data('vencimentoAfericao', 'Vencto aferição')}
     </View>
@@ -186,5 +185,4 @@ export function FormularioVeiculo({
 
 const styles = StyleSheet.create({
   formulario: { gap: 4 },
-  linha: { marginHorizontal: -5 },
 });
