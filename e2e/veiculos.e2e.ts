@@ -13,6 +13,7 @@ import {
   tituloDialogo,
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
+import { falhasDeTela } from './support/varredura';
 
 test.use({ ...NA_USINA_SERTAOZINHO, viewport: { width: 360, height: 800 } });
 
@@ -78,7 +79,10 @@ async function documentos(app: Page) {
     await dialogo.getByRole('button', { name: 'Continuar', exact: true }).click();
   }
   // The optional plate photo comes last in the chain.
-  await app.getByTestId('dialogo-anexo').getByText('Mais tarde', { exact: true }).click();
+  const maisTarde = app.getByTestId('dialogo-anexo').getByText('Mais tarde', { exact: true });
+  await expect(maisTarde).toBeVisible();
+  expect(await falhasDeTela(app)).toEqual([]);
+  await maisTarde.click();
   await expect(app.getByTestId('dialogo-anexo')).toHaveCount(0);
 }
 
@@ -134,6 +138,15 @@ test('adds a tank trailer with compartments, markers and documents, sees it and 
 
   const cartao = app.getByRole('button', { name: /, Placa: TQE2B34$/ });
   await expect(cartao).toBeVisible();
+  // The saved message leaves the add button in reach.
+  await expect(app.getByText('Dados salvos com sucesso!', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const snack = await app.getByTestId('snack').boundingBox();
+      const adicionar = await botao(app, 'Adicionar veículo').boundingBox();
+      return snack && adicionar ? Math.round(snack.y - (adicionar.y + adicionar.height)) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
   expect(servidor.pedidosDe('RT_ENVIO_COMPARTIMENTO').map((p) => p.body)).toMatchObject([
     { ID: 0, ID_VEICTRANSPORTE: 0, PLACA: 'TQE2B34', NUMERO: 1 },
     { ID: 0, ID_VEICTRANSPORTE: 0, PLACA: 'TQE2B34', NUMERO: 2 },

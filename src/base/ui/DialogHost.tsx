@@ -238,6 +238,7 @@ function SnackDoHost() {
         onDismiss={() => hostStore.esconderSnack(snack.id)}
         elevation={4}
         style={[styles.snack, { backgroundColor: snack.cor }]}
+        onLayout={(e) => hostStore.medirSnack(snack.id, e.nativeEvent.layout.height)}
         testID="snack"
       >
         <View style={styles.snackLinha}>
@@ -247,6 +248,18 @@ function SnackDoHost() {
       </Snackbar>
     </Portal>
   );
+}
+
+const MARGEM_SNACK = 20;
+
+/**
+ * The bottom offset of a page's floating button, `fundo` unless a snack shows: then just above
+ * it, as the button would otherwise sit under the message.
+ */
+export function useFundoAcimaDoSnack(fundo: number): number {
+  const { snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
+  if (!snack?.visivel || snack.altura === 0) return fundo;
+  return Math.max(fundo, MARGEM_SNACK + snack.altura + 8);
 }
 
 /**
@@ -302,7 +315,7 @@ const styles = StyleSheet.create({
   },
   esperaBarra: { paddingHorizontal: 20, paddingVertical: 5 },
   barra: { borderRadius: 10, height: 4, backgroundColor: primarySwatch[100] },
-  snack: { marginHorizontal: 20, marginBottom: 20 },
+  snack: { marginHorizontal: MARGEM_SNACK, marginBottom: MARGEM_SNACK },
   snackLinha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   snackTexto: { color: cores.branco, fontSize: 15, fontWeight: '500', flexShrink: 1 },
 });

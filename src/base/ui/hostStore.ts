@@ -36,6 +36,8 @@ export interface SnackAtual {
   texto: string;
   cor: string;
   visivel: boolean;
+  /** Its drawn height, 0 until laid out: floating buttons rise above it. */
+  altura: number;
 }
 
 export interface EstadoHost {
@@ -140,11 +142,16 @@ export const hostStore = {
     }
   },
 
-  mostrarSnack(dados: Omit<SnackAtual, 'id' | 'visivel'>, duracaoMs: number): void {
+  mostrarSnack(dados: Omit<SnackAtual, 'id' | 'visivel' | 'altura'>, duracaoMs: number): void {
     clearTimeout(timerSnack);
     const id = ++sequencia;
-    publicar({ ...estado, snack: { ...dados, id, visivel: true } });
+    publicar({ ...estado, snack: { ...dados, id, visivel: true, altura: 0 } });
     timerSnack = setTimeout(() => hostStore.esconderSnack(id), duracaoMs);
+  },
+
+  medirSnack(id: number, altura: number): void {
+    if (estado.snack?.id !== id || estado.snack.altura === altura) return;
+    publicar({ ...estado, snack: { ...estado.snack, altura } });
   },
 
   esconderSnack(id: number): void {

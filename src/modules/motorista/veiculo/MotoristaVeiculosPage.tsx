@@ -9,6 +9,7 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useCarga } from '@/base/pagina/useCarga';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
+import { useFundoAcimaDoSnack } from '@/base/ui/DialogHost';
 
 import { CartaoVeiculo } from './CartaoVeiculo';
 import type { MotoristaVeiculo } from './MotoristaVeiculo';
@@ -40,6 +41,7 @@ export function MotoristaVeiculosPage() {
     provider: providers.veiculos,
   }));
 
+  const fundoFab = useFundoAcimaDoSnack(16);
   const carga = useCarga(ctx);
   // A list that cannot be read leaves the one shown; the driver is told in a snack.
   const recarregar = useCallback(async () => {
@@ -87,7 +89,7 @@ export function MotoristaVeiculosPage() {
       <FAB
         icon="plus"
         color={cores.branco}
-        style={styles.fab}
+        style={[styles.fab, { bottom: fundoFab }]}
         accessibilityLabel="Adicionar veículo"
         onPress={() => void adicionarVeiculo(portas, recarregar)}
       />
@@ -99,5 +101,5 @@ const styles = StyleSheet.create({
   vazio: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   textoVazio: { fontSize: 16, color: cores.primaria },
   lista: { paddingVertical: 8, paddingBottom: 96 },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: cores.primaria },
+  fab: { position: 'absolute', right: 16, backgroundColor: cores.primaria },
 });

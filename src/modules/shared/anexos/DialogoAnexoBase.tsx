@@ -15,6 +15,7 @@ import { useFormulario } from '@/base/pagina/useFormulario';
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
+import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { CampoData } from '@/base/ui/CampoData';
@@ -405,6 +406,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     paddingVertical: 14,
+    minHeight: TOQUE_MINIMO,
     color: cores.preto,
   },
   // Paper's actions grow; here the content takes the height.

@@ -8,6 +8,7 @@ import { usePagina } from '@/base/pagina/usePagina';
 import { log } from '@/base/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
+import { useFundoAcimaDoSnack } from '@/base/ui/DialogHost';
 import { Snack } from '@/base/ui/Snack';
 import { platform } from '@/platform/services';
 
@@ -21,6 +22,7 @@ export function PdfVizualizarPage() {
   const bytes = useDocumentoEntregue(documento)?.bytes ?? new Uint8Array();
   const { ctx } = usePagina();
   const carga = useCarga(ctx);
+  const fundoSalvar = useFundoAcimaDoSnack(16);
   const { Documento } = platform('pdfViewer');
 
   async function salvar() {
@@ -46,7 +48,7 @@ export function PdfVizualizarPage() {
       <FAB
         icon="download"
         color={cores.branco}
-        style={styles.salvar}
+        style={[styles.salvar, { bottom: fundoSalvar }]}
         onPress={() => void salvar()}
         accessibilityLabel="Salvar documento"
       />
@@ -56,5 +58,5 @@ export function PdfVizualizarPage() {
 
 const styles = StyleSheet.create({
   documento: { flex: 1 },
-  salvar: { position: 'absolute', right: 16, bottom: 16, backgroundColor: cores.vermelhoBotao },
+  salvar: { position: 'absolute', right: 16, backgroundColor: cores.vermelhoBotao },
 });
