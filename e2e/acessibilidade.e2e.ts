@@ -32,7 +32,10 @@ const noPonto = (app: Page, x: number, y: number) =>
  * takes the keyboard's focus (the fields' icons, the drawings inside the kit's controls).
  */
 async function conferirControles(app: Page) {
-  for (const controle of await app.getByRole('button').all()) {
+  for (const controle of [
+    ...(await app.getByRole('button').all()),
+    ...(await app.getByRole('radio').all()),
+  ]) {
     await expect(controle).toHaveAccessibleName(/\S/);
   }
   const falhas = await app.evaluate(() =>
@@ -300,6 +303,10 @@ test('the vehicle list and the wizard steps name all their controls', async ({ a
   await botao(app, 'Salvar').click();
   await expect(botao(app, 'Excluir seta 1')).toBeVisible();
   await conferirControles(app);
+  await botao(app, 'Opções do compartimento 1').click();
+  await expect(app.getByRole('radio', { name: 'Editar compartimento' })).toBeChecked();
+  await conferirControles(app);
+  await botao(app, 'Cancelar').click();
 
   await botao(app, 'Continuar').click();
   await expect(app.getByText('Passo 3 de 3', { exact: true })).toBeVisible();

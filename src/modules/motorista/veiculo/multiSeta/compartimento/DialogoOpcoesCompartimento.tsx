@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Dialog, RadioButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, RadioButton, Text, TouchableRipple } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { cores } from '@/base/tema/cores';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { BotaoTexto } from '@/base/ui/BotaoTexto';
+import { SoDesenho } from '@/base/ui/SoDesenho';
 
 import { estilosDialogo } from './DialogoCompartimento';
 
@@ -44,24 +46,31 @@ function ConteudoOpcoes({ ctx, inicial, aoEscolher, fechar }: Props) {
     <>
       <Dialog.Title style={estilosDialogo.titulo}>Selecione uma Opção</Dialog.Title>
       <Dialog.Content>
-        <RadioButton.Group
-          value={opcao ?? ''}
-          onValueChange={(valor) => {
-            const escolhida = valor as OpcaoCompartimento;
-            setOpcao(escolhida);
-            aoEscolher(escolhida);
-          }}
-        >
-          {OPCOES.map((o) => (
-            <RadioButton.Item
-              key={o.valor}
-              label={o.texto}
-              value={o.valor}
-              color={cores.primaria}
-              accessibilityLabel={o.texto}
-            />
-          ))}
-        </RadioButton.Group>
+        {/* The row is the radio; Paper's item would add its round as a second, unnamed one. */}
+        {OPCOES.map((o) => (
+          <TouchableRipple
+            key={o.valor}
+            role="radio"
+            aria-label={o.texto}
+            aria-checked={opcao === o.valor}
+            style={styles.opcao}
+            onPress={() => {
+              setOpcao(o.valor);
+              aoEscolher(o.valor);
+            }}
+          >
+            <View style={styles.linhaOpcao}>
+              <Text style={styles.textoOpcao}>{o.texto}</Text>
+              <SoDesenho>
+                <RadioButton.Android
+                  value={o.valor}
+                  status={opcao === o.valor ? 'checked' : 'unchecked'}
+                  color={cores.primaria}
+                />
+              </SoDesenho>
+            </View>
+          </TouchableRipple>
+        ))}
       </Dialog.Content>
       <Dialog.Actions style={estilosDialogo.acoes}>
         <BotaoTexto
@@ -110,3 +119,9 @@ export class DialogoOpcoesCompartimento {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  opcao: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  linhaOpcao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textoOpcao: { fontSize: 16, flexShrink: 1, color: cores.preto },
+});
