@@ -1,6 +1,14 @@
-import { useMemo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  type StyleProp,
+} from 'react-native';
 
+import { cores } from '@/base/tema/cores';
 import { enderecoDeBytes } from '@/platform/imagemBytes';
 import { tipoMime } from '@/platform/mime/tipoMime';
 
@@ -10,25 +18,50 @@ interface Props {
   rotulo: string;
   /** Tells the type when the bytes do not. */
   nomeArquivo?: string;
-  style: StyleProp<ImageStyle>;
+  /** The picture's box. */
+  style: StyleProp<ViewStyle>;
   /** The bytes are not a picture the platform can draw. */
   aoFalhar?: (mensagem: string) => void;
 }
 
-/** A picture drawn from its bytes, scaled to fit inside its box. */
+/**
+ * A picture drawn from its bytes, scaled to fit inside its box. A phone takes a moment to decode
+ * a camera photo: until then the box shows a progress ring, not an empty space.
+ */
 export function ImagemBytes({ bytes, rotulo, nomeArquivo = '', style, aoFalhar }: Props) {
   const fonte = useMemo(
     () => ({ uri: enderecoDeBytes(bytes, tipoMime(nomeArquivo, bytes) ?? 'image/jpeg') }),
     [bytes, nomeArquivo],
   );
+  const [pronta, setPronta] = useState<string>();
   return (
-    <Image
-      source={fonte}
-      style={style}
-      resizeMode="contain"
-      accessibilityLabel={rotulo}
-      accessibilityIgnoresInvertColors
-      onError={(e) => aoFalhar?.(String(e.nativeEvent.error ?? 'imagem inválida'))}
-    />
+    <View style={style}>
+      <Image
+        source={fonte}
+        style={StyleSheet.absoluteFill}
+        resizeMode="contain"
+        accessibilityLabel={rotulo}
+        accessibilityIgnoresInvertColors
+        onLoadEnd={() => setPronta(fonte.uri)}
+        onError={(e) => aoFalhar?.(String(e.nativeEvent.error ?? 'imagem inválida'))}
+      />
+      {pronta === fonte.uri ? null : (
+        <View style={styles.centro} pointerEvents="none">
+          <ActivityIndicator color={cores.primaria} accessibilityLabel={`Abrindo ${rotulo}`} />
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centro: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
