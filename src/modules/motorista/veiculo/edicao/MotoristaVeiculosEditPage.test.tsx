@@ -55,21 +55,21 @@ async function veiculoDoServidor(id: number, idMotorista: number = DEMO.motorist
 // A PNG's first bytes: enough for the tile to show a picture.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** The Brazilian vehicle's two required documents (CRLV, CIPP) stored, as an approved one has. */
-function documentosObrigatorios(idVeiculo: number) {
-  for (const modelo of [8, 9]) {
+/** The vehicle's two required documents stored (CRLV and CIPP for a Brazilian one). */
+function documentosObrigatorios(veiculo: MotoristaVeiculo) {
+  for (const modelo of veiculo.pais === DEMO.codPais ? [8, 9] : [11, 12]) {
     servidor()
       .db.prepare(
         `INSERT OR IGNORE INTO anexos (id_modelo, id_veiculo, data_validade, nome_arquivo,
            mime_type, conteudo, enviado_em) VALUES (?, ?, '31/12/2030', ?, 'image/png', ?, '')`,
       )
-      .run(modelo, idVeiculo, `doc_${modelo}.png`, PNG);
+      .run(modelo, veiculo.id, `doc_${modelo}.png`, PNG);
   }
 }
 
 /** Opens the page over another one, so that leaving it hands its result to a caller. */
 async function abrirEdicao(veiculo: MotoristaVeiculo, registrar = false, host = servidor().host) {
-  documentosObrigatorios(veiculo.id);
+  documentosObrigatorios(veiculo);
   await configurarServidor(host);
   await abrirApp('ConfiguracoesPage');
   let resultado: Promise<boolean | undefined> = Promise.resolve(undefined);
@@ -374,6 +374,50 @@ describe('MotoristaVeiculosEditPage', () => {
     } else {
       expect(corpos('RT_ATUALIZA_VEICULO')).toEqual([]);
       expect(paginaAtual()).toBe('MotoristaVeiculosEditPage');
+    }
+  });
+
+  it('a foreign vehicle opens without the state field and saves with an empty state', async () => {
+    await abrirEdicao(await veiculoDoServidor(5, DEMO.estrangeiro.id));
+    expect(screen.getByRole('combobox', { name: 'País*' })).toHaveTextContent(/Paraguai/);
+    expect(screen.queryByRole('combobox', { name: 'UF*' })).toBeNull();
+    digitar('capacidade', '25000');
+    await salvarComSucesso();
+    expect(corpos('RT_ATUALIZA_VEICULO')).toEqual([
+      expect.objectContaining({ ID: 5, UF: '', COD_PAIS: 2, CAPACIDADE: 25000 }),
+    ]);
+  });
+
+  it.each([
+    ['', 'Não informado'],
+    ['500', 'Capacidade menor que 1000 quilos'],
+  ])('without compartments, a capacity of "%s" is refused: %p', async (capacidade, mensagem) => {
+    await abrirEdicao(await veiculoDoServidor(DEMO.veiculoExistente.id, DEMO.semEmail.id));
+    expect(screen.getByTestId('placa').props.maxLength).toBe(9);
+    digitar('capacidade', capacidade);
+    await tocar('Salvar');
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    expect(escritas()).toEqual([]);
+  });
+
+  it('a release the server refuses keeps the vehicle pending and says why', async () => {
+    const proxy = await proxyServidor(servidor().host, (op) =>
+      op === 'RT_ATUALIZA_VEICULO' ? 'recusar' : 'repassar',
+    );
+    try {
+      await abrirEdicao(await veiculoDoServidor(2), false, proxy.host);
+      await tocar('Liberar para Homologação');
+      await fireEventAsync.press(
+        within(await screen.findByRole('alertdialog', { name: 'Liberar' })).getByText('Sim'),
+      );
+      expect(await mensagemDialogo()).toBe(
+        'Erro|Erro ao liberar para homologação\n\nRecusado pelo teste 200',
+      );
+      await tocar('OK');
+      expect(screen.getByRole('button', { name: 'Liberar para Homologação' })).toBeTruthy();
+      expect(screen.getByTestId('placa').props.editable).not.toBe(false);
+    } finally {
+      await proxy.fechar();
     }
   });
 });
