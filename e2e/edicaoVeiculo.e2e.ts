@@ -140,3 +140,24 @@ test("edits a tank's compartments and documents, saves twice, and the server hol
   await botao(app, 'Voltar').click();
   await expect(app.getByText('Placa: QTA7C35', { exact: true })).toBeVisible();
 });
+
+test('a vehicle under analysis opens read-only, withdrawal and inactivation still offered', async ({
+  app,
+  servidor,
+}) => {
+  await ateOLogin(app, servidor);
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  await botao(app, 'Veículos').click();
+  await app.getByText('Placa: FZK2D48', { exact: true }).click();
+  await expect(campo(app, 'Placa*')).toHaveValue('FZK2D48');
+  await expect(campo(app, 'Placa*')).not.toBeEditable();
+  await expect(botao(app, 'Cancelar Liberação')).toBeEnabled();
+  await expect(botao(app, 'Salvar')).toHaveCount(0);
+  await fotografar(app, 'edicao-em-analise');
+  await app.getByRole('tab', { name: /Multi-Setas/ }).click();
+  await expect(app.getByText('Veiculo Não Multiseta', { exact: true })).toBeVisible();
+  await botao(app, 'Mais opções').click();
+  await expect(app.getByText('Inativar Veículo', { exact: true })).toBeVisible();
+  await fotografar(app, 'edicao-menu');
+});
