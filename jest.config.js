@@ -4,7 +4,11 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./test/aposCadaTeste.ts'],
+  setupFilesAfterEnv: [
+    './test/aposCadaTeste.ts',
+    './test/listasVirtualizadas.ts',
+    './test/elementosImpressos.ts',
+  ],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/server/**/*.test.ts',

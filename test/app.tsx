@@ -9,6 +9,7 @@ import {
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
+import { carregarTelas } from '@/app/cargaDasTelas';
 import type { ArgsPagina, NomePagina } from '@/app/rotas';
 import { gravarConexao } from '@/base/config/gravarConexao';
 import { cargasAbertas } from '@/base/pagina/cargas';
@@ -23,6 +24,11 @@ const nav = AppConstantes.navigatorKey;
 
 // A whole suite in parallel workers can hold a page's next dialog past the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The page table, loaded once per file before its tests: the first load transforms and requires
+// every page, which on a fresh clone under a loaded machine takes tens of seconds, and would be
+// charged to whichever test opens a page first. The app loads it once too.
+beforeAll(() => carregarTelas(), 120_000);
 
 /** The app as the driver sees it, on its first page or on the given one (typed by the route table). */
 export async function abrirApp(): Promise<ReturnType<typeof render>>;
@@ -41,11 +47,9 @@ export async function abrirApp(pagina?: NomePagina, params?: object) {
 }
 
 /**
-/**
  * Pages after the first arrive on demand: wait until the shown one has replaced its spinner and
  * settled, so that what it still does happens while the test waits, not behind its back.
- * The first load of the page table in a test file transforms every page: seconds on a busy
- * machine.
+ * A page's own first load can take seconds on a busy machine.
  */
 export async function esperarCarregada() {
   // A flag, not the element: printing a spinner still shown walks into the navigator's context,
