@@ -161,3 +161,39 @@ test('a new driver registers with a photo and a PDF, then logs in', async ({ app
   await botao(app, 'Acessar').click();
   await esperarPrincipal(app, NOVA.nome);
 });
+
+test('at 360 px the messages of the narrow area code field break between words', async ({
+  app,
+  servidor,
+}) => {
+  await app.setViewportSize({ width: 360, height: 800 });
+  await ateOLogin(app, servidor);
+  await digitarCpf(app, CPF_DESCONHECIDO);
+  await botao(app, 'Buscar').click();
+  await botao(app, 'Sim').click();
+  await expect(app.getByText('Passo 1 de 2', { exact: true })).toBeVisible();
+  await botao(app, 'Continuar').click();
+  const ddd = campo(app, 'DDD*');
+  await expect(ddd).toHaveAttribute('aria-invalid', 'true');
+  await ddd.scrollIntoViewIfNeeded();
+  await fotografar(app, 'cadastro-passo1-ddd');
+  // Each word of the message stands on one line.
+  const linhasPorPalavra = await ddd.evaluate((campoDdd) => {
+    const mensagem = document.getElementById(campoDdd.getAttribute('aria-describedby') ?? '');
+    const texto = mensagem?.firstChild;
+    if (!texto || texto.nodeType !== Node.TEXT_NODE) return [];
+    const conteudo = texto.textContent ?? '';
+    let inicio = 0;
+    return conteudo.split(' ').map((palavra) => {
+      const faixa = document.createRange();
+      faixa.setStart(texto, inicio);
+      faixa.setEnd(texto, inicio + palavra.length);
+      inicio += palavra.length + 1;
+      return [palavra, new Set(Array.from(faixa.getClientRects(), (r) => r.top)).size];
+    });
+  });
+  expect(linhasPorPalavra).toEqual([
+    ['Não', 1],
+    ['informado', 1],
+  ]);
+});

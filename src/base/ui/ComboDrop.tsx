@@ -7,7 +7,7 @@ import { AppTheme } from '@/base/tema/AppTheme';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
 import type { ItemDrop } from './DropDown';
-import { estiloRotulo } from './estiloRotulo';
+import { estiloErro, estiloRotulo } from './estiloRotulo';
 import { ligarErro } from './ligarErro';
 import { useReadOnly } from './SomenteLeitura';
 
@@ -154,7 +154,13 @@ export function ComboDrop<T extends FieldValues>({
         ) : null}
       </View>
       {erro !== undefined ? (
-        <HelperText type="error" visible padding="normal" nativeID={idErro}>
+        <HelperText
+          type="error"
+          visible
+          padding="normal"
+          style={estiloErro.texto}
+          nativeID={idErro}
+        >
           {erro}
         </HelperText>
       ) : null}

@@ -24,7 +24,7 @@ import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
 import { decorativo } from './acessibilidade';
-import { estiloRotulo } from './estiloRotulo';
+import { estiloErro, estiloRotulo } from './estiloRotulo';
 import { aplicarFormatadores, type Formatador } from './formatadores';
 import { comoTexto } from './formatos';
 import { ligarErro } from './ligarErro';
@@ -290,7 +290,13 @@ export function CampoTexto({
         </Text>
       </View>
       {erro !== undefined ? (
-        <HelperText type="error" visible padding="normal" nativeID={idErro}>
+        <HelperText
+          type="error"
+          visible
+          padding="normal"
+          style={estiloErro.texto}
+          nativeID={idErro}
+        >
           {erro}
         </HelperText>
       ) : null}

@@ -17,3 +17,7 @@ export const estiloRotulo = StyleSheet.create({
   },
   desabilitado: { color: 'rgba(0, 0, 0, 0.38)' },
 });
+
+/** The message under a field: it may run to the field's right edge, so a narrow field (the area
+ * code) breaks it between words. */
+export const estiloErro = StyleSheet.create({ texto: { paddingRight: 0 } });
