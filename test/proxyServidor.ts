@@ -13,8 +13,11 @@ export type Destino = 'repassar' | 'recusar' | 'vazio' | 'erro500' | 'derrubar';
 export async function proxyServidor(
   destino: string,
   decidir: (operacao: string | null, corpo: unknown) => Destino,
-  /** Holds the answer back this long, so that answers to requests made together arrive together. */
-  atrasoMs: (operacao: string | null) => number = () => 0,
+  /**
+   * Holds the answer back this long, or until the promise settles, so that answers to requests
+   * made together arrive together. A request the server could not take fails as late.
+   */
+  atrasoMs: (operacao: string | null) => number | Promise<unknown> = () => 0,
 ) {
   return servidorDeTeste((pedido: PedidoRecebido, res) => {
     const operacao = pedido.url.searchParams.get('tipoEnvio');
@@ -42,6 +45,11 @@ export async function proxyServidor(
       json(res, 200, { get_lista: [{ STATUS: 300, MESSAGE: 'Recusado pelo teste 200' }] });
       return;
     }
+    const reter = async () => {
+      const atraso = atrasoMs(operacao);
+      if (typeof atraso !== 'number') await atraso;
+      else if (atraso > 0) await new Promise((resolve) => setTimeout(resolve, atraso));
+    };
     const url = new URL(pedido.url.pathname.slice(1) + pedido.url.search, destino);
     fetch(url, {
       method: pedido.method,
@@ -49,11 +57,13 @@ export async function proxyServidor(
       body: pedido.method === 'POST' ? pedido.body : undefined,
     })
       .then(async (r) => {
-        const atraso = atrasoMs(operacao);
-        if (atraso > 0) await new Promise((resolve) => setTimeout(resolve, atraso));
+        await reter();
         res.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'text/plain' });
         res.end(Buffer.from(await r.arrayBuffer()));
       })
-      .catch(() => res.socket?.destroy());
+      .catch(async () => {
+        await reter();
+        res.socket?.destroy();
+      });
   });
 }

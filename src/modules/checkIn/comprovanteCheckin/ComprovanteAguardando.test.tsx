@@ -19,7 +19,7 @@ import { CheckInProvider } from '../CheckInProvider';
 import { ComprovanteCheckin } from './ComprovanteCheckin';
 import { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
 import { TITULO_AGUARDANDO } from './ComprovanteAguardando';
-import { enviarComprovante } from './comprovantesPendentes';
+import { comprovantePendente, enviarComprovante } from './comprovantesPendentes';
 
 const standIn = usarStandInReiniciavel();
 let fakes: FakePlatform;
@@ -131,6 +131,39 @@ describe('a proof the server did not get', () => {
     expect(envios()).toHaveLength(1);
     expect(noServidor()).toBe(1);
     expect(screen.queryByText(TITULO_AGUARDANDO)).toBeNull();
+  });
+
+  it('goes once when the signal returns while a pass that is about to fail still runs', async () => {
+    await guardarSemServidor();
+    await standIn.parar();
+    let soltar = () => {};
+    const retida = new Promise<void>((resolve) => (soltar = resolve));
+    // The first post finds no server; its failure arrives only when the test lets it.
+    const ligacao = await proxyServidor(
+      standIn.host(),
+      () => 'repassar',
+      (operacao) => (operacao === 'RT_SEND_COMPROVANTE' ? retida : 0),
+    );
+    const postsNaLigacao = () => ligacao.pedidos.filter((p) => p.url.search.includes('RT_SEND'));
+    try {
+      await configurarServidor(ligacao.host);
+      await abrirApp('ErrorPage', { mensagem: '' });
+      act(() => fakes.app.voltarAoPrimeiroPlano());
+      await waitFor(() => expect(postsNaLigacao()).toHaveLength(1));
+
+      await standIn.iniciar();
+      act(() => fakes.connectivity.reconectar());
+      act(() => fakes.app.voltarAoPrimeiroPlano());
+      soltar();
+      await esperarSossego();
+      expect(envios()).toHaveLength(1);
+      expect(noServidor()).toBe(1);
+      expect(postsNaLigacao()).toHaveLength(2);
+      expect(await comprovantePendente(numero)).toBeNull();
+    } finally {
+      soltar();
+      await ligacao.fechar();
+    }
   });
 
   it('refused, it stays with the server message until it goes', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
@@ -196,25 +197,29 @@ describe('while a send is in flight', () => {
     await standIn.parar();
     await enviarComprovante(comprovante(), POSICAO, portas);
     await standIn.iniciar();
-    // Answers held back, so both sends overlap.
+    // The answer held back until the other sends are done, so they overlap.
+    let soltar = () => {};
+    const retida = new Promise<void>((resolve) => (soltar = resolve));
     const lento = await proxyServidor(
       standIn.atual().host,
       () => 'repassar',
-      () => 300,
+      () => retida,
     );
     try {
       const pelaPagina = {
         ...portas,
         comprovantes: new ComprovanteCheckinProvider(new Config({ host: lento.host })),
       };
-      const resultados = await Promise.all([
-        enviarAgora(semComprovante, pelaPagina),
+      const primeiro = enviarAgora(semComprovante, pelaPagina);
+      const outros = await Promise.all([
         enviarAgora(semComprovante, pelaPagina),
         reenviarPendentes(pelaPagina),
       ]);
-      expect(resultados).toEqual([{ tipo: 'enviado' }, { tipo: 'emEnvio' }, []]);
+      soltar();
+      expect([await primeiro, ...outros]).toEqual([{ tipo: 'enviado' }, { tipo: 'emEnvio' }, []]);
       expect(postados()).toHaveLength(1);
     } finally {
+      soltar();
       await lento.fechar();
     }
 
@@ -231,10 +236,13 @@ describe('while a send is in flight', () => {
   });
 
   it('a newer proof made meanwhile is not removed by the older one succeeding', async () => {
+    let soltar = () => {};
+    const retida = new Promise<void>((resolve) => (soltar = resolve));
+    // The server has the first proof; its answer arrives only after the second is kept.
     const lento = await proxyServidor(
       standIn.atual().host,
       () => 'repassar',
-      () => 300,
+      () => retida,
     );
     try {
       const pelaPagina = {
@@ -242,13 +250,15 @@ describe('while a send is in flight', () => {
         comprovantes: new ComprovanteCheckinProvider(new Config({ host: lento.host })),
       };
       const primeiro = enviarComprovante(comprovante(semComprovante, 100), POSICAO, pelaPagina);
-      await new Promise((r) => setTimeout(r, 100));
+      await waitFor(() => expect(recebidosPeloServidor(semComprovante)).toBe(1));
       await standIn.parar();
       const segundo = await enviarComprovante(comprovante(semComprovante, 200), POSICAO, portas);
       expect(segundo).toEqual({ tipo: 'semResposta' });
+      soltar();
       expect(await primeiro).toEqual({ tipo: 'enviado' });
       expect(linhasNoArquivo().map((l) => l.volume_entregue)).toEqual([200]);
     } finally {
+      soltar();
       await lento.fechar();
     }
   });

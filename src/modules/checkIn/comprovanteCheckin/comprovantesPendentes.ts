@@ -205,6 +205,18 @@ export async function reenviarPendentes(portas: PortasComprovante): Promise<Resu
 }
 
 let passagem: Promise<void> | null = null;
+let seguinte: Promise<void> | null = null;
+
+async function passar(criarProvider: () => ComprovanteCheckinProvider) {
+  try {
+    const aguardando = await controller({}).getListSql(
+      "SELECT id_carregamento FROM comprovante_pendente WHERE situacao = 'A'",
+    );
+    if (aguardando.length > 0) await reenviarPendentes({ comprovantes: criarProvider() });
+  } catch (erro) {
+    log(`Comprovantes guardados não reenviados: ${mensagemDoErro(erro)}`);
+  }
+}
 
 /**
  * The pages' pass when the app comes back or the signal returns: one at a time, a failure only
@@ -213,17 +225,17 @@ let passagem: Promise<void> | null = null;
 export function reenviarAoVoltar(
   criarProvider: () => ComprovanteCheckinProvider = () => new ComprovanteCheckinProvider(),
 ): Promise<void> {
-  passagem ??= (async () => {
-    try {
-      const aguardando = await controller({}).getListSql(
-        "SELECT id_carregamento FROM comprovante_pendente WHERE situacao = 'A'",
-      );
-      if (aguardando.length > 0) await reenviarPendentes({ comprovantes: criarProvider() });
-    } catch (erro) {
-      log(`Comprovantes guardados não reenviados: ${mensagemDoErro(erro)}`);
-    } finally {
+  if (!passagem) {
+    passagem = passar(criarProvider).finally(() => {
       passagem = null;
-    }
-  })();
-  return passagem;
+    });
+    return passagem;
+  }
+  // The running pass may have tried before the signal came back: one more follows it, shared by
+  // every event meanwhile.
+  seguinte ??= passagem.then(() => {
+    seguinte = null;
+    return reenviarAoVoltar(criarProvider);
+  });
+  return seguinte;
 }
