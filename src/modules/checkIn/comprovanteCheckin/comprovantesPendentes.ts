@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { bytesParaBase64 } from '@/base/base64';
 import type { DbHelper } from '@/base/db/DbHelper';
 import { log } from '@/base/log';
@@ -16,6 +18,12 @@ import { ComprovantePendenteController } from './ComprovantePendenteController';
  * may go again. Well above the client's time-out, so a slow send is never doubled.
  */
 export const ENVIO_ABANDONADO_MS = 5 * 60_000;
+
+/**
+ * In the browser the background service runs in the page: a claim made before this page opened
+ * died with the page that made it, so the proof need not wait out the time above.
+ */
+const RESERVAS_VIVAS_DESDE = Platform.OS === 'web' ? Date.now() : 0;
 
 export const SEM_CONFIRMACAO = 'O servidor não confirmou o recebimento do comprovante.';
 
@@ -109,7 +117,7 @@ async function reservar(
   const mudou = await controller(portas).rawUpdate(
     `UPDATE comprovante_pendente SET enviando_desde = ?
       WHERE id_carregamento = ? AND (enviando_desde = 0 OR enviando_desde < ?)`,
-    [marca, idCarregamento, agora.getTime() - ENVIO_ABANDONADO_MS],
+    [marca, idCarregamento, Math.max(agora.getTime() - ENVIO_ABANDONADO_MS, RESERVAS_VIVAS_DESDE)],
   );
   if (mudou !== 1) return null;
   return comprovantePendente(idCarregamento, portas);
