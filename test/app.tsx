@@ -26,8 +26,8 @@ const nav = AppConstantes.navigatorKey;
 configure({ asyncUtilTimeout: 5000 });
 
 // The page table, loaded once per file before its tests: the first load transforms and requires
-// every page, which on a fresh clone under a loaded machine takes tens of seconds, and would be
-// charged to whichever test opens a page first. The app loads it once too.
+// every page (about 5 s on a fresh clone with every worker busy, several times that on a loaded
+// machine), which would be charged to whichever test opens a page first. The app loads it once too.
 beforeAll(() => carregarTelas(), 120_000);
 
 /** The app as the driver sees it, on its first page or on the given one (typed by the route table). */

@@ -152,8 +152,6 @@ describe('MotoristaPage', () => {
     expect(await screen.findByText('Cadastro cancelado com sucesso')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Salvar' })).toBeTruthy();
     expect(campo('nome').props.editable).toBe(true);
-    // The tab bar's list lays itself out again a moment after the buttons around it changed.
-    await act(() => new Promise((fim) => setTimeout(fim, 200)));
   });
 
   it('a refused save keeps what was typed and the changes pending; the next one stores them', async () => {
