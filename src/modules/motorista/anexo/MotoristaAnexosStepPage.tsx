@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
 
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
-import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { usePagina } from '@/base/pagina/usePagina';
-import { cores } from '@/base/tema/cores';
-import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { Carregando } from '@/base/pagina/Carregando';
-import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
+import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
 import {
@@ -47,54 +42,36 @@ export function MotoristaAnexosStepPage() {
     cadastro.guardarAnexos(motorista.nacionalidade, dialogos);
   });
 
-  const titulo = `${motorista.id !== 0 ? 'Editar' : 'Adicionar'} Fotos`;
-  if (estado.carregando) {
-    return (
-      <PaginaPadrao appBar={{ titulo }} rolavel={false}>
-        <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
-      </PaginaPadrao>
-    );
-  }
   return (
-    <PaginaPadrao appBar={{ titulo }} estiloConteudo={styles.conteudo}>
-      <Text style={styles.passo} role="heading">
-        Passo 2 de 2
-      </Text>
-      <Divider style={styles.divisor} />
-      <GradeAnexos
-        anexos={estado.dialogos.map((d) => d.anexo)}
-        ctx={ctx}
-        aoTocar={(i) => {
-          const dialogo = estado.dialogos[i];
-          if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, motorista);
-        }}
-      />
-      <ButtonStandard
-        texto="Confirmar"
-        expandir
-        estiloTexto={styles.textoConfirmar}
-        onPress={() =>
-          confirmar(
-            {
-              ctx,
-              wait,
-              estado: estadoPagina,
-              providers,
-              cadastro,
-              concluir: (salvo) => NavigatorUtil.concluirFluxo('MotoristaStepPage', salvo),
-            },
-            motorista,
-            motoristaAlterado,
-          )
-        }
-      />
-    </PaginaPadrao>
+    <PassoAnexos
+      titulo={`${motorista.id !== 0 ? 'Editar' : 'Adicionar'} Fotos`}
+      passo="Passo 2 de 2"
+      carregando={estado.carregando}
+      anexos={estado.dialogos.map((d) => d.anexo)}
+      ctx={ctx}
+      aoTocar={(i) => {
+        const dialogo = estado.dialogos[i];
+        if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, motorista);
+      }}
+      estiloTextoConfirmar={styles.textoConfirmar}
+      aoConfirmar={() =>
+        confirmar(
+          {
+            ctx,
+            wait,
+            estado: estadoPagina,
+            providers,
+            cadastro,
+            concluir: (salvo) => NavigatorUtil.concluirFluxo('MotoristaStepPage', salvo),
+          },
+          motorista,
+          motoristaAlterado,
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  conteudo: { paddingHorizontal: 8 },
-  passo: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: cores.primaria },
-  divisor: { marginVertical: 8 },
   textoConfirmar: { fontSize: 20 },
 });

@@ -1,15 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
-
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
-import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { usePagina } from '@/base/pagina/usePagina';
-import { cores } from '@/base/tema/cores';
-import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { Carregando } from '@/base/pagina/Carregando';
-import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
+import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
 import { estadoAnexosInicial, TEXTOS_FOTO } from '@/modules/shared/anexos/paginaAnexos';
 
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
@@ -47,54 +40,32 @@ export function MotoristaVeiculoAnexosStepPage() {
     envio.guardarAnexos(veiculo.pais, dialogos);
   });
 
-  const titulo = `${veiculo.id !== 0 ? 'Editar' : 'Adicionar'} Fotos Veículo`;
-  if (estado.carregando) {
-    return (
-      <PaginaPadrao appBar={{ titulo }} rolavel={false}>
-        <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
-      </PaginaPadrao>
-    );
-  }
   return (
-    <PaginaPadrao appBar={{ titulo }} estiloConteudo={styles.conteudo}>
-      <Text style={styles.passo} role="heading">
-        Passo 3 de 3
-      </Text>
-      <Divider style={styles.divisor} />
-      <GradeAnexos
-        anexos={estado.dialogos.map((d) => d.anexo)}
-        ctx={ctx}
-        aoTocar={(i) => {
-          const dialogo = estado.dialogos[i];
-          if (dialogo) void showDialogoDocumento2(estadoPagina, dialogo, veiculo);
-        }}
-      />
-      <ButtonStandard
-        texto="Confirmar"
-        expandir
-        onPress={() =>
-          confirmar(
-            {
-              ctx,
-              wait,
-              estado: estadoPagina,
-              providers,
-              envio,
-              concluir: (salvo) =>
-                NavigatorUtil.concluirFluxo('MotoristaVeiculosAddStepPage', salvo),
-            },
-            veiculo,
-            alterado,
-            compartimentos,
-          )
-        }
-      />
-    </PaginaPadrao>
+    <PassoAnexos
+      titulo={`${veiculo.id !== 0 ? 'Editar' : 'Adicionar'} Fotos Veículo`}
+      passo="Passo 3 de 3"
+      carregando={estado.carregando}
+      anexos={estado.dialogos.map((d) => d.anexo)}
+      ctx={ctx}
+      aoTocar={(i) => {
+        const dialogo = estado.dialogos[i];
+        if (dialogo) void showDialogoDocumento2(estadoPagina, dialogo, veiculo);
+      }}
+      aoConfirmar={() =>
+        confirmar(
+          {
+            ctx,
+            wait,
+            estado: estadoPagina,
+            providers,
+            envio,
+            concluir: (salvo) => NavigatorUtil.concluirFluxo('MotoristaVeiculosAddStepPage', salvo),
+          },
+          veiculo,
+          alterado,
+          compartimentos,
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  conteudo: { paddingHorizontal: 8 },
-  passo: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: cores.primaria },
-  divisor: { marginVertical: 8 },
-});
