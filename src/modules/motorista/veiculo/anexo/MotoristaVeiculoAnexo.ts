@@ -1,13 +1,8 @@
-import {
-  campo,
-  campoInteiroTruncado,
-  campoLocal,
-  campoTexto,
-  tabelaDeCampos,
-} from '@/base/campos/tabelaCampos';
+import { campoInteiroTruncado, tabelaDeCampos } from '@/base/campos/tabelaCampos';
 import { bytesParaBase64 } from '@/base/base64';
 import { Online } from '@/base/online/Online';
 import type { AnexoCopiavel } from '@/modules/shared/anexos/Anexo';
+import { camposAnexoComuns } from '@/modules/shared/anexos/camposAnexo';
 import { StatusDownload } from '@/modules/shared/anexos/StatusDownload';
 
 /** One document slot of a vehicle, as the server lists it for the vehicle's country. */
@@ -45,24 +40,12 @@ export class MotoristaVeiculoAnexo extends Online implements AnexoCopiavel<Motor
   }
 }
 
-// A missing flag reads as empty, not as the constructor's "N"; files never come in a row.
 export const camposMotoristaVeiculoAnexo = tabelaDeCampos(
   (init: Partial<MotoristaVeiculoAnexo>) => new MotoristaVeiculoAnexo(init),
   {
     idAnexoTranspo: campoInteiroTruncado('ID_ANEXTRANSPO'),
     idAnexoModelo: campoInteiroTruncado('ID_ANEXMOD'),
     idVeiculoTransp: campoInteiroTruncado('ID_VEICTRANSP'),
-    descricaoAnexo: campoTexto('DESC_ANEXO', '', { somenteLeitura: true }),
-    tipoDocumento: campoTexto('TIPO_DOCUMENTO', '', { somenteLeitura: true }),
-    obrigatorio: campoTexto('OBRIGATORIO', '', { somenteLeitura: true }),
-    exigeDataValidade: campoTexto('EXIGE_DATA_VALIDADE', '', { somenteLeitura: true }),
-    dataValidade: campoTexto('DATA_VALIDADE'),
-    nomeArquivo: campoTexto('NOME_ARQUIVO'),
-    mimeType: campoTexto('MIME_TYPE'),
-    arquivo: campo<Uint8Array>('ARQUIVO_BASE64', () => new Uint8Array(), {
-      escrever: bytesParaBase64,
-    }),
-    fotoModelo: campoLocal<Uint8Array>(() => new Uint8Array()),
-    statusDownload: campoLocal(() => StatusDownload.parado(), { novoNaCopia: true }),
+    ...camposAnexoComuns,
   },
 );
