@@ -10,7 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { version } from './package.json';
-import defaults from './src/app/buildSettingsDefaults.json';
+import defaults from './src/base/build/buildSettingsDefaults.json';
 
 /** The build profiles of eas.json; a build without APP_VARIANT is a development one. */
 export const PERFIS = ['development', 'preview', 'production'] as const;

@@ -7,10 +7,10 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { AppConstantes } from '@/app/AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
 import { carregarTelas } from '@/app/cargaDasTelas';
-import type { ArgsPagina, NomePagina } from '@/app/rotas';
+import type { ArgsPagina, NomePagina } from '@/base/navegacao/paginas';
 import { gravarConexao } from '@/base/config/gravarConexao';
 import { cargasAbertas } from '@/base/pagina/cargas';
 import { linhaInicialStatement } from '@/base/db/baseSchema';

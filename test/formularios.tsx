@@ -1,6 +1,6 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConstantes } from '@/app/AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 
 // What form pages' tests do as the driver does: choose, type, read what the next page got.
 

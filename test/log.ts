@@ -1,4 +1,4 @@
-import { desviarLog } from '@/base/log';
+import { desviarLog } from '@/util/log';
 
 // A passing run prints nothing: the app's log lines are kept here for the tests that read them.
 const linhas: string[] = [];

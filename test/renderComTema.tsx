@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppConstantes } from '@/app/AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppTheme } from '@/base/tema/AppTheme';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { hostStore } from '@/base/ui/hostStore';

@@ -124,8 +124,12 @@ describe('the version code', () => {
 it("gives the phone's manifest and Info.plist what a store asks, as the plugins write them", () => {
   // In a copy without android/ and ios/: the introspection starts from them where they exist.
   const copia = mkdtempSync(path.join(os.tmpdir(), 'bv-config-'));
-  mkdirSync(path.join(copia, 'src/app'), { recursive: true });
-  for (const arquivo of ['app.config.ts', 'package.json', 'src/app/buildSettingsDefaults.json']) {
+  mkdirSync(path.join(copia, 'src/base/build'), { recursive: true });
+  for (const arquivo of [
+    'app.config.ts',
+    'package.json',
+    'src/base/build/buildSettingsDefaults.json',
+  ]) {
     copyFileSync(path.join(RAIZ, arquivo), path.join(copia, arquivo));
   }
   for (const pasta of ['node_modules', 'assets']) {

@@ -10,7 +10,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { codigoDaVersao } from '../../app.config';
 import { version } from '../../package.json';
-import defaults from '../../src/app/buildSettingsDefaults.json';
+import defaults from '../../src/base/build/buildSettingsDefaults.json';
 import {
   AMBIENTE_PRODUCAO,
   type Elemento,

@@ -9,12 +9,16 @@ import { Motorista } from '@/modules/motorista/Motorista';
 import { platform } from '@/platform/services';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 
-import { AppConstantes } from './AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoot } from './AppRoot';
 import { AppRoutes, telas } from './AppRoutes';
 import { carregarTelas } from './cargaDasTelas';
 import { main } from './main';
-import { NavigatorUtil, useResultadoAoSair, useVoltarComResultado } from './NavigatorUtil';
+import {
+  NavigatorUtil,
+  useResultadoAoSair,
+  useVoltarComResultado,
+} from '@/base/navegacao/NavigatorUtil';
 
 function PaginaComResultado() {
   const voltar = useVoltarComResultado<'MotoristaStepPage'>();

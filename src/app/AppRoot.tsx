@@ -10,13 +10,14 @@ import { useReenvioPendentes } from '@/modules/checkIn/comprovanteCheckin/useRee
 import { useAvisoCheckInAutomatico } from '@/modules/checkIn/useAvisoCheckInAutomatico';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
-import { AppConstantes } from './AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
 import { linking } from './linking';
 import { AppTheme } from '@/base/tema/AppTheme';
-import { NavigatorUtil } from './NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import type { NomePagina } from '@/base/navegacao/paginas';
 import { opcoesTelas } from './opcoesTelas';
-import type { NomePagina, RootStackParamList } from './rotas';
+import type { RootStackParamList } from './rotas';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

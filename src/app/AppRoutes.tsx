@@ -4,7 +4,9 @@ import { Carregando } from '@/base/pagina/Carregando';
 import { InicialPage } from '@/modules/login/InicialPage';
 
 import { carregarTelas, telasJaCarregadas } from './cargaDasTelas';
-import { Paginas, type NomePagina, type RootStackParamList } from './rotas';
+import { Paginas, type NomePagina } from '@/base/navegacao/paginas';
+
+import type { RootStackParamList } from './rotas';
 
 export type RotaGerada =
   | { name: typeof Paginas.inicial }

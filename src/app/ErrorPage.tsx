@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 
 import { cores } from '@/base/tema/cores';
-import { usePaginaParams } from './NavigatorUtil';
+import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 
 export function ErrorPage() {
   const { mensagem } = usePaginaParams<'ErrorPage'>();

@@ -1,6 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { Paginas, type RootStackParamList } from './rotas';
+import { Paginas } from '@/base/navegacao/paginas';
+
+import type { RootStackParamList } from './rotas';
 
 /**
  * The browser's history follows the page stack, so its Back button closes the page on top.

@@ -3,7 +3,7 @@ import { PREF_ALTO_CONTRASTE } from '@/base/configApp/chaves';
 import { altoContraste } from '@/base/tema/contraste';
 import { platform } from '@/platform/services';
 
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/base/build/buildSettings';
 import { setServicePrefs } from './setServicePrefs';
 
 /** Start-up, before the first page: each step completes before the next. */

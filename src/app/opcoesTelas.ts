@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { NomePagina } from './rotas';
+import type { NomePagina } from '@/base/navegacao/paginas';
 
 /** Pages that open with a transition of their own. */
 export const opcoesTelas: Partial<Record<NomePagina, NativeStackNavigationOptions>> = {

@@ -7,7 +7,7 @@ import type { Compartimento } from '@/modules/motorista/veiculo/multiSeta/compar
 
 /**
  * Every page the navigator can show, with its parameters (undefined: none). A page is added here,
- * in `Paginas` and in the page table of `telasSobDemanda`.
+ * in `Paginas` (`@/base/navegacao/paginas`) and in the page table of `telasSobDemanda`.
  */
 export type RootStackParamList = {
   '/': undefined;
@@ -46,8 +46,6 @@ export type RootStackParamList = {
   ConfiguracoesPage: undefined;
 };
 
-export type NomePagina = keyof RootStackParamList;
-
 /**
  * What a page hands back to whoever opened it; a page not listed returns nothing. A wizard's
  * later steps return nothing: the last one ends the flow with the first step's result
@@ -65,46 +63,15 @@ export type ResultadosPaginas = {
   CheckInDetalhesPage: boolean;
 };
 
-export type ResultadoDe<N extends NomePagina> = N extends keyof ResultadosPaginas
-  ? ResultadosPaginas[N]
-  : never;
-
-/** The arguments after the name: the parameters, when the page takes any. */
-export type ArgsPagina<N extends NomePagina> = RootStackParamList[N] extends undefined
-  ? []
-  : [params: RootStackParamList[N]];
-
-/** Page names as the app opens them. */
-export const Paginas = {
-  inicial: '/',
-  erro: 'ErrorPage',
-  preLogin: 'PreLoginPage',
-  login: 'LoginPage',
-  principal: 'PrincipalPage',
-  motoristaStep: 'MotoristaStepPage',
-  motoristaAnexosStep: 'MotoristaAnexosStepPage',
-  motorista: 'MotoristaPage',
-  redefinirSenha: 'RedefinirSenhaPage',
-  chat: 'ChatPage',
-  motoristaVeiculos: 'MotoristaVeiculosPage',
-  motoristaVeiculosAddStep: 'MotoristaVeiculosAddStepPage',
-  multiSetaAddStep: 'MultiSetaAddStepPage',
-  motoristaVeiculoAnexosStep: 'MotoristaVeiculoAnexosStepPage',
-  motoristaVeiculosEdit: 'MotoristaVeiculosEditPage',
-  checkIn: 'CheckInPage',
-  checkInDetalhes: 'CheckInDetalhesPage',
-  pdfVizualizar: 'PdfVizualizarPage',
-  ticketComprovante: 'TicketComprovantePage',
-  configuracoes: 'ConfiguracoesPage',
-} as const satisfies Record<string, NomePagina>;
-
-/** True when nothing is missing, else the table and the pages missing from it. */
-type Completa<Tabela extends string, Faltando> = [Faltando] extends [never]
-  ? true
-  : { [T in Tabela]: Faltando };
-
-// A page of the list missing from `Paginas` fails the type check here, named with the table.
-export const paginasCompletas: Completa<
-  'falta em Paginas',
-  Exclude<NomePagina, (typeof Paginas)[keyof typeof Paginas]>
-> = true;
+// The features navigate through `@/base/navegacao`, typed by these two lists without importing them.
+type Resultados = ResultadosPaginas;
+declare module '@/base/navegacao/paginas' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ResultadosPaginas extends Resultados {}
+}
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -20,7 +20,7 @@ import { MotoristaVeiculosPage } from '@/modules/motorista/veiculo/MotoristaVeic
 import { MultiSetaAddStepPage } from '@/modules/motorista/veiculo/multiSeta/MultiSetaAddStepPage';
 
 import { ErrorPage } from './ErrorPage';
-import type { NomePagina } from './rotas';
+import type { NomePagina } from '@/base/navegacao/paginas';
 
 /**
  * What the initial page does once it shows, in the same chunk as the pages: a chunk of its own

@@ -1,6 +1,6 @@
 import { Config } from '@/base/config/Config';
 import { PREF_COD_AMBIENTE, PREF_COD_MOTORISTA, PREF_HOST } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { esperar } from '@/base/online/httpSettings';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
 import { ComprovanteCheckinProvider } from '@/modules/checkIn/comprovanteCheckin/ComprovanteCheckinProvider';

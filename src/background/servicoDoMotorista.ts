@@ -1,5 +1,5 @@
 import { PREF_COD_MOTORISTA } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { platform } from '@/platform/services';
 
 // The running service reads the driver and the server when it starts: these start it again

@@ -1,6 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { log } from '../log';
+import { log } from '@/util/log';
 import { arquivoBanco } from './arquivoBancoLocal';
 import { baseCreateStatements, linhaInicialStatement } from './baseSchema';
 import { carregarSqlite } from './sqliteModulo';

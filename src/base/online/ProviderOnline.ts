@@ -3,7 +3,7 @@ import type { HttpClient } from '@/platform/http';
 
 import { Config } from '../config/Config';
 import { ConfigController } from '../config/ConfigController';
-import { log } from '../log';
+import { log } from '@/util/log';
 import type { ControlOnline } from './ControlOnline';
 import { ErroServidor } from './ErroServidor';
 import { API_PATH, esperar, httpSettings } from './httpSettings';

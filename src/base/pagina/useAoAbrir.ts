@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { Dialogos } from '@/base/ui/Dialogos';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { Snack } from '@/base/ui/Snack';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 
 /**

@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { KEY_USER_CPF, KEY_USER_RG_CI } from '@/base/configApp/chaves';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { formatarDataHoraMinuto } from '@/base/ui/formatos';
 import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppConstantes } from '@/app/AppConstantes';
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { Config } from '@/base/config/Config';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, paginaAtual } from '@test/app';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';

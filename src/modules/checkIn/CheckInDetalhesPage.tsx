@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { usePaginaParams, useVoltarComResultado } from '@/app/NavigatorUtil';
+import { usePaginaParams, useVoltarComResultado } from '@/base/navegacao/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, TouchableRipple } from 'react-native-paper';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { cores } from '@/base/tema/cores';
 
 import type { CheckIn } from './CheckIn';

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppConstantes } from '@/app/AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import type { RootStackParamList } from '@/app/rotas';
 import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { usePaginaParams } from '@/app/NavigatorUtil';
+import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { Carregando } from '@/base/pagina/Carregando';

@@ -1,5 +1,5 @@
 import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
 import { mensagemDaResposta, type RespostaDownload } from '@/base/online/ProviderOnline';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 import type { LocationService } from '@/platform/location';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/base/build/buildSettings';
 import { httpSettings } from '@/base/online/httpSettings';
 import type { Mapa } from '@/base/online/Online';
 import { platform } from '@/platform/services';

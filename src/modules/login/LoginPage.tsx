@@ -3,8 +3,8 @@ import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
-import { Paginas } from '@/app/rotas';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import { Paginas } from '@/base/navegacao/paginas';
 import { CabecalhoLogo } from '@/base/pagina/CabecalhoLogo';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';

@@ -17,10 +17,10 @@ import { DEMO, usarStandIn } from '@test/standInServer';
 
 // The lookup service is a build setting; here it is this test's server.
 const mockServico = { linkServiceUrl: '' };
-jest.mock('@/app/buildSettings', () => ({
+jest.mock('@/base/build/buildSettings', () => ({
   buildSettings: () => ({
     ...jest
-      .requireActual<typeof import('@/app/buildSettings')>('@/app/buildSettings')
+      .requireActual<typeof import('@/base/build/buildSettings')>('@/base/build/buildSettings')
       .buildSettings(),
     ...mockServico,
   }),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { CabecalhoLogo } from '@/base/pagina/CabecalhoLogo';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConstantes } from '@/app/AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';

@@ -1,8 +1,8 @@
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { ConfigController } from '@/base/config/ConfigController';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { KEY_GRAVA_LOGON, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { mensagemDoErro, textoDaFalha } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';

@@ -1,7 +1,7 @@
 import { v1 as uuidV1 } from 'uuid';
 
 import { PREF_ONE_SIGNAL_EXTERNAL_ID } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { platform } from '@/platform/services';
 
 const DB_VERSION = 2;

@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { seguirMotorista } from '@/background/servicoDoMotorista';
 import { ConfigController } from '@/base/config/ConfigController';
 import {
@@ -11,7 +11,7 @@ import {
   KEY_USER_RG_CI,
   PREF_COD_AMBIENTE,
 } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';

@@ -1,7 +1,7 @@
 import { Config } from '@/base/config/Config';
 import { ConfigController } from '@/base/config/ConfigController';
 import { gravarConexao } from '@/base/config/gravarConexao';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';

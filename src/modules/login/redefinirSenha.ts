@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { statusDaResposta } from '@/base/online/ProviderOnline';
 import type { PageContext } from '@/base/pagina/PageContext';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorUtil, usePaginaParams, useResultadoAoSair } from '@/app/NavigatorUtil';
+import { NavigatorUtil, usePaginaParams, useResultadoAoSair } from '@/base/navegacao/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';

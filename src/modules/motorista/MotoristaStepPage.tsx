@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
+import { NavigatorUtil, usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';

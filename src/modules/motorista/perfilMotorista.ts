@@ -10,7 +10,7 @@ import { acompanharCarga } from '@/base/pagina/cargas';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { esperar } from '@/base/online/httpSettings';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';

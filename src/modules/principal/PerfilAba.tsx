@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { VERSAO_APP } from '@/app/versaoApp';
+import { VERSAO_APP } from '@/util/versaoApp';
 import { cores } from '@/base/tema/cores';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import { FaixaHomologacao } from '@/modules/shared/homologacao/FaixaHomologacao';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppConstantes } from '@/app/AppConstantes';
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import {

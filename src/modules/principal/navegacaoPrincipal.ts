@@ -1,5 +1,5 @@
-import { NavigatorUtil } from '@/app/NavigatorUtil';
-import { Paginas } from '@/app/rotas';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import { Paginas } from '@/base/navegacao/paginas';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
 import type { AcessoRapido } from './InicioAba';

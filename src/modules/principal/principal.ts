@@ -1,7 +1,7 @@
 import { compareVersion } from 'react-native-store-version';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
-import { buildSettings } from '@/app/buildSettings';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import { buildSettings } from '@/base/build/buildSettings';
 import { deixarDeSeguirMotorista } from '@/background/servicoDoMotorista';
 import {
   KEY_GRAVA_LOGON,
@@ -12,7 +12,7 @@ import {
   PREF_CHECKIN_AUTOMATICO,
 } from '@/base/configApp/chaves';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { usePaginaParams } from '@/app/NavigatorUtil';
+import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 
 import type { BackgroundHost, ComandoServico, ConfiguracaoServico } from '.';
 import type { ConfiguracaoLocalizacao } from '../location';

@@ -1,4 +1,4 @@
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 
 import type { BackgroundHost, ConfiguracaoServico } from '.';
 import { instanciaServico, OuvintesComando } from './ouvintesComando';

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { VERSAO_APP } from '@/app/versaoApp';
+import { VERSAO_APP } from '@/util/versaoApp';
 
 import type { DeviceInfo } from '.';
 

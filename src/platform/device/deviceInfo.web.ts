@@ -1,4 +1,4 @@
-import { VERSAO_APP } from '@/app/versaoApp';
+import { VERSAO_APP } from '@/util/versaoApp';
 
 import type { DeviceInfo } from '.';
 

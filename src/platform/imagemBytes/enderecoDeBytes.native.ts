@@ -1,4 +1,4 @@
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 
 const enderecos = new WeakMap<Uint8Array, string>();
 

@@ -3,7 +3,7 @@ import checkVersion from 'react-native-store-version';
 
 import type { StoreService } from '.';
 
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 
 import { enderecoPaginaLoja } from './paginaLoja';
 

@@ -5,6 +5,8 @@ export interface PropsDocumentoPdf {
   dados: Uint8Array;
   /** Accessible name of the document area. */
   rotulo: string;
+  /** Background around and between the pages. */
+  corFundo: string;
   /** Only the first page, without swiping: a thumbnail. */
   somentePrimeiraPagina?: boolean;
   /** Called once when the document cannot be drawn. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 
 import type { PdfViewer, PropsDocumentoPdf } from '.';
 

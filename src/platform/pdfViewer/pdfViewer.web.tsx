@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Text } from 'react-native';
 
 import type { PdfViewer, PropsDocumentoPdf } from '.';
-import { cores } from '@/base/tema/cores';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -53,7 +52,13 @@ async function desenharPaginas(
   }
 }
 
-function DocumentoPdf({ dados, rotulo, somentePrimeiraPagina, aoFalhar }: PropsDocumentoPdf) {
+function DocumentoPdf({
+  dados,
+  rotulo,
+  corFundo,
+  somentePrimeiraPagina,
+  aoFalhar,
+}: PropsDocumentoPdf) {
   const paginas = somentePrimeiraPagina ? 1 : Number.POSITIVE_INFINITY;
   const area = useRef<HTMLDivElement>(null);
   const [largura, setLargura] = useState(0);
@@ -95,7 +100,10 @@ function DocumentoPdf({ dados, rotulo, somentePrimeiraPagina, aoFalhar }: PropsD
         ref={area}
         role="document"
         aria-label={rotulo}
-        style={somentePrimeiraPagina ? estiloMiniatura : estiloArea}
+        style={{
+          ...(somentePrimeiraPagina ? estiloMiniatura : estiloArea),
+          backgroundColor: corFundo,
+        }}
       />
       {falhou ? <Text style={{ padding: 16 }}>Não foi possível abrir o documento.</Text> : null}
     </>
@@ -112,7 +120,6 @@ const estiloArea: CSSProperties = {
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollSnapType: 'x mandatory',
-  backgroundColor: cores.cinza300,
 };
 
 const estiloMiniatura: CSSProperties = { ...estiloArea, overflowX: 'hidden' };
@@ -121,5 +128,6 @@ const estiloPagina: Partial<CSSStyleDeclaration> = {
   flex: '0 0 100%',
   scrollSnapAlign: 'start',
   overflowY: 'auto',
-  backgroundColor: cores.cinza300,
+  // The page's gaps show the area's colour, which the caller picks.
+  backgroundColor: 'inherit',
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { Config } from '@/base/config/Config';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import {

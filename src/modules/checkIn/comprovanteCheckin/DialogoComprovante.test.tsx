@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
-import { bytesParaBase64 } from '@/base/base64';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import { bytesParaBase64 } from '@/util/base64';
 import { Config } from '@/base/config/Config';
 import { formatarData } from '@/base/ui/formatos';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';

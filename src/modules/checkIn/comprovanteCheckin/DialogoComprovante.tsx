@@ -4,7 +4,7 @@ import { Dialog, Icon, Text } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';

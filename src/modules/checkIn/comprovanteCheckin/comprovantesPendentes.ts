@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 import type { DbHelper } from '@/base/db/DbHelper';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { envioRecebido } from '@/base/online/envioRecebido';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { mensagemDaResposta } from '@/base/online/ProviderOnline';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { acompanharCarga } from '@/base/pagina/cargas';
 import type { PageContext } from '@/base/pagina/PageContext';

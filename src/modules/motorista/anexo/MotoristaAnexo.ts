@@ -1,4 +1,4 @@
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 import { campoInteiroTruncado, tabelaDeCampos } from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 import type { AnexoCopiavel } from '@/modules/shared/anexos/Anexo';

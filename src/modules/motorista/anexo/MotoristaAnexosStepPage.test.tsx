@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import { Motorista } from '@/modules/motorista/Motorista';
 import {

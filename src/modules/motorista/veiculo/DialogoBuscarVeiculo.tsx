@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { Estado } from '@/base/estado/Estado';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { comEspera } from '@/base/pagina/espera';
 import { useFormulario } from '@/base/pagina/useFormulario';

@@ -1,5 +1,5 @@
 import type { Config } from '@/base/config/Config';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { primeiroMapa, ProviderOnline } from '@/base/online/ProviderOnline';
 

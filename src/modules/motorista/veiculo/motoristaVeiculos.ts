@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { KEY_USER_ID } from '@/base/configApp/chaves';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';

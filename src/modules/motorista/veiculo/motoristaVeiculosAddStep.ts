@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { KEY_USER_ID } from '@/base/configApp/chaves';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { ItemDrop } from '@/base/ui/DropDown';

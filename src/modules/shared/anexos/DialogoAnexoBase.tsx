@@ -12,7 +12,7 @@ import { Dialog, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
 import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
@@ -217,6 +217,7 @@ function AreaImagem<A extends AnexoCopiavel<A>>({
           <Documento
             dados={copia.arquivo}
             rotulo={titulo}
+            corFundo={cores.cinza300}
             aoFalhar={(erro) => falhou(erro.message)}
           />
         ) : (

@@ -29,7 +29,14 @@ function ConteudoVerFoto({
   if (falhou) {
     conteudo = <Icon source="file" size={50} color={cores.cinza700} />;
   } else if (tipo === 'pdf') {
-    conteudo = <Documento dados={bytes} rotulo={titulo} aoFalhar={() => setFalhou(true)} />;
+    conteudo = (
+      <Documento
+        dados={bytes}
+        rotulo={titulo}
+        corFundo={cores.cinza300}
+        aoFalhar={() => setFalhou(true)}
+      />
+    );
   } else {
     conteudo = (
       <ImagemBytes

@@ -20,7 +20,12 @@ function AreaTile({ anexo }: { anexo: Anexo }) {
       const { Documento } = platform('pdfViewer');
       return (
         <View style={styles.pdf}>
-          <Documento dados={anexo.arquivo} rotulo={anexo.descricaoAnexo} somentePrimeiraPagina />
+          <Documento
+            dados={anexo.arquivo}
+            rotulo={anexo.descricaoAnexo}
+            corFundo={cores.cinza300}
+            somentePrimeiraPagina
+          />
         </View>
       );
     }

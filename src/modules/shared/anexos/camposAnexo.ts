@@ -1,4 +1,4 @@
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 import { campo, campoLocal, campoTexto, type Campos } from '@/base/campos/tabelaCampos';
 
 import type { Anexo } from './Anexo';

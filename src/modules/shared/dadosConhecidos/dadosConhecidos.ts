@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { KEY_USER_ID } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import type { ControlOnline } from '@/base/online/ControlOnline';
 import { ErroServidor, mensagemDoErro } from '@/base/online/ErroServidor';
 import type { Mapa, Online } from '@/base/online/Online';

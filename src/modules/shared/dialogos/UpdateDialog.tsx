@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { buildSettings } from '@/app/buildSettings';
-import { log } from '@/base/log';
+import { buildSettings } from '@/base/build/buildSettings';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useLegivel } from '@/base/tema/contraste';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { usePaginaParams } from '@/app/NavigatorUtil';
+import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useCarga } from '@/base/pagina/useCarga';
 import { usePagina } from '@/base/pagina/usePagina';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { cores } from '@/base/tema/cores';
 import { useFundoAcimaDoSnack } from '@/base/ui/DialogHost';
@@ -39,6 +39,7 @@ export function PdfVizualizarPage() {
         <Documento
           dados={bytes}
           rotulo={titulo}
+          corFundo={cores.cinza300}
           aoFalhar={(erro) => {
             log(`Erro ao abrir ${titulo}: ${mensagemDoErro(erro)}`);
             if (ctx.current) Snack.erro(ctx, 'Não foi possível abrir o documento.');

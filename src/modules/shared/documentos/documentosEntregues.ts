@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
-import { Paginas } from '@/app/rotas';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import { Paginas } from '@/base/navegacao/paginas';
 
 import type { Documento } from './Documento';
 

@@ -1,4 +1,4 @@
-import { AppConstantes } from '@/app/AppConstantes';
+import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { iniciarServicoParado } from '@/background/servicoDoMotorista';
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
 import { comEspera } from '@/base/pagina/espera';

@@ -1,7 +1,7 @@
 import { ConfigApp } from '@/base/configApp/ConfigApp';
 import { ConfigAppController } from '@/base/configApp/ConfigAppController';
 import { PREF_COD_MOTORISTA } from '@/base/configApp/chaves';
-import { log } from '@/base/log';
+import { log } from '@/util/log';
 import { platform } from '@/platform/services';
 
 export const ConfigAppUtil = {

@@ -1,5 +1,5 @@
 import { campoInteiroTruncado, tabelaDeCampos } from '@/base/campos/tabelaCampos';
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 import { Online } from '@/base/online/Online';
 import type { AnexoCopiavel } from '@/modules/shared/anexos/Anexo';
 import { camposAnexoComuns } from '@/modules/shared/anexos/camposAnexo';

@@ -1,4 +1,4 @@
-import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
+import { NavigatorUtil, usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { usePagina } from '@/base/pagina/usePagina';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { NavigatorUtil, usePaginaParams, useResultadoAoSair } from '@/app/NavigatorUtil';
+import { NavigatorUtil, usePaginaParams, useResultadoAoSair } from '@/base/navegacao/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
 import { Carregando } from '@/base/pagina/Carregando';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { usePaginaParams } from '@/app/NavigatorUtil';
+import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { usePagina } from '@/base/pagina/usePagina';

@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import { Dialogos } from '@/base/ui/Dialogos';

@@ -1,9 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './rotas';
-
 export const AppConstantes = {
   /** The one navigator of the app, for code that has no page of its own. */
-  navigatorKey: createNavigationContainerRef<RootStackParamList>(),
+  navigatorKey: createNavigationContainerRef<ReactNavigation.RootParamList>(),
   titulo: 'BV Rotalis',
 };

@@ -13,9 +13,9 @@ import {
   type ArgsPagina,
   type NomePagina,
   type ResultadoDe,
+  type ParamsPaginas,
   type ResultadosPaginas,
-  type RootStackParamList,
-} from './rotas';
+} from './paginas';
 
 /** Route parameter that ties a pushed page to the promise of its result. */
 const RESULTADO = '__resultado';
@@ -38,7 +38,7 @@ type Acao = (
 
 function abrir<N extends NomePagina>(
   nome: N,
-  params: RootStackParamList[N] | undefined,
+  params: ReactNavigation.RootParamList[N] | undefined,
   acao: Acao,
 ): Promise<ResultadoDe<N> | undefined> {
   const id = `r${++sequencia}`;
@@ -93,10 +93,12 @@ export const NavigatorUtil = {
   openPrincipalPage() {
     return NavigatorUtil.substituirRaiz(Paginas.principal);
   },
-  openMotoristaStepPage(motorista: RootStackParamList['MotoristaStepPage']['motorista']) {
+  openMotoristaStepPage(
+    motorista: ReactNavigation.RootParamList['MotoristaStepPage']['motorista'],
+  ) {
     return NavigatorUtil.push(Paginas.motoristaStep, { motorista });
   },
-  openMotoristaPage(motorista: RootStackParamList['MotoristaPage']['motorista']) {
+  openMotoristaPage(motorista: ReactNavigation.RootParamList['MotoristaPage']['motorista']) {
     return NavigatorUtil.push(Paginas.motorista, { motorista });
   },
 
@@ -143,11 +145,8 @@ export const NavigatorUtil = {
 };
 
 /** The current page's parameters, as its route declares them. */
-export function usePaginaParams<N extends NomePagina>(): RouteProp<
-  RootStackParamList,
-  N
->['params'] {
-  return useRoute<RouteProp<RootStackParamList, N>>().params;
+export function usePaginaParams<N extends NomePagina>(): RouteProp<ParamsPaginas, N>['params'] {
+  return useRoute<RouteProp<ParamsPaginas, N>>().params;
 }
 
 /** Sets what the current page hands back when the driver leaves it by Back. */
