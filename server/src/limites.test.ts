@@ -1,3 +1,4 @@
+import { once } from 'node:events';
 import net from 'node:net';
 
 import { iniciarStandIn, type StandInDeTeste } from '@test/standInServer';
@@ -19,6 +20,17 @@ afterEach(async () => {
 
 const consulta = (s: StandInDeTeste, codigo: number) =>
   fetch(`${s.baseUrl}/zeriridiv/geral/get/get?pn_cod_cliente=${codigo}`).then((r) => r.status);
+
+/** The query once the server takes connections again: until it sees a close, it drops new ones. */
+async function consultaQuandoAtender(s: StandInDeTeste, codigo: number): Promise<number> {
+  for (;;) {
+    try {
+      return await consulta(s, codigo);
+    } catch {
+      // Dropped without an answer: the server has not yet counted the closed connection.
+    }
+  }
+}
 
 /** A raw connection; answers what the server wrote before it closed it. */
 function conexao(s: StandInDeTeste, envio: string) {
@@ -71,13 +83,13 @@ describe('stand-in limits', () => {
   it('refuses connections above its cap and serves again once one closes', async () => {
     const s = await standIn({ limites: { conexoes: 2 } });
     const presos = [conexao(s, 'GET /'), conexao(s, 'GET /')];
-    await new Promise((r) => setTimeout(r, 100));
+    // Established, so they are ahead of the next one in the server's accept queue.
+    await Promise.all(presos.map(({ socket }) => once(socket, 'connect')));
     const recusada = conexao(s, 'GET /ajuda HTTP/1.1\r\nHost: x\r\n\r\n');
     expect(await recusada.fechada).toBe('');
     presos[0].socket.destroy();
     await presos[0].fechada;
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await consulta(s, 1001)).toBe(200);
+    expect(await consultaQuandoAtender(s, 1001)).toBe(200);
     presos[1].socket.destroy();
   });
 
