@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { desenharPng } from '../server/src/arquivos';
 import { DEMO } from '../server/src/dadosDemo';
@@ -13,6 +13,7 @@ import {
   NA_USINA_SERTAOZINHO,
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
+import { esperarParado } from './support/movimento';
 
 test.use({ ...NA_USINA_SERTAOZINHO, viewport: { width: 360, height: 800 } });
 
@@ -26,14 +27,14 @@ const FOTO = desenharPng(
 const campo = (app: Page, rotulo: string) =>
   app.getByRole('textbox', { name: rotulo, exact: true });
 
-/** A tab of the page, once its slide has ended. */
-async function abrirAba(app: Page, nome: string) {
+/** A tab of the page, once its slide has ended and `conteudo` of it stands still. */
+async function abrirAba(app: Page, nome: string, conteudo: Locator) {
   await app.getByRole('tab', { name: new RegExp(nome) }).click();
   await expect(app.getByRole('tab', { name: new RegExp(nome) })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await app.waitForTimeout(400);
+  await esperarParado(conteudo);
 }
 
 test('the driver edits his profile, saves, sends it for approval and it turns read-only', async ({
@@ -57,7 +58,7 @@ test('the driver edits his profile, saves, sends it for approval and it turns re
   await expect(app.getByText('RG não informado', { exact: true })).toBeVisible();
   await botao(app, 'OK').click();
 
-  await abrirAba(app, 'Documentos');
+  await abrirAba(app, 'Documentos', botao(app, 'RG'));
   await fotografar(app, 'perfil-documentos');
   await botao(app, 'RG').click();
   await expect(app.getByText('Adicione um anexo do(a) RG', { exact: true })).toBeVisible();
@@ -93,11 +94,11 @@ test('the driver edits his profile, saves, sends it for approval and it turns re
   await botao(app, 'Sim').click();
   await expect(botao(app, 'Cancelar Liberação')).toBeVisible();
   await expect(botao(app, 'Salvar')).toHaveCount(0);
-  await abrirAba(app, 'Informações pessoais');
+  await abrirAba(app, 'Informações pessoais', campo(app, 'Nome Completo*'));
   await expect(campo(app, 'Nome Completo*')).not.toBeEditable();
   await fotografar(app, 'perfil-em-analise');
 
-  await abrirAba(app, 'Documentos');
+  await abrirAba(app, 'Documentos', botao(app, 'RG'));
   await botao(app, 'RG').click();
   await expect(botao(app, 'Informe um Anexo')).toBeDisabled();
   await fotografar(app, 'perfil-anexo-somente-leitura');

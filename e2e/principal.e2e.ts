@@ -9,6 +9,7 @@ import {
   NA_USINA_SERTAOZINHO,
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
+import { esperarParado } from './support/movimento';
 
 test.use(NA_USINA_SERTAOZINHO);
 
@@ -82,8 +83,7 @@ test('the update offer stays for "Atualizar" and closes with "Depois"', async ({
   const dialogo = app.getByRole('dialog', { name: 'Nova Versão' });
   await expect(dialogo.getByText('9.0.0', { exact: true })).toBeVisible();
   await expect(dialogo.getByRole('heading', { name: 'Nova Versão' })).toBeVisible();
-  // Past its 500 ms entrance.
-  await app.waitForTimeout(700);
+  await esperarParado(dialogo.getByRole('heading', { name: 'Nova Versão' }));
   await fotografar(app, 'update-dialog');
 
   // The store lives outside: its page is answered here.
