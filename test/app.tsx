@@ -9,7 +9,7 @@ import {
 
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
-import { carregarTelas } from '@/app/cargaDasTelas';
+import { carregarTelas } from '@/base/telas/cargaDasTelas';
 import type { ArgsPagina, NomePagina } from '@/base/navegacao/paginas';
 import { gravarConexao } from '@/base/config/gravarConexao';
 import { cargasAbertas } from '@/base/pagina/cargas';

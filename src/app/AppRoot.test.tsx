@@ -12,7 +12,7 @@ import { installFakePlatform } from '@test/platform/fakePlatform';
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoot } from './AppRoot';
 import { AppRoutes, telas } from './AppRoutes';
-import { carregarTelas } from './cargaDasTelas';
+import { carregarTelas } from '@/base/telas/cargaDasTelas';
 import { main } from './main';
 import {
   NavigatorUtil,

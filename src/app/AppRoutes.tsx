@@ -2,11 +2,11 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Carregando } from '@/base/pagina/Carregando';
 import { InicialPage } from '@/modules/login/InicialPage';
-
-import { carregarTelas, telasJaCarregadas } from './cargaDasTelas';
 import { Paginas, type NomePagina } from '@/base/navegacao/paginas';
+import { carregarTelas, telasJaCarregadas } from '@/base/telas/cargaDasTelas';
 
 import type { RootStackParamList } from './rotas';
+import './telas';
 
 export type RotaGerada =
   | { name: typeof Paginas.inicial }

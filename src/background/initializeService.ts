@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { carregarTelas, telasQuandoPedidas } from '@/app/cargaDasTelas';
+import { carregarTelas, telasQuandoPedidas } from '@/base/telas/cargaDasTelas';
 import type { ConfiguracaoServico } from '@/platform/background';
 import type { CanalNotificacao } from '@/platform/notifications';
 import { platform } from '@/platform/services';

@@ -2,6 +2,8 @@ import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatf
 import { aoNorte } from '@test/servicoDeTeste';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
+import '@/app/telas';
+
 import { configuracaoServico, initializeService, registrarServico } from './initializeService';
 import * as servico from './onStart';
 import {

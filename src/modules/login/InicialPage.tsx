@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { carregarTelas } from '@/app/cargaDasTelas';
+import { carregarTelas } from '@/base/telas/cargaDasTelas';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';

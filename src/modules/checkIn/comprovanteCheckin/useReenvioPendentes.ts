@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { carregarTelas } from '@/app/cargaDasTelas';
+import { carregarTelas } from '@/base/telas/cargaDasTelas';
 import { acompanharCarga } from '@/base/pagina/cargas';
 import { platform } from '@/platform/services';
 

@@ -1,14 +1,24 @@
-type ModuloTelas = typeof import('./telasSobDemanda');
+/** What the on-demand chunk holds, filled in by the app that writes its `import()` (`@/app/telas`). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ModuloTelas {}
+
+let buscar: () => Promise<ModuloTelas> = () =>
+  Promise.reject(new Error('A carga das telas não foi definida'));
 
 let carregado: ModuloTelas | undefined;
 let carga: Promise<ModuloTelas> | undefined;
 let avisarPedido: () => void = () => undefined;
 const pedido = new Promise<void>((resolve) => (avisarPedido = resolve));
 
+/** Set by the app at start: the bundler splits the chunk where its `import()` is written. */
+export function definirCargaDasTelas(carregar: () => Promise<ModuloTelas>): void {
+  buscar = carregar;
+}
+
 /** The on-demand chunk of the later pages, fetched once; a failed fetch is tried again next time. */
 export function carregarTelas(): Promise<ModuloTelas> {
   avisarPedido();
-  carga ??= import('./telasSobDemanda').then(
+  carga ??= buscar().then(
     (modulo) => (carregado = modulo),
     (erro: unknown) => {
       carga = undefined;

@@ -1,6 +1,14 @@
 import { installFakePlatform } from '@test/platform/fakePlatform';
 
-import { carregarTelas, telasQuandoPedidas } from './cargaDasTelas';
+import {
+  carregarTelas,
+  definirCargaDasTelas,
+  telasQuandoPedidas,
+  type ModuloTelas,
+} from './cargaDasTelas';
+
+const chunk = {} as ModuloTelas;
+definirCargaDasTelas(() => Promise.resolve(chunk));
 
 beforeEach(() => installFakePlatform());
 
@@ -12,6 +20,7 @@ describe('the on-demand chunk', () => {
     expect(entregue).toBe(false);
 
     const modulo = await carregarTelas();
+    expect(modulo).toBe(chunk);
     await expect(telasQuandoPedidas()).resolves.toBe(modulo);
     expect(entregue).toBe(true);
   });
