@@ -10,7 +10,7 @@ import {
   deixarDeSeguirMotorista,
   iniciarServicoParado,
   seguirMotorista,
-} from './servicoDoMotorista';
+} from '@/modules/shared/servico/servicoDoMotorista';
 
 const servidor = usarStandIn();
 let fakes: FakePlatform;

@@ -1,5 +1,5 @@
 import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
-import { seguirMotorista } from '@/background/servicoDoMotorista';
+import { seguirMotorista } from '@/modules/shared/servico/servicoDoMotorista';
 import { ConfigController } from '@/base/config/ConfigController';
 import {
   KEY_GRAVA_LOGON,

@@ -2,7 +2,7 @@ import { compareVersion } from 'react-native-store-version';
 
 import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { buildSettings } from '@/base/build/buildSettings';
-import { deixarDeSeguirMotorista } from '@/background/servicoDoMotorista';
+import { deixarDeSeguirMotorista } from '@/modules/shared/servico/servicoDoMotorista';
 import {
   KEY_GRAVA_LOGON,
   KEY_MOSTRA_BENEFICIO,

@@ -1,5 +1,5 @@
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
-import { iniciarServicoParado } from '@/background/servicoDoMotorista';
+import { iniciarServicoParado } from '@/modules/shared/servico/servicoDoMotorista';
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
 import { comEspera } from '@/base/pagina/espera';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
