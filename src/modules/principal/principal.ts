@@ -7,6 +7,7 @@ import {
   KEY_GRAVA_LOGON,
   KEY_MOSTRA_BENEFICIO,
   KEY_USER_CPF,
+  KEY_USER_ID,
   KEY_USER_PASSWORD,
   KEY_USER_RG_CI,
   PREF_CHECKIN_AUTOMATICO,
@@ -252,8 +253,18 @@ export function logout(ctx: PageContext) {
   );
 }
 
+/**
+ * The password and who logged in leave the phone; the document and the e-mail stay, to
+ * prefill the login page.
+ */
+async function esquecerAcesso(): Promise<void> {
+  await ConfigAppUtil.remover(KEY_USER_PASSWORD);
+  await ConfigAppUtil.remover(KEY_USER_ID);
+}
+
 async function sair(): Promise<void> {
   await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, '0');
+  await esquecerAcesso().catch(registrar('esquecer o acesso'));
   // Nothing more is posted for this driver, in this run or the next.
   await deixarDeSeguirMotorista().catch(registrar('parar o serviço'));
   // Whoever logs in next must not read this driver's loadings.
