@@ -3,6 +3,8 @@ import { httpSettings } from '@/base/online/httpSettings';
 import type { Mapa } from '@/base/online/Online';
 import { platform } from '@/platform/services';
 
+import { lerEnderecoDaEmpresa } from './enderecoDaEmpresa';
+
 export const MENSAGEM_SEM_URL = 'Cliente sem url configurada.';
 export const MENSAGEM_SEM_CONEXAO = 'Falha ao conectar no servidor. Verifique o "host" informado!';
 
@@ -10,9 +12,16 @@ export const MENSAGEM_SEM_CONEXAO = 'Falha ao conectar no servidor. Verifique o 
 export class ConfigProvider {
   codCliente = '';
 
-  constructor(private readonly enderecoServico = buildSettings().linkServiceUrl) {}
+  /** `aceitaHttp`: whether this build may reach a company's server by cleartext http. */
+  constructor(
+    private readonly enderecoServico = buildSettings().linkServiceUrl,
+    private readonly aceitaHttp = buildSettings().allowCleartext,
+  ) {}
 
-  /** Always answers a map with "STATUS"; a malformed "link" fails instead. */
+  /**
+   * Always answers a map with "STATUS"; a malformed "link" fails instead. An address this app
+   * will not use answers STATUS 300 with "RECUSA", the reason.
+   */
   async getLinkAcesso(): Promise<Mapa> {
     let resposta;
     try {
@@ -37,6 +46,10 @@ export class ConfigProvider {
     }
     const [host, nome] = link.split(';');
     if (host === '0') return { STATUS: 300, MESSAGE: MENSAGEM_SEM_URL };
-    return { STATUS: 200, HOST: host, NOME: nome };
+    const endereco = lerEnderecoDaEmpresa(host, this.aceitaHttp);
+    if (!endereco.aceito) {
+      return { STATUS: 300, MESSAGE: 'Endereço do servidor recusado.', RECUSA: endereco.recusa };
+    }
+    return { STATUS: 200, HOST: endereco.host, NOME: nome };
   }
 }
