@@ -149,6 +149,20 @@ async function gravarMotorista(tela: TelaLogin, m: Motorista) {
   await ConfigAppUtil.atualizar(KEY_USER_EMAIL, m.email);
 }
 
+/**
+ * The driver who logged in: the one the server authenticated, when its answer says who, else
+ * the first of the lookup. The keys stored after the lookup follow him.
+ */
+async function guardarAutenticado(
+  tela: TelaLogin,
+  daBusca: Motorista,
+  autenticado: Motorista,
+): Promise<Motorista> {
+  if (autenticado.id <= 0 || autenticado.id === daBusca.id) return daBusca;
+  await gravarMotorista(tela, autenticado);
+  return autenticado;
+}
+
 /** The drivers of the typed document; null once the failure was shown. */
 async function buscarMotorista(
   tela: TelaLogin,
@@ -223,13 +237,13 @@ async function autenticar(
   mostraBeneficio: string,
 ) {
   const { documento: doc, email: mail, senha: pass } = tela.campos();
-  let autenticado: boolean;
+  let autenticados: Motorista[];
   let lista: Motorista[] = [];
   try {
-    autenticado = await comEspera(tela.wait, 'Autenticando', () =>
+    autenticados = await comEspera(tela.wait, 'Autenticando', () =>
       providers.motorista.autenticar(doc, mail, doc, pass),
     );
-    if (!autenticado) {
+    if (autenticados.length === 0) {
       lista = await comEspera(tela.wait, 'Verificando dados...', () =>
         providers.motorista.getList(doc),
       );
@@ -238,7 +252,8 @@ async function autenticar(
     await erroConexao(tela, erro);
     return;
   }
-  if (autenticado) {
+  if (autenticados.length > 0) {
+    const logado = await guardarAutenticado(tela, motorista, autenticados[0]);
     // Lists another driver left on this phone are not his to read.
     await esquecerDeOutros(await motoristaConectado());
     await ConfigAppUtil.atualizar(KEY_USER_EMAIL, mail);
@@ -246,7 +261,7 @@ async function autenticar(
     await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, tela.lembrar() ? '1' : '0');
     await ConfigAppUtil.atualizar(KEY_MOSTRA_BENEFICIO, mostraBeneficio);
     // Only a driver who logged in is followed, not one whose document was only looked up.
-    await seguirMotorista(motorista.id).catch((erro: unknown) =>
+    await seguirMotorista(logado.id).catch((erro: unknown) =>
       log(`Serviço não seguiu o motorista: ${String(erro)}`),
     );
     if (tela.ctx.current) void NavigatorUtil.openPrincipalPage();

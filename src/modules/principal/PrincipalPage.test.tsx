@@ -40,8 +40,9 @@ beforeEach(async () => {
   await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
 });
 
+// A driver who stays logged in: the first page, still opening behind, keeps his password.
 async function abrirComo(chaves: Record<string, string>) {
-  await gravarChaves(chaves);
+  await gravarChaves({ KEY_GRAVA_LOGON: '1', ...chaves });
   await abrirApp('PrincipalPage');
 }
 
