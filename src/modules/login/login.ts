@@ -213,7 +213,6 @@ export async function verificarDados(
   const lista = await buscarMotorista(tela, providers);
   if (!lista) return false;
   const codCliente = (await platform('preferences').getInt(PREF_COD_AMBIENTE)) ?? 0;
-  void logarOneSignal(codCliente, () => Snack.erro(tela.ctx, 'Falha ao configurar Notificação'));
   if (lista.length === 0) {
     await oferecerCadastro(
       tela,
@@ -225,17 +224,26 @@ export async function verificarDados(
   tela.focarSenhaDepois();
   // Only stored: the fields keep what the driver typed, which is what gets authenticated.
   await gravarMotorista(tela, lista[0]);
-  await autenticar(tela, providers, lista[0], mostraBeneficio);
+  const logado = await autenticar(tela, providers, lista[0], mostraBeneficio);
+  // After the home page opened: the device information carries his push id.
+  if (logado) await logarPush(tela, codCliente, logado);
   await sendInfoAparelho(tela.campos().documento);
   return true;
 }
 
+/** Only a driver who logged in gets the phone's pushes, under an id of his own. */
+async function logarPush(tela: TelaLogin, codCliente: number, logado: Motorista): Promise<void> {
+  const aoFalhar = () => Snack.erro(tela.ctx, 'Falha ao configurar Notificação');
+  await logarOneSignal(codCliente, logado.id, aoFalhar).catch(aoFalhar);
+}
+
+/** The driver who logged in; null when he did not (he was told why). */
 async function autenticar(
   tela: TelaLogin,
   providers: ProvidersLogin,
   motorista: Motorista,
   mostraBeneficio: string,
-) {
+): Promise<Motorista | null> {
   const { documento: doc, email: mail, senha: pass } = tela.campos();
   let autenticados: Motorista[];
   let lista: Motorista[] = [];
@@ -250,7 +258,7 @@ async function autenticar(
     }
   } catch (erro) {
     await erroConexao(tela, erro);
-    return;
+    return null;
   }
   if (autenticados.length > 0) {
     const logado = await guardarAutenticado(tela, motorista, autenticados[0]);
@@ -265,7 +273,9 @@ async function autenticar(
       log(`Serviço não seguiu o motorista: ${String(erro)}`),
     );
     if (tela.ctx.current) void NavigatorUtil.openPrincipalPage();
-  } else if (lista.length > 0 && lista[0].email !== '') {
+    return logado;
+  }
+  if (lista.length > 0 && lista[0].email !== '') {
     await Dialogos.erro(tela.ctx, 'Autenticação', 'E-mail ou senha inválida!');
   } else {
     await oferecerCadastro(
@@ -274,4 +284,5 @@ async function autenticar(
       new Motorista({ cpf: doc, email: mail }),
     );
   }
+  return null;
 }
