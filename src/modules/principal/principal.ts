@@ -265,6 +265,8 @@ async function esquecerAcesso(): Promise<void> {
 async function sair(): Promise<void> {
   await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, '0');
   await esquecerAcesso().catch(registrar('esquecer o acesso'));
+  // Tickets, invoices and documents opened here are the driver's, not the next one's.
+  await platform('pdfViewer').apagarArquivos().catch(registrar('apagar os PDFs abertos'));
   // Nothing more is posted for this driver, in this run or the next.
   await deixarDeSeguirMotorista().catch(registrar('parar o serviço'));
   // Whoever logs in next must not read this driver's loadings.

@@ -103,7 +103,8 @@ function DocumentoPdf({ dados, rotulo, somentePrimeiraPagina, aoFalhar }: PropsD
 }
 
 export function createPdfViewer(): PdfViewer {
-  return { Documento: DocumentoPdf };
+  // pdf.js draws from memory: nothing was written.
+  return { Documento: DocumentoPdf, apagarArquivos: async () => undefined };
 }
 
 const estiloArea: CSSProperties = {
