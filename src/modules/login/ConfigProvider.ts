@@ -1,6 +1,7 @@
 import { buildSettings } from '@/app/buildSettings';
 import { httpSettings } from '@/base/online/httpSettings';
 import type { Mapa } from '@/base/online/Online';
+import { trecho } from '@/base/trecho';
 import { platform } from '@/platform/services';
 
 import { lerEnderecoDaEmpresa } from './enderecoDaEmpresa';
@@ -42,7 +43,7 @@ export class ConfigProvider {
     }
     const link = (JSON.parse(resposta.data as string) as Mapa).link;
     if (typeof link !== 'string' || !link.includes(';')) {
-      throw new Error(`Link de acesso inválido: ${JSON.stringify(link)}`);
+      throw new Error(`Link de acesso inválido: ${trecho(JSON.stringify(link))}`);
     }
     const [host, nome] = link.split(';');
     if (host === '0') return { STATUS: 300, MESSAGE: MENSAGEM_SEM_URL };
