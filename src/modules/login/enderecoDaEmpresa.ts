@@ -2,8 +2,7 @@
 export type RecusaEndereco = 'semConexaoSegura' | 'invalido';
 
 export type LeituraEndereco =
-  | { aceito: true; host: string }
-  | { aceito: false; recusa: RecusaEndereco };
+  { aceito: true; host: string } | { aceito: false; recusa: RecusaEndereco };
 
 /**
  * The company's server as the lookup gave it, checked before anything is stored or sent there:
