@@ -228,6 +228,38 @@ test('a client code without an address is refused and nothing is stored', async 
   ]);
 });
 
+test('a forged access link is refused: nothing is stored and nothing is sent to it', async ({
+  app,
+  servidor,
+}) => {
+  // The lookup answers an address that would take the login elsewhere, with credentials in it.
+  await app.route('**/zeriridiv/geral/get/get?*', (route) =>
+    route.fulfill({
+      json: { link: 'http://joao:segredo@outro.example/;Usina Forjada' },
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+  await botao(app, 'Entrar').click();
+  await aceitarDados(app);
+  await preLogin(app, DEMO.cliente.codigo);
+  await expect(tituloDialogo(app, 'Atenção')).toBeVisible();
+  await expect(
+    app.getByText(
+      'O endereço do servidor desta empresa não é válido. Por favor, entre em contato com a empresa!',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await fotografar(app, 'pre-login-endereco-invalido');
+  await botao(app, 'OK').click();
+  await expect(app.getByRole('textbox', { name: 'Empresa' })).toHaveCount(0);
+
+  await app.reload();
+  await botao(app, 'Entrar').click();
+  await expect(paginaPreLogin(app)).toBeVisible();
+  await expect(app.getByRole('textbox', { name: 'Ambiente' })).toHaveValue('');
+  expect(servidor.pedidos()).toEqual([]);
+});
+
 test('the password reset sends the document and e-mail and returns to the login', async ({
   app,
   servidor,
