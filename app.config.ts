@@ -18,14 +18,30 @@ export type Perfil = (typeof PERFIS)[number];
 
 type Ambiente = Partial<Record<string, string>>;
 
+/**
+ * EXPO_PUBLIC_ALLOW_CLEARTEXT: "1" lets the phone reach a company's server by http, "0" refuses
+ * it; unset, it follows the lookup service's own address (http only in development).
+ */
+function permiteTextoAberto(env: Ambiente, linkServiceUrl: string): boolean {
+  const valor = (env.EXPO_PUBLIC_ALLOW_CLEARTEXT ?? '').trim().toLowerCase();
+  if (valor === '') return linkServiceUrl.startsWith('http:');
+  if (valor === '1' || valor === 'true') return true;
+  if (valor === '0' || valor === 'false') return false;
+  throw new Error(
+    `EXPO_PUBLIC_ALLOW_CLEARTEXT must be 1 or 0, not "${env.EXPO_PUBLIC_ALLOW_CLEARTEXT}"`,
+  );
+}
+
 // Build settings from the environment; none is a secret.
 function readBuildSettings(env: Ambiente) {
+  const linkServiceUrl = env.EXPO_PUBLIC_LINK_SERVICE_URL || defaults.linkServiceUrl;
   // The order matters: the web build's check finds the lookup address first in `extra`.
   return {
-    linkServiceUrl: env.EXPO_PUBLIC_LINK_SERVICE_URL || defaults.linkServiceUrl,
+    linkServiceUrl,
     oneSignalAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID || defaults.oneSignalAppId,
     storeId: env.EXPO_PUBLIC_STORE_ID || defaults.storeId,
     helpUrl: env.EXPO_PUBLIC_HELP_URL || defaults.helpUrl,
+    allowCleartext: permiteTextoAberto(env, linkServiceUrl),
   };
 }
 
@@ -53,8 +69,9 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**
  * What keeps these settings out of a release: a release build (preview or production) refuses
- * cleartext, so a loopback or http address fails every lookup on the phone; and a store build
- * with the placeholder push id registers nobody.
+ * cleartext to everything but a company's server it was allowed for, so a loopback or http
+ * lookup address fails every lookup on the phone; and a store build with the placeholder push
+ * id registers nobody.
  */
 function problemasDoPerfil(perfil: Perfil, settings: ReturnType<typeof readBuildSettings>) {
   const problemas: string[] = [];
@@ -134,6 +151,32 @@ const withRegrasDeBackup: ConfigPlugin = (config) => {
 };
 
 /**
+ * Android refuses cleartext unless the build allows it for a company's http server; said
+ * outright, so no library's manifest can turn it on. Debug builds keep the template's own.
+ */
+const withTextoAberto: ConfigPlugin<boolean> = (config, permitido) =>
+  withAndroidManifest(config, (c) => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
+    app.$['android:usesCleartextTraffic'] = permitido ? 'true' : 'false';
+    return c;
+  });
+
+/**
+ * A push never opens an address in the browser: the app sends none, so one that arrives was not
+ * the company's.
+ */
+const withPushSemLinks: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      app,
+      'com.onesignal.suppressLaunchURLs',
+      'true',
+    );
+    return c;
+  });
+
+/**
  * Dark status bar icons: the app draws under the status bar (edge to edge) and its app bar is
  * white, where the AppCompat theme's white icons would not show.
  */
@@ -168,7 +211,13 @@ export function configuracaoDoApp(env: Ambiente, config: Partial<ExpoConfig> = {
     throw new Error(`A ${perfil} build cannot use these settings:\n- ${problemas.join('\n- ')}`);
   }
   const codigo = codigoDaVersao(version);
-  const nativo = (c: ExpoConfig) => withIconesEscurosNaBarraDeStatus(withRegrasDeBackup(c));
+  const nativo = (c: ExpoConfig) =>
+    withPushSemLinks(
+      withTextoAberto(
+        withIconesEscurosNaBarraDeStatus(withRegrasDeBackup(c)),
+        settings.allowCleartext,
+      ),
+    );
   return nativo({
     ...config,
     name: 'BV Rotalis',
@@ -207,6 +256,8 @@ export function configuracaoDoApp(env: Ambiente, config: Partial<ExpoConfig> = {
       supportsTablet: false,
       // Only HTTPS and the system's own encryption.
       config: { usesNonExemptEncryption: false },
+      // As on Android: a push's address is not opened.
+      infoPlist: { OneSignal_suppress_launch_urls: true },
     },
     web: {
       bundler: 'metro',

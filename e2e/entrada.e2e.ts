@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO } from '../server/src/dadosDemo';
 
 import {
@@ -193,6 +195,24 @@ for (const botaoUsado of ['Buscar', 'Acessar'] as const) {
   });
 }
 
+/**
+ * Pre-login's alert for a refused company; once it is closed, nothing was stored: the next start
+ * comes back to an empty pre-login, without a server call.
+ */
+async function recusadoSemGuardar(app: Page, mensagem: string, foto: string) {
+  await expect(tituloDialogo(app, 'Atenção')).toBeVisible();
+  await expect(app.getByText(mensagem, { exact: true })).toBeVisible();
+  await fotografar(app, foto);
+  await botao(app, 'OK').click();
+  await expect(paginaPreLogin(app)).toBeVisible();
+  await expect(app.getByRole('textbox', { name: 'Empresa' })).toHaveCount(0);
+
+  await app.reload();
+  await botao(app, 'Entrar').click();
+  await expect(paginaPreLogin(app)).toBeVisible();
+  await expect(app.getByRole('textbox', { name: 'Ambiente' })).toHaveValue('');
+}
+
 test('a client code without an address is refused and nothing is stored', async ({
   app,
   servidor,
@@ -206,26 +226,36 @@ test('a client code without an address is refused and nothing is stored', async 
   expect(servidor.pedidos()).toEqual([]);
 
   await preLogin(app, DEMO.clienteSemServidor.codigo);
-  await expect(tituloDialogo(app, 'Atenção')).toBeVisible();
-  await expect(
-    app.getByText(
-      'Tentativa de conexão com o servidor falhou. Por favor, verifique as informações inseridas!',
-      { exact: true },
-    ),
-  ).toBeVisible();
-  await fotografar(app, 'pre-login-sem-servidor');
-  await botao(app, 'OK').click();
-  await expect(paginaPreLogin(app)).toBeVisible();
-  await expect(app.getByRole('textbox', { name: 'Empresa' })).toHaveCount(0);
-
-  // Nothing stored: the next start comes back to an empty pre-login, without a server call.
-  await app.reload();
-  await botao(app, 'Entrar').click();
-  await expect(paginaPreLogin(app)).toBeVisible();
-  await expect(app.getByRole('textbox', { name: 'Ambiente' })).toHaveValue('');
+  await recusadoSemGuardar(
+    app,
+    'Tentativa de conexão com o servidor falhou. Por favor, verifique as informações inseridas!',
+    'pre-login-sem-servidor',
+  );
   expect(servidor.pedidos()).toMatchObject([
     { operation: 'LINK_ACESSO', query: { pn_cod_cliente: String(DEMO.clienteSemServidor.codigo) } },
   ]);
+});
+
+test('a forged access link is refused: nothing is stored and nothing is sent to it', async ({
+  app,
+  servidor,
+}) => {
+  // The lookup answers an address that would take the login elsewhere, with credentials in it.
+  await app.route('**/zeriridiv/geral/get/get?*', (route) =>
+    route.fulfill({
+      json: { link: 'http://joao:segredo@outro.example/;Usina Forjada' },
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+  await botao(app, 'Entrar').click();
+  await aceitarDados(app);
+  await preLogin(app, DEMO.cliente.codigo);
+  await recusadoSemGuardar(
+    app,
+    'O endereço do servidor desta empresa não é válido. Por favor, entre em contato com a empresa!',
+    'pre-login-endereco-invalido',
+  );
+  expect(servidor.pedidos()).toEqual([]);
 });
 
 test('the password reset sends the document and e-mail and returns to the login', async ({

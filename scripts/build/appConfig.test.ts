@@ -3,7 +3,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:
 import os from 'node:os';
 import path from 'node:path';
 
-import type { AndroidConfig } from 'expo/config-plugins';
+import type { AndroidConfig, ExportedConfig, ModProps } from 'expo/config-plugins';
 
 import sharp from 'sharp';
 
@@ -21,6 +21,29 @@ const RAIZ = path.resolve(__dirname, '..', '..');
 
 const PRODUCAO = AMBIENTE_PRODUCAO;
 
+type Manifesto = AndroidConfig.Manifest.AndroidManifest;
+
+/** The app's own manifest changes, run on a bare manifest as prebuild runs them. */
+async function aplicarAoManifesto(config: ExportedConfig): Promise<Manifesto> {
+  const mod = config.mods?.android?.manifest;
+  if (!mod) throw new Error('the config changes no manifest');
+  const manifesto: Manifesto = {
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      queries: [],
+      application: [{ $: { 'android:name': '.MainApplication' } }],
+    },
+  };
+  const modRequest = { platform: 'android', modName: 'manifest' } as ModProps<Manifesto>;
+  const resultado = await mod({
+    ...config,
+    modResults: manifesto,
+    modRequest,
+    modRawConfig: config,
+  });
+  return resultado.modResults as Manifesto;
+}
+
 describe('a production build', () => {
   it('takes public https addresses and a real push id into the bundle', () => {
     const config = configuracaoDoApp(PRODUCAO);
@@ -29,7 +52,29 @@ describe('a production build', () => {
       oneSignalAppId: '3f2b6c1e-8d4a-4f0b-9c7e-2a5d8e1f4b6c',
       storeId: 'br.com.bv.rotalis',
       helpUrl: 'https://ajuda.example.com/rotalis',
+      allowCleartext: false,
     });
+  });
+
+  it.each([
+    [undefined, false],
+    ['0', false],
+    ['1', true],
+    ['true', true],
+  ])(
+    "with EXPO_PUBLIC_ALLOW_CLEARTEXT %s allows an http company server: %s, and Android's flag says so",
+    async (valor, permitido) => {
+      const config = configuracaoDoApp({ ...PRODUCAO, EXPO_PUBLIC_ALLOW_CLEARTEXT: valor });
+      expect(config.extra?.allowCleartext).toBe(permitido);
+      const app = (await aplicarAoManifesto(config)).manifest.application?.[0];
+      expect(app?.$['android:usesCleartextTraffic']).toBe(String(permitido));
+    },
+  );
+
+  it('refuses an EXPO_PUBLIC_ALLOW_CLEARTEXT that is neither 1 nor 0', () => {
+    expect(() => configuracaoDoApp({ ...PRODUCAO, EXPO_PUBLIC_ALLOW_CLEARTEXT: 'sim' })).toThrow(
+      'EXPO_PUBLIC_ALLOW_CLEARTEXT must be 1 or 0, not "sim"',
+    );
   });
 
   it.each([
@@ -64,7 +109,11 @@ describe('a production build', () => {
 
 it('builds for development with the stand-in defaults, and knows no other profile', () => {
   for (const env of [{}, { APP_VARIANT: 'development' }]) {
-    expect(configuracaoDoApp(env).extra?.linkServiceUrl).toBe('http://127.0.0.1:8080');
+    expect(configuracaoDoApp(env).extra).toMatchObject({
+      linkServiceUrl: 'http://127.0.0.1:8080',
+      // The lookup itself is http there, so the company's server may be too.
+      allowCleartext: true,
+    });
   }
   expect(() => configuracaoDoApp({ APP_VARIANT: 'release' })).toThrow(/APP_VARIANT "release"/);
 });

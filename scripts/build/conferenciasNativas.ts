@@ -39,6 +39,16 @@ export function problemasDoManifesto(manifest: AndroidConfig.Manifest.AndroidMan
   ]) {
     if (metaDados.get(nome) !== recurso) problemas.push(`meta-data ${nome} is not ${recurso}`);
   }
+  const suprimeLinks = filhos(app, 'meta-data').find(
+    (m) => m.$?.['android:name'] === 'com.onesignal.suppressLaunchURLs',
+  );
+  if (suprimeLinks?.$?.['android:value'] !== 'true') {
+    problemas.push("a push's launch URL would open the browser");
+  }
+  // A production build of these settings allows no company an http server.
+  if (app.$?.['android:usesCleartextTraffic'] !== 'false') {
+    problemas.push('cleartext traffic is not refused');
+  }
   return problemas;
 }
 
@@ -63,6 +73,9 @@ export function problemasDoInfoPlist(info: Record<string, unknown>, codigo: numb
   // The libraries' English defaults for what the app never asks for.
   for (const chave of Object.keys(info).filter((k) => k.endsWith('UsageDescription'))) {
     if (!TEXTOS_IOS.includes(chave)) problemas.push(`${chave} is asked for`);
+  }
+  if (info.OneSignal_suppress_launch_urls !== true) {
+    problemas.push("a push's launch URL would open the browser");
   }
   if (info.CFBundleVersion !== String(codigo)) {
     problemas.push(`CFBundleVersion is ${String(info.CFBundleVersion)}, not ${codigo}`);

@@ -1,7 +1,8 @@
 /** The app's debug output: plain text lines, no levels, no file. Never pass a secret here. */
 export type SaidaDoLog = (linha: string) => void;
 
-let saida: SaidaDoLog = (linha) => console.log(linha);
+// A release build prints nothing: the system's log is readable beyond this app.
+let saida: SaidaDoLog = __DEV__ ? (linha) => console.log(linha) : () => undefined;
 
 export function log(linha: string): void {
   saida(linha);

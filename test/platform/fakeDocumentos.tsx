@@ -88,4 +88,11 @@ function DocumentoFake({ dados, rotulo }: PropsDocumentoPdf) {
   );
 }
 
-export const fakePdfViewer: PdfViewer = { Documento: DocumentoFake };
+/** Draws from memory, as the browser's does; counts the removals asked of it. */
+export class FakePdfViewer implements PdfViewer {
+  readonly Documento = DocumentoFake;
+  remocoes = 0;
+  async apagarArquivos() {
+    this.remocoes++;
+  }
+}

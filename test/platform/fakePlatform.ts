@@ -23,7 +23,7 @@ import type { PushService } from '@/platform/push';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { installPlatform, type PlatformServices } from '@/platform/services';
 
-import { FakeCamera, FakeDocumentPicker, FakeFileSaver, fakePdfViewer } from './fakeDocumentos';
+import { FakeCamera, FakeDocumentPicker, FakeFileSaver, FakePdfViewer } from './fakeDocumentos';
 
 /** The probe as Node does it: a name lookup. Point it at a name that does not resolve to go offline. */
 export class NameLookupProbe implements ConnectivityProbe {
@@ -271,6 +271,7 @@ export interface FakePlatform extends PlatformServices {
   camera: FakeCamera;
   documentPicker: FakeDocumentPicker;
   fileSaver: FakeFileSaver;
+  pdfViewer: FakePdfViewer;
   notifications: FakeNotifications;
   background: FakeBackgroundHost;
 }
@@ -294,7 +295,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     location: new FakeLocation(),
     camera: new FakeCamera(),
     documentPicker: new FakeDocumentPicker(),
-    pdfViewer: fakePdfViewer,
+    pdfViewer: new FakePdfViewer(),
     fileSaver: new FakeFileSaver(),
     notifications: new FakeNotifications(),
     ...overrides,

@@ -12,6 +12,8 @@ export interface BuildSettings {
   storeId: string;
   /** Address of the online help page. */
   helpUrl: string;
+  /** The phone may speak cleartext http: to a company's server that has no https. */
+  allowCleartext: boolean;
 }
 
 /** The settings app.config.ts put into the bundle; the defaults serve where there is no bundle. */

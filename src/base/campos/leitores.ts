@@ -1,4 +1,5 @@
 import type { Mapa } from '@/base/online/Online';
+import { trecho } from '@/base/trecho';
 
 // The one place that decides what a stored or received value must be; a wrong type fails the read.
 // Server answers and local rows are both read with these.
@@ -10,7 +11,7 @@ function ausente(valor: unknown): valor is null | undefined {
 }
 
 export function erroTipo(chave: string, esperado: string, valor: unknown): TypeError {
-  return new TypeError(`Campo "${chave}": esperado ${esperado}, recebido ${JSON.stringify(valor)}`);
+  return new TypeError(`Campo "${chave}": esperado ${esperado}, recebido ${trecho(valor)}`);
 }
 
 /** An integer; absent reads as the fallback. */

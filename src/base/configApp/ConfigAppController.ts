@@ -26,6 +26,15 @@ export class ConfigAppController extends Control<ConfigApp> {
     return super.insert(configApp);
   }
 
+  /** Removes a key, so it reads as absent again; failures reach the caller. */
+  async remover(key: string): Promise<void> {
+    if (key === KEY_USER_PASSWORD) {
+      await platform('secureStore').deleteItem(key);
+      return;
+    }
+    await this.deleteVarios([key]);
+  }
+
   override async update(configApp: ConfigApp): Promise<number> {
     if (configApp.key === KEY_USER_PASSWORD) {
       await platform('secureStore').setItem(configApp.key, configApp.value1);

@@ -125,6 +125,8 @@ export class DbHelper {
   /** Creates the schema of a new file; checks that an existing one is readable and complete. */
   private async prepararBanco(db: SQLiteDatabase): Promise<void> {
     await db.execAsync(`PRAGMA busy_timeout = ${ESPERA_BLOQUEIO_MS}`);
+    // A deleted row (a driver's CPF, a kept list) is overwritten, not left readable in the file.
+    await db.execAsync('PRAGMA secure_delete = ON');
     if ((await this.versaoDoArquivo(db)) === 0) {
       // Exclusive, and checked again inside, so that a second opener of the same file
       // (the background service) never creates the schema or the first row twice.

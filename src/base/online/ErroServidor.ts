@@ -1,9 +1,10 @@
+import { trecho } from '../trecho';
 import type { Mapa } from './Online';
 
 /** The server refused the operation (STATUS 300); `mapa` is its answer, "MESSAGE" the text to show. */
 export class ErroServidor extends Error {
   constructor(readonly mapa: Mapa) {
-    super(typeof mapa.MESSAGE === 'string' ? mapa.MESSAGE : JSON.stringify(mapa));
+    super(typeof mapa.MESSAGE === 'string' ? mapa.MESSAGE : trecho(mapa));
     this.name = 'ErroServidor';
   }
 }

@@ -103,6 +103,31 @@ describe('postApi', () => {
     }
   });
 
+  // What a page logs of a failed load is the failure's text: only the start of the answer.
+  const pessoais = {
+    CPF: '417.385.962-73',
+    CNH: '04512387690',
+    ENDERECO: 'Rua das Flores, 123 '.repeat(10),
+    TELEFONE: 'FIM-DA-RESPOSTA',
+  };
+  it.each([
+    ['without "get_lista"', { motoristas: [pessoais] }],
+    ['refused without a message', { get_lista: [{ STATUS: 300, ...pessoais }] }],
+    ['with a field of the wrong type', { get_lista: [{ NOME: pessoais }] }],
+  ])('cuts an answer %s to its start in the failure', async (_caso, corpo) => {
+    const srv = await servidorDeTeste((_p, res) => json(res, 200, corpo));
+    try {
+      const falha = await provider(srv.host)
+        .postApi({}, 'OP')
+        .catch((e: unknown) => e);
+      const mensagem = (falha as Error).message;
+      expect(mensagem).not.toContain('FIM-DA-RESPOSTA');
+      expect(mensagem.length).toBeLessThan(160);
+    } finally {
+      await srv.fechar();
+    }
+  });
+
   it('carries the server map in the STATUS 300 failure', async () => {
     const erro = { STATUS: 300, MESSAGE: 'Falhou' };
     const srv = await servidorDeTeste((_p, res) => json(res, 200, { get_lista: [erro] }));

@@ -4,6 +4,7 @@ import type { HttpClient } from '@/platform/http';
 import { Config } from '../config/Config';
 import { ConfigController } from '../config/ConfigController';
 import { log } from '@/util/log';
+import { trecho } from '../trecho';
 import type { ControlOnline } from './ControlOnline';
 import { ErroServidor } from './ErroServidor';
 import { API_PATH, esperar, httpSettings } from './httpSettings';
@@ -43,8 +44,7 @@ function decodificar(texto: string): unknown {
 /** Reads "get_lista" of an answer; a body that is not such an object fails the read. */
 export function lerLista(data: unknown, chave = 'get_lista'): unknown[] {
   if (!ehMapa(data) || !Array.isArray(data[chave])) {
-    const inicio = typeof data === 'string' ? data.slice(0, 80) : JSON.stringify(data);
-    throw new TypeError(`Resposta inválida do servidor: ${inicio}`);
+    throw new TypeError(`Resposta inválida do servidor: ${trecho(data)}`);
   }
   return data[chave] as unknown[];
 }

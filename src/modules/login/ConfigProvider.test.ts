@@ -5,10 +5,14 @@ import { ConfigProvider, MENSAGEM_SEM_CONEXAO, MENSAGEM_SEM_URL } from './Config
 
 beforeEach(() => installFakePlatform());
 
-async function consultar(responder: Parameters<typeof servidorDeTeste>[0], codigo = '123') {
+async function consultar(
+  responder: Parameters<typeof servidorDeTeste>[0],
+  codigo = '123',
+  aceitaHttp = true,
+) {
   const srv = await servidorDeTeste(responder);
   try {
-    const provider = new ConfigProvider(srv.host);
+    const provider = new ConfigProvider(srv.host, aceitaHttp);
     provider.codCliente = codigo;
     return { resposta: await provider.getLinkAcesso(), pedidos: srv.pedidos };
   } finally {
@@ -42,6 +46,38 @@ describe('ConfigProvider.getLinkAcesso', () => {
   ])('answers %s', async (_caso, status, corpo, esperado) => {
     const { resposta } = await consultar((_p, res) => json(res, status, corpo));
     expect(resposta).toEqual(esperado);
+  });
+
+  const recusado = (recusa: string) => ({ STATUS: 300, RECUSA: recusa });
+  it.each([
+    // [the link's host, http allowed by the build, what the page gets]
+    ['https://empresa.com.br/', false, { STATUS: 200, HOST: 'https://empresa.com.br/' }],
+    ['https://empresa.com.br', false, { STATUS: 200, HOST: 'https://empresa.com.br/' }],
+    ['https://empresa.com.br/bv', false, { STATUS: 200, HOST: 'https://empresa.com.br/bv/' }],
+    [
+      ' https://empresa.com.br:8443/ ',
+      false,
+      { STATUS: 200, HOST: 'https://empresa.com.br:8443/' },
+    ],
+    ['http://empresa.com.br/', true, { STATUS: 200, HOST: 'http://empresa.com.br/' }],
+    ['http://empresa.com.br/', false, recusado('semConexaoSegura')],
+    ['http://user:pw@empresa.com.br/', true, recusado('invalido')],
+    ['https://user@empresa.com.br/', false, recusado('invalido')],
+    ['https://empresa.com.br/?para=outro', false, recusado('invalido')],
+    ['https://empresa.com.br/?', false, recusado('invalido')],
+    ['https://empresa.com.br/#x', false, recusado('invalido')],
+    ['javascript:alert(1)//', true, recusado('invalido')],
+    ['ftp://empresa.com.br/', true, recusado('invalido')],
+    ['empresa.com.br/', true, recusado('invalido')],
+    ['', true, recusado('invalido')],
+  ])('reads the link host %j (http allowed: %s) as %j', async (host, aceitaHttp, esperado) => {
+    const { resposta } = await consultar(
+      (_p, res) => json(res, 200, { link: `${host};Transportes Exemplo` }),
+      '123',
+      aceitaHttp,
+    );
+    expect(resposta).toMatchObject(esperado);
+    if (esperado.STATUS === 200) expect(resposta.NOME).toBe('Transportes Exemplo');
   });
 
   it('answers 404 when the service is unreachable', async () => {

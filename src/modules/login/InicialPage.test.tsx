@@ -46,9 +46,10 @@ describe('InicialPage: where "Entrar" leads', () => {
     ['absent, online', undefined, true, 'PreLoginPage', true],
     ['"0", offline', '0', false, 'LoginPage', false],
   ])(
-    'with a server and the stay-logged-in key %s opens the right page',
+    'with a server and the stay-logged-in key %s opens the right page, keeping the password only for "1"',
     async (_caso, gravaLogon, online, destino, perguntou) => {
       await configurarServidor(servidor().host);
+      await fakes.secureStore.setItem('KEY_USER_PASSWORD', 'senha-anterior');
       if (gravaLogon !== undefined) await gravarChaves({ KEY_GRAVA_LOGON: gravaLogon });
       if (!online) fakes.connectivity.hostName = 'sem-rede.invalid';
       await platform('preferences').setBool('KEY_CHECKIN_AUTOMATICO', true);
@@ -61,6 +62,9 @@ describe('InicialPage: where "Entrar" leads', () => {
       expect(operacoes().filter((o) => o === 'RT_CHECK_AUTO')).toHaveLength(perguntou ? 1 : 0);
       // Online the server's "N" switches automatic check-in off; offline the stored value stays.
       expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(!perguntou);
+      expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBe(
+        gravaLogon === '1' ? 'senha-anterior' : null,
+      );
     },
   );
 

@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Config } from '@/base/config/Config';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
+import { Motorista } from '@/modules/motorista/Motorista';
+import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { platform } from '@/platform/services';
 import {
   abrirApp,
@@ -121,6 +124,32 @@ describe('LoginPage', () => {
       uuid: externalId,
     });
     expect(externalId).toMatch(new RegExp(`^${DEMO.cliente.codigo}-`));
+  });
+
+  it('keeps the driver who authenticated when two share his CI, on this page and the next', async () => {
+    const provider = new MotoristaProvider(new Config({ host: servidor().host }));
+    const registrar = (nome: string, nacionalidade: number, email: string) =>
+      provider.atualizar(
+        new Motorista({ nome, rg: '4512999', nacionalidade, email, senha: 'segredo1' }),
+      );
+    const primeiro = await registrar('Ana Primeira', 2, 'ana@example.com');
+    const segundo = await registrar('Bruno Segundo', 3, 'bruno@example.com');
+    expect(segundo).toBeGreaterThan(primeiro);
+
+    await abrirLogin();
+    await tocar('CI');
+    await entrar('4512999', 'bruno@example.com', 'segredo1');
+    await esperarPagina('PrincipalPage');
+
+    expect(await lerChave('KEY_USER_ID')).toBe(String(segundo));
+    expect(await lerChave('KEY_USER_EMAIL')).toBe('bruno@example.com');
+    expect(await platform('preferences').getInt('cod_motorista')).toBe(segundo);
+    // The home page looks him up by the same CI and gets both.
+    expect(await screen.findByText('Olá, Bruno Segundo')).toBeTruthy();
+    expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(2);
+    // The server saw what it always saw: the lookup, then the authentication.
+    const ordem = servidor().requests.map((r) => r.operation);
+    expect(ordem.indexOf('RT_DADOS_MOTORISTA')).toBeLessThan(ordem.indexOf('RT_AUTENTICAR'));
   });
 
   it('answers a wrong password for a known driver without storing it', async () => {

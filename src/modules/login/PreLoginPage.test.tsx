@@ -11,12 +11,14 @@ import {
   paginaAtual,
   tocar,
 } from '@test/app';
-import { enderecoRecusado } from '@test/httpServer';
+import { enderecoRecusado, json, servidorDeTeste } from '@test/httpServer';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
+import { MENSAGENS_RECUSA } from './preLogin';
+
 // The lookup service is a build setting; here it is this test's server.
-const mockServico = { linkServiceUrl: '' };
+const mockServico = { linkServiceUrl: '', allowCleartext: true };
 jest.mock('@/base/build/buildSettings', () => ({
   buildSettings: () => ({
     ...jest
@@ -33,6 +35,7 @@ beforeEach(async () => {
   installFakePlatform();
   await limparBanco();
   usarServicoDeLink(servidor().baseUrl);
+  mockServico.allowCleartext = true;
 });
 
 async function linhasConfig() {
@@ -93,6 +96,37 @@ describe('PreLoginPage', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Atenção')).toBeTruthy();
+    expect(paginaAtual()).toBe('PreLoginPage');
+    expect(await new ConfigController().first()).toMatchObject({ host: '', codCliente: 0 });
+    expect(await platform('preferences').getString('host')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an http server to a build that refuses cleartext',
+      'http://empresa.com.br/',
+      false,
+      MENSAGENS_RECUSA.semConexaoSegura,
+    ],
+    [
+      'an address with a user and password',
+      'https://joao:x@outro.example/',
+      true,
+      MENSAGENS_RECUSA.invalido,
+    ],
+  ])('says why and stores nothing for %s', async (_caso, host, allowCleartext, mensagem) => {
+    mockServico.allowCleartext = allowCleartext;
+    const servico = await servidorDeTeste((_p, res) => json(res, 200, { link: `${host};Forjada` }));
+    try {
+      usarServicoDeLink(servico.host);
+      await abrirApp('PreLoginPage');
+      await continuarCom(String(DEMO.cliente.codigo));
+      expect(await screen.findByText(mensagem)).toBeTruthy();
+    } finally {
+      await servico.fechar();
+    }
+    expect(screen.getByText('Atenção')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Forjada')).toBeNull();
     expect(paginaAtual()).toBe('PreLoginPage');
     expect(await new ConfigController().first()).toMatchObject({ host: '', codCliente: 0 });
     expect(await platform('preferences').getString('host')).toBeUndefined();

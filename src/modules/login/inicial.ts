@@ -1,7 +1,11 @@
 import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { ConfigController } from '@/base/config/ConfigController';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
-import { KEY_GRAVA_LOGON, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
+import {
+  KEY_GRAVA_LOGON,
+  KEY_USER_PASSWORD,
+  PREF_CHECKIN_AUTOMATICO,
+} from '@/base/configApp/chaves';
 import { log } from '@/util/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { mensagemDoErro, textoDaFalha } from '@/base/online/ErroServidor';
@@ -37,7 +41,17 @@ export async function verificarPermissoes(ctx: PageContext): Promise<void> {
 
 /** The stored "stay logged in" choice, read when the page opens. */
 export async function carregarDados(): Promise<ConfigApp> {
-  return ConfigAppUtil.ler(KEY_GRAVA_LOGON);
+  const gravaLogon = await ConfigAppUtil.ler(KEY_GRAVA_LOGON);
+  await esquecerSenhaSemLembrar(gravaLogon);
+  return gravaLogon;
+}
+
+/** A driver who chose not to stay logged in types his password again: none is kept for him. */
+async function esquecerSenhaSemLembrar(gravaLogon: ConfigApp): Promise<void> {
+  if (gravaLogon.value1 === '1') return;
+  await ConfigAppUtil.remover(KEY_USER_PASSWORD).catch((erro: unknown) =>
+    log(`Senha guardada não apagada: ${mensagemDoErro(erro)}`),
+  );
 }
 
 export const MENSAGEM_BANCO_REFEITO =

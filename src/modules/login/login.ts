@@ -149,6 +149,20 @@ async function gravarMotorista(tela: TelaLogin, m: Motorista) {
   await ConfigAppUtil.atualizar(KEY_USER_EMAIL, m.email);
 }
 
+/**
+ * The driver who logged in: the one the server authenticated, when its answer says who, else
+ * the first of the lookup. The keys stored after the lookup follow him.
+ */
+async function guardarAutenticado(
+  tela: TelaLogin,
+  daBusca: Motorista,
+  autenticado: Motorista,
+): Promise<Motorista> {
+  if (autenticado.id <= 0 || autenticado.id === daBusca.id) return daBusca;
+  await gravarMotorista(tela, autenticado);
+  return autenticado;
+}
+
 /** The drivers of the typed document; null once the failure was shown. */
 async function buscarMotorista(
   tela: TelaLogin,
@@ -199,7 +213,6 @@ export async function verificarDados(
   const lista = await buscarMotorista(tela, providers);
   if (!lista) return false;
   const codCliente = (await platform('preferences').getInt(PREF_COD_AMBIENTE)) ?? 0;
-  void logarOneSignal(codCliente, () => Snack.erro(tela.ctx, 'Falha ao configurar Notificação'));
   if (lista.length === 0) {
     await oferecerCadastro(
       tela,
@@ -211,34 +224,44 @@ export async function verificarDados(
   tela.focarSenhaDepois();
   // Only stored: the fields keep what the driver typed, which is what gets authenticated.
   await gravarMotorista(tela, lista[0]);
-  await autenticar(tela, providers, lista[0], mostraBeneficio);
+  const logado = await autenticar(tela, providers, lista[0], mostraBeneficio);
+  // After the home page opened: the device information carries his push id.
+  if (logado) await logarPush(tela, codCliente, logado);
   await sendInfoAparelho(tela.campos().documento);
   return true;
 }
 
+/** Only a driver who logged in gets the phone's pushes, under an id of his own. */
+async function logarPush(tela: TelaLogin, codCliente: number, logado: Motorista): Promise<void> {
+  const aoFalhar = () => Snack.erro(tela.ctx, 'Falha ao configurar Notificação');
+  await logarOneSignal(codCliente, logado.id, aoFalhar).catch(aoFalhar);
+}
+
+/** The driver who logged in; null when he did not (he was told why). */
 async function autenticar(
   tela: TelaLogin,
   providers: ProvidersLogin,
   motorista: Motorista,
   mostraBeneficio: string,
-) {
+): Promise<Motorista | null> {
   const { documento: doc, email: mail, senha: pass } = tela.campos();
-  let autenticado: boolean;
+  let autenticados: Motorista[];
   let lista: Motorista[] = [];
   try {
-    autenticado = await comEspera(tela.wait, 'Autenticando', () =>
+    autenticados = await comEspera(tela.wait, 'Autenticando', () =>
       providers.motorista.autenticar(doc, mail, doc, pass),
     );
-    if (!autenticado) {
+    if (autenticados.length === 0) {
       lista = await comEspera(tela.wait, 'Verificando dados...', () =>
         providers.motorista.getList(doc),
       );
     }
   } catch (erro) {
     await erroConexao(tela, erro);
-    return;
+    return null;
   }
-  if (autenticado) {
+  if (autenticados.length > 0) {
+    const logado = await guardarAutenticado(tela, motorista, autenticados[0]);
     // Lists another driver left on this phone are not his to read.
     await esquecerDeOutros(await motoristaConectado());
     await ConfigAppUtil.atualizar(KEY_USER_EMAIL, mail);
@@ -246,11 +269,13 @@ async function autenticar(
     await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, tela.lembrar() ? '1' : '0');
     await ConfigAppUtil.atualizar(KEY_MOSTRA_BENEFICIO, mostraBeneficio);
     // Only a driver who logged in is followed, not one whose document was only looked up.
-    await seguirMotorista(motorista.id).catch((erro: unknown) =>
+    await seguirMotorista(logado.id).catch((erro: unknown) =>
       log(`Serviço não seguiu o motorista: ${String(erro)}`),
     );
     if (tela.ctx.current) void NavigatorUtil.openPrincipalPage();
-  } else if (lista.length > 0 && lista[0].email !== '') {
+    return logado;
+  }
+  if (lista.length > 0 && lista[0].email !== '') {
     await Dialogos.erro(tela.ctx, 'Autenticação', 'E-mail ou senha inválida!');
   } else {
     await oferecerCadastro(
@@ -259,4 +284,5 @@ async function autenticar(
       new Motorista({ cpf: doc, email: mail }),
     );
   }
+  return null;
 }

@@ -115,9 +115,9 @@ describe('MotoristaProvider', () => {
     });
   });
 
-  it('authenticates on any non-empty answer', async () => {
-    const pedidos = await comServidor({ get_lista: [{}] }, async (p) => {
-      expect(await p.autenticar('doc', 'e@x.com', 'doc', 'senha1')).toBe(true);
+  it('answers the drivers the server authenticated', async () => {
+    const pedidos = await comServidor({ get_lista: [{ ID: 7 }] }, async (p) => {
+      expect((await p.autenticar('doc', 'e@x.com', 'doc', 'senha1')).map((m) => m.id)).toEqual([7]);
     });
     expect(pedidos[0].body).toEqual({
       CPF: 'doc',

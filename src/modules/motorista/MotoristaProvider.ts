@@ -29,12 +29,9 @@ export class MotoristaProvider extends ProviderOnline<Motorista, MotoristaContro
     }
   }
 
-  async autenticar(cpf: string, email: string, rg: string, senha: string): Promise<boolean> {
-    const lista = await this.postApi(
-      { CPF: cpf, EMAIL: email, SENHA: senha, RG: rg },
-      'RT_AUTENTICAR',
-    );
-    return lista.length > 0;
+  /** The drivers the server authenticated; empty when the e-mail or password did not match. */
+  autenticar(cpf: string, email: string, rg: string, senha: string): Promise<Motorista[]> {
+    return this.postApi({ CPF: cpf, EMAIL: email, SENHA: senha, RG: rg }, 'RT_AUTENTICAR');
   }
 
   redefinirSenhaMotorista(

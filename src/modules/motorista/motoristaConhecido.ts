@@ -8,6 +8,18 @@ import type { Motorista } from './Motorista';
 import type { MotoristaProvider } from './MotoristaProvider';
 
 /**
+ * Of the drivers of one document (a CI of two countries, a driver registered twice), the one
+ * with this id first; the list as it came when he is not among them.
+ */
+export function comMotoristaPrimeiro(
+  lista: readonly Motorista[],
+  idMotorista: number,
+): Motorista[] {
+  const dele = lista.filter((m) => idMotorista > 0 && m.id === idMotorista);
+  return dele.length > 0 ? dele : [...lista];
+}
+
+/**
  * The logged-in driver's record by his document; when the server cannot be reached, the one
  * last loaded on this phone. The password is never part of what is kept.
  */
@@ -19,8 +31,9 @@ export async function carregarMotoristaConhecido(
     fromMap: provider.controller.fromMap.bind(provider.controller),
     toMap: (m: Motorista) => ({ ...provider.controller.toMap(m), SENHA: '' }),
   };
-  return carregarOuConhecida(
-    { idMotorista: await motoristaConectado(), lista: 'motorista', mapper },
-    () => provider.getList(documento),
+  const idMotorista = await motoristaConectado();
+  const carregada = await carregarOuConhecida({ idMotorista, lista: 'motorista', mapper }, () =>
+    provider.getList(documento),
   );
+  return { ...carregada, itens: comMotoristaPrimeiro(carregada.itens, idMotorista) };
 }

@@ -29,6 +29,7 @@ import {
   type EstadoDadosMotorista,
 } from './dadosMotorista';
 import type { Motorista } from './Motorista';
+import { comMotoristaPrimeiro } from './motoristaConhecido';
 import type { MotoristaProvider } from './MotoristaProvider';
 
 export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos {
@@ -93,7 +94,7 @@ async function recarregar(p: PortasPerfil): Promise<void> {
     const { cpf, rg } = p.motoristaNew;
     return p.providers.motorista.getList(cpf !== '' ? cpf : rg);
   });
-  const atual = lista[0];
+  const [atual] = comMotoristaPrimeiro(lista, p.motoristaNew.id);
   if (atual) {
     p.motoristaNew.id = atual.id;
     p.motoristaNew.homologacao = atual.homologacao;

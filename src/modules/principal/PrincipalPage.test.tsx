@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import {
+  ComprovantePendente,
+  RECUSADO,
+} from '@/modules/checkIn/comprovanteCheckin/ComprovantePendente';
+import { ComprovantePendenteController } from '@/modules/checkIn/comprovanteCheckin/ComprovantePendenteController';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import {
@@ -35,12 +40,19 @@ beforeEach(async () => {
   await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
 });
 
+// A driver who stays logged in: the first page, still opening behind, keeps his password.
 async function abrirComo(chaves: Record<string, string>) {
-  await gravarChaves(chaves);
+  await gravarChaves({ KEY_GRAVA_LOGON: '1', ...chaves });
   await abrirApp('PrincipalPage');
 }
 
 const joao = { KEY_USER_CPF: DEMO.motorista.cpf, KEY_USER_PASSWORD: DEMO.senhaPadrao };
+
+async function chavesGuardadas() {
+  const db = await DbRotalis.instance.getDatabase;
+  const linhas = await db.getAllAsync<{ key: string }>('SELECT key FROM config_app');
+  return linhas.map((l) => l.key);
+}
 
 /** The lists kept on the phone for reading without a signal. */
 async function guardadas() {
@@ -309,17 +321,37 @@ describe('profile tab', () => {
     ).toBeTruthy();
   });
 
-  it('"Sair" asks, forgets the login and the kept lists, logs out of push, stops the service and opens the login page', async () => {
-    await gravarChaves({ KEY_USER_ID: String(DEMO.motorista.id) });
+  it('"Sair" asks, forgets the login, the password and the kept lists, keeps the waiting proof, logs out of push, stops the service and opens the login page', async () => {
+    await gravarChaves({
+      KEY_USER_ID: String(DEMO.motorista.id),
+      KEY_USER_EMAIL: DEMO.motorista.email,
+    });
     await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
-    await abrirPerfil(DEMO.motorista.cpf);
+    // The company's data: it goes when the driver or the signal allows, whoever logs in.
+    await new ComprovantePendenteController().insert(
+      new ComprovantePendente({
+        idCarregamento: DEMO.agendamentos.pendente,
+        idMotorista: DEMO.motorista.id,
+        situacao: RECUSADO,
+      }),
+    );
+    await abrirPerfil(DEMO.motorista.cpf, DEMO.senhaPadrao);
     expect(await guardadas()).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Sair' }));
     expect(await screen.findByText('Deseja realmente sair?')).toBeTruthy();
     await tocar('Sim');
     await esperarPagina('LoginPage');
     expect(await lerChave('KEY_GRAVA_LOGON')).toBe('0');
+    expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBeNull();
+    expect(await chavesGuardadas()).not.toContain('KEY_USER_ID');
+    // The login page opens prefilled, as before.
+    expect(await lerChave('KEY_USER_CPF')).toBe(DEMO.motorista.cpf);
+    expect(await lerChave('KEY_USER_EMAIL')).toBe(DEMO.motorista.email);
+    expect(
+      (await new ComprovantePendenteController().getList()).map((c) => c.idCarregamento),
+    ).toEqual([DEMO.agendamentos.pendente]);
     expect(await guardadas()).toEqual([]);
+    expect(fakes.pdfViewer.remocoes).toBe(1);
     expect(fakes.push.chamadas).toContain('logout');
     expect(fakes.background.comandos).toContain('stopService');
     expect(await fakes.preferences.getInt('cod_motorista')).toBeUndefined();

@@ -7,6 +7,7 @@ import {
   KEY_GRAVA_LOGON,
   KEY_MOSTRA_BENEFICIO,
   KEY_USER_CPF,
+  KEY_USER_ID,
   KEY_USER_PASSWORD,
   KEY_USER_RG_CI,
   PREF_CHECKIN_AUTOMATICO,
@@ -252,8 +253,20 @@ export function logout(ctx: PageContext) {
   );
 }
 
+/**
+ * The password and who logged in leave the phone; the document and the e-mail stay, to
+ * prefill the login page.
+ */
+async function esquecerAcesso(): Promise<void> {
+  await ConfigAppUtil.remover(KEY_USER_PASSWORD);
+  await ConfigAppUtil.remover(KEY_USER_ID);
+}
+
 async function sair(): Promise<void> {
   await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, '0');
+  await esquecerAcesso().catch(registrar('esquecer o acesso'));
+  // Tickets, invoices and documents opened here are the driver's, not the next one's.
+  await platform('pdfViewer').apagarArquivos().catch(registrar('apagar os PDFs abertos'));
   // Nothing more is posted for this driver, in this run or the next.
   await deixarDeSeguirMotorista().catch(registrar('parar o serviço'));
   // Whoever logs in next must not read this driver's loadings.

@@ -16,6 +16,8 @@ export interface PropsDocumentoPdf {
 /** Shows a PDF from its bytes: pages swiped sideways, each fitted to the width, first page first. */
 export interface PdfViewer {
   Documento: ComponentType<PropsDocumentoPdf>;
+  /** Removes every copy of a document the viewer left in the app's storage (logout). */
+  apagarArquivos(): Promise<void>;
 }
 
 export { createPdfViewer } from './pdfViewer';

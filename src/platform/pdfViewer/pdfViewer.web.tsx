@@ -111,7 +111,8 @@ function DocumentoPdf({
 }
 
 export function createPdfViewer(): PdfViewer {
-  return { Documento: DocumentoPdf };
+  // pdf.js draws from memory: nothing was written.
+  return { Documento: DocumentoPdf, apagarArquivos: async () => undefined };
 }
 
 const estiloArea: CSSProperties = {

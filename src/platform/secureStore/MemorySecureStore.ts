@@ -9,4 +9,7 @@ export class MemorySecureStore implements SecureStore {
   async setItem(key: string, value: string) {
     this.itens.set(key, value);
   }
+  async deleteItem(key: string) {
+    this.itens.delete(key);
+  }
 }

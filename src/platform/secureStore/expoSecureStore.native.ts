@@ -6,5 +6,6 @@ export function createSecureStore(): SecureStore {
   return {
     getItem: (key) => ExpoSecureStore.getItemAsync(key),
     setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+    deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
   };
 }

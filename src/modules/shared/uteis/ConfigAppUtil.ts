@@ -13,6 +13,11 @@ export const ConfigAppUtil = {
     else await controller.insert(registro);
   },
 
+  /** Removes a key (the password from the secure storage); it then reads as absent. */
+  remover(key: string): Promise<void> {
+    return new ConfigAppController().remover(key);
+  },
+
   /** Reads a key; absent and empty read the same. */
   async ler(key: string): Promise<ConfigApp> {
     return (await new ConfigAppController().getKey(key)) ?? new ConfigApp({ key });
