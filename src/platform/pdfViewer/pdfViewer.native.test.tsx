@@ -97,7 +97,9 @@ describe('the phone PDF viewer', () => {
 
   it("removes at logout every document left behind, and nothing of the pickers'", async () => {
     const viewer = createPdfViewer();
-    render(<viewer.Documento dados={PDF} rotulo="Ticket" corFundo="#eeeeee" somentePrimeiraPagina />);
+    render(
+      <viewer.Documento dados={PDF} rotulo="Ticket" corFundo="#eeeeee" somentePrimeiraPagina />,
+    );
     // Named by the library itself, as older versions of the app left them.
     const antigo = `${'3f'.repeat(20)}.pdf`;
     fs.writeFileSync(path.join(mockCache.pasta, antigo), PDF);
