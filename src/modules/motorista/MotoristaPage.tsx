@@ -14,7 +14,14 @@ import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
 import { NacionalidadeProvider } from '@/modules/shared/nacionalidade/NacionalidadeProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { carregarAnexos, showDialogoDocumento, TEXTOS_PERFIL } from './anexo/carregarAnexos';
+import {
+  carregarAnexos,
+  fonteAnexos,
+  showDialogoDocumento,
+  TEXTOS_ANEXO,
+} from '@/modules/shared/anexos/paginaAnexos';
+
+import { DialogoAnexo } from './anexo/DialogoAnexo';
 import { MotoristaAnexoProvider } from './anexo/MotoristaAnexoProvider';
 import {
   camposDoMotorista,
@@ -68,7 +75,8 @@ export function MotoristaPage() {
     },
     async function carregarDados() {
       await lerNacionalidade({ ctx, estado: estadoPagina, providers }, motorista);
-      await carregarAnexos(ctx, estadoPagina, providers.anexo, motorista, TEXTOS_PERFIL);
+      const fonte = fonteAnexos(providers.anexo, motorista, (d) => new DialogoAnexo(d));
+      await carregarAnexos(ctx, estadoPagina, fonte, TEXTOS_ANEXO);
     },
   ]);
 

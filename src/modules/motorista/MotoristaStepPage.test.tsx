@@ -8,8 +8,11 @@ import {
   esperarPagina,
   esperarSossego,
   limparBanco,
+  tocar,
 } from '@test/app';
+import { escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
 import { installFakePlatform } from '@test/platform/fakePlatform';
+import { proxyServidor } from '@test/proxyServidor';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { Motorista } from './Motorista';
@@ -147,5 +150,50 @@ describe('MotoristaStepPage', () => {
     await continuar();
     // The RG is empty and cannot be typed: the form says so and stays.
     expect(screen.getAllByText('Não informado').length).toBeGreaterThan(0);
+  });
+
+  it('back to step 1 and on again keeps the documents, a pick made while a download ran too', async () => {
+    let soltar = () => {};
+    const retida = new Promise<void>((r) => (soltar = r));
+    // The MOPP's example photo (model 3) is held until released.
+    const proxy = await proxyServidor(
+      servidor().baseUrl + '/',
+      () => 'repassar',
+      (operacao, query) =>
+        operacao === 'RT_FOTO_MODELO_DOWNLOAD' && query.get('filtro') === '3' ? retida : 0,
+    );
+    const idaEVolta = async () => {
+      await tocar('Voltar');
+      await esperarPagina('MotoristaStepPage');
+      await continuar();
+      await esperarPagina('MotoristaAnexosStepPage');
+    };
+    try {
+      await configurarServidor(proxy.host);
+      await abrir(completo());
+      digitar('rg', '12.345.678-9');
+      digitar('confirmarSenha', 'segredo1');
+      await continuar();
+      await esperarPagina('MotoristaAnexosStepPage');
+      await screen.findByLabelText('Exemplo de RG');
+      await tocar('RG');
+      await screen.findByTestId('dialogo-anexo');
+      await escolherFonte('Galeria', 'Informe um Anexo');
+      await sairDoDialogo('Continuar');
+      while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+
+      await idaEVolta();
+      // The picked picture, beside the tile's own name.
+      expect(screen.getAllByLabelText('RG')).toHaveLength(2);
+      soltar();
+      expect(await screen.findByLabelText('Exemplo de Certificado MOPP')).toBeTruthy();
+      await esperarSossego();
+      await idaEVolta();
+      expect(screen.getAllByLabelText('RG')).toHaveLength(2);
+      await esperarSossego();
+    } finally {
+      soltar();
+      await proxy.fechar();
+    }
   });
 });

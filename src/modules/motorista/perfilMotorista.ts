@@ -19,7 +19,9 @@ import { Snack } from '@/base/ui/Snack';
 import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
-import type { EstadoAnexos } from './anexo/carregarAnexos';
+import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
+
+import type { DialogoAnexo } from './anexo/DialogoAnexo';
 import { ERRO_SALVAR_DADOS } from './anexo/confirmarCadastro';
 import { enviarAnexos } from './anexo/enviarAnexos';
 import type { MotoristaAnexoProvider } from './anexo/MotoristaAnexoProvider';
@@ -31,7 +33,7 @@ import {
 import type { Motorista } from './Motorista';
 import type { MotoristaProvider } from './MotoristaProvider';
 
-export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos {
+export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos<DialogoAnexo> {
   /** Personal data changed and not yet saved: the approval buttons wait for "Salvar". */
   dadosAlterados: boolean;
   /** Something was stored while the page is open. */

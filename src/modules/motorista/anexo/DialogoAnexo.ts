@@ -3,7 +3,6 @@ import {
   type DadosDialogoAnexo,
   type VarianteDialogoAnexo,
 } from '@/modules/shared/anexos/DialogoAnexoBase';
-import type { Motorista } from '@/modules/motorista/Motorista';
 
 import type { MotoristaAnexo } from './MotoristaAnexo';
 
@@ -17,14 +16,5 @@ const VARIANTE_MOTORISTA: VarianteDialogoAnexo = {
 export class DialogoAnexo extends DialogoAnexoBase<MotoristaAnexo> {
   constructor(dados: DadosDialogoAnexo<MotoristaAnexo>) {
     super(dados, VARIANTE_MOTORISTA);
-  }
-
-  get motoristaAnexoAlterado(): MotoristaAnexo {
-    return this.copia;
-  }
-
-  /** Read-only while the driver's registration is being analysed. */
-  show(motorista: Motorista): Promise<void> {
-    return this.abrir(motorista.homologacao === 'L');
   }
 }

@@ -5,15 +5,16 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { usePagina } from '@/base/pagina/usePagina';
 import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
+import {
+  carregarPassoAnexos,
+  estadoPassoAnexos,
+  fonteAnexos,
+  showDialogoDocumento,
+} from '@/modules/shared/anexos/paginaAnexos';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
-import {
-  carregarAnexos,
-  estadoAnexosInicial,
-  showDialogoDocumento,
-  TEXTOS_CADASTRO,
-} from './carregarAnexos';
 import { confirmar } from './confirmarCadastro';
+import { DialogoAnexo } from './DialogoAnexo';
 import { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
 
 /** Step 2 of the registration: one tile per document, then the save of everything. */
@@ -23,23 +24,14 @@ export function MotoristaAnexosStepPage() {
     motorista: new MotoristaProvider(),
     anexo: new MotoristaAnexoProvider(),
   }));
-  const [estado, estadoPagina] = useEstadoPagina(ctx, () => {
-    // Back in step 2 with the same nationality: the documents picked before are still there.
-    const guardados = cadastro.anexosDe(motorista.nacionalidade);
-    for (const d of guardados ?? []) d.usarPagina(ctx);
-    return { ...estadoAnexosInicial(), dialogos: guardados ?? [] };
-  });
+  // Back in step 2 with the same nationality: the documents picked before are still there.
+  const [estado, estadoPagina] = useEstadoPagina(ctx, () =>
+    estadoPassoAnexos(ctx, cadastro.anexos, motorista.nacionalidade),
+  );
 
-  useAoAbrir(ctx, async function carregarDados() {
-    if (estadoPagina.get().dialogos.length > 0) return;
-    const dialogos = await carregarAnexos(
-      ctx,
-      estadoPagina,
-      providers.anexo,
-      motorista,
-      TEXTOS_CADASTRO,
-    );
-    cadastro.guardarAnexos(motorista.nacionalidade, dialogos);
+  useAoAbrir(ctx, function carregarDados() {
+    const fonte = fonteAnexos(providers.anexo, motorista, (d) => new DialogoAnexo(d));
+    return carregarPassoAnexos(ctx, estadoPagina, fonte, cadastro.anexos, motorista.nacionalidade);
   });
 
   return (

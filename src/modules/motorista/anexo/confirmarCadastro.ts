@@ -13,19 +13,20 @@ import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
 import type { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
-import type { EstadoAnexos } from './carregarAnexos';
+import type { DialogoAnexo } from './DialogoAnexo';
 import { enviarAnexos } from './enviarAnexos';
 import type { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
 
 export interface PortasCadastro {
   ctx: PageContext;
   wait: CustomDialogs;
-  estado: EstadoPagina<EstadoAnexos>;
+  estado: EstadoPagina<EstadoAnexos<DialogoAnexo>>;
   providers: { motorista: MotoristaProvider; anexo: MotoristaAnexoProvider };
   cadastro: CadastroMotorista;
   /** Ends the wizard: true when something was stored. */

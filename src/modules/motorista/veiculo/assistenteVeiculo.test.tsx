@@ -252,4 +252,51 @@ describe('the vehicle add wizard', () => {
     await semDialogo();
     expect(paginaAtual()).toBe('MotoristaVeiculoAnexosStepPage');
   });
+
+  it('back to step 2 and on again keeps the documents, a pick made while a download ran too', async () => {
+    let soltar = () => {};
+    const retida = new Promise<void>((r) => (soltar = r));
+    // The CIPP's example photo (model 9) is held until released.
+    const proxy = await proxyServidor(
+      servidor().baseUrl + '/',
+      () => 'repassar',
+      (operacao, query) =>
+        operacao === 'RT_FOTO_MODELO_DOWNLOAD' && query.get('filtro') === '9' ? retida : 0,
+    );
+    const idaEVolta = async () => {
+      await tocar('Voltar');
+      await esperarPagina('MultiSetaAddStepPage');
+      await tocar('Continuar');
+      await esperarPagina('MotoristaVeiculoAnexosStepPage');
+    };
+    try {
+      await abrirLista(proxy.host);
+      await passo1('VOL1A23');
+      await compartimento('Dianteiro', ['1000']);
+      await tocar('Continuar');
+      await esperarPagina('MotoristaVeiculoAnexosStepPage');
+      await screen.findByLabelText('Exemplo de CRLV');
+      await tocar('CRLV');
+      await screen.findByTestId('dialogo-anexo');
+      await escolherFonte('Câmera', 'Tirar Foto');
+      await escolherData('data', '10/10/2031');
+      await sairDoDialogo('Continuar');
+      while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+
+      await idaEVolta();
+      // The picked picture, beside the tile's own name.
+      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
+      soltar();
+      expect(
+        await screen.findByLabelText('Exemplo de Certificado de inspeção (CIPP)'),
+      ).toBeTruthy();
+      await esperarSossego();
+      await idaEVolta();
+      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
+      await esperarSossego();
+    } finally {
+      soltar();
+      await proxy.fechar();
+    }
+  });
 });

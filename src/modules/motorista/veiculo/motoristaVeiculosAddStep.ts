@@ -10,7 +10,7 @@ import type { Parametros } from '@/modules/shared/parametros/Parametros';
 import type { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
-import type { EnvioAssistente } from './envioAssistente';
+import type { CadastroVeiculo } from './CadastroVeiculo';
 import {
   camposDoVeiculo,
   comboPaises,
@@ -92,10 +92,10 @@ export function continuar(
   original: MotoristaVeiculo,
   copia: MotoristaVeiculo,
   valores: CamposVeiculo,
-  envio: EnvioAssistente,
+  cadastro: CadastroVeiculo,
 ) {
   const veiculo = veiculoDoFormulario(copia, valores);
-  if (envio.idVeiculo > 0) veiculo.id = envio.idVeiculo;
+  if (cadastro.idVeiculo > 0) veiculo.id = cadastro.idVeiculo;
   const alterado = !veiculo.equals(original);
-  return NavigatorUtil.push('MultiSetaAddStepPage', { veiculo, alterado, envio });
+  return NavigatorUtil.push('MultiSetaAddStepPage', { veiculo, alterado, cadastro });
 }

@@ -25,6 +25,8 @@ import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { extensao } from '@/platform/mime/tipoMime';
 import { platform } from '@/platform/services';
 
+import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
+
 import type { AnexoCopiavel } from './Anexo';
 import { DialogoVerFoto } from './DialogoVerFoto';
 import { obterArquivo, type FonteArquivo, type NomeDocumento } from './fontesArquivo';
@@ -103,6 +105,11 @@ export class DialogoAnexoBase<A extends AnexoCopiavel<A>> {
     this.anexo = dados.anexo;
     this.opcional = dados.opcional;
     this.copia = dados.anexo.clone();
+  }
+
+  /** Read-only while its owner (the driver, the vehicle) is being analysed. */
+  show(dono: { homologacao: string }): Promise<void> {
+    return this.abrir(dono.homologacao === Homologacao.analise.codigo);
   }
 
   /** Opens the dialog, read-only or not, and settles when it closed. */

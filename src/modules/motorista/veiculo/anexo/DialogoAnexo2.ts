@@ -3,9 +3,7 @@ import {
   type DadosDialogoAnexo,
   type VarianteDialogoAnexo,
 } from '@/modules/shared/anexos/DialogoAnexoBase';
-import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 
-import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { MotoristaVeiculoAnexo } from './MotoristaVeiculoAnexo';
 
 const VARIANTE_VEICULO: VarianteDialogoAnexo = {
@@ -18,14 +16,5 @@ const VARIANTE_VEICULO: VarianteDialogoAnexo = {
 export class DialogoAnexo2 extends DialogoAnexoBase<MotoristaVeiculoAnexo> {
   constructor(dados: DadosDialogoAnexo<MotoristaVeiculoAnexo>) {
     super(dados, VARIANTE_VEICULO);
-  }
-
-  get motoristaVeiculoAnexoAlterado(): MotoristaVeiculoAnexo {
-    return this.copia;
-  }
-
-  /** Read-only while the vehicle is being analysed. */
-  show(veiculo: MotoristaVeiculo): Promise<void> {
-    return this.abrir(veiculo.homologacao === Homologacao.analise.codigo);
   }
 }

@@ -7,27 +7,27 @@ import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
 
 import { DialogoBuscarVeiculo } from '../DialogoBuscarVeiculo';
-import type { EnvioAssistente } from '../envioAssistente';
+import type { CadastroVeiculo } from '../CadastroVeiculo';
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
-import type { EstadoAnexosVeiculo } from './anexosVeiculo';
 import type { DialogoAnexo2 } from './DialogoAnexo2';
 import type { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
 
 export interface PortasConfirmar {
   ctx: PageContext;
   wait: CustomDialogs;
-  estado: EstadoPagina<EstadoAnexosVeiculo>;
+  estado: EstadoPagina<EstadoAnexos<DialogoAnexo2>>;
   providers: {
     veiculo: MotoristaVeiculoProvider;
     anexo: MotoristaVeiculoAnexoProvider;
     compartimento: CompartimentoProvider;
   };
-  envio: EnvioAssistente;
+  cadastro: CadastroVeiculo;
   /** Ends the wizard: true when something was stored. */
   concluir: (salvo: boolean) => void;
 }
@@ -51,13 +51,13 @@ async function salvar(
   dialogos: readonly DialogoAnexo2[],
   compartimentos: readonly Compartimento[],
 ) {
-  const { envio, providers } = p;
-  if (envio.idVeiculo > 0) veiculo.id = envio.idVeiculo;
-  if (!envio.veiculoSalvo(veiculo)) {
+  const { cadastro, providers } = p;
+  if (cadastro.idVeiculo > 0) veiculo.id = cadastro.idVeiculo;
+  if (!cadastro.veiculoSalvo(veiculo)) {
     const id = await providers.veiculo.atualizar(veiculo);
     if (id < 1) throw new VeiculoNaoSalvo();
     veiculo.id = id;
-    envio.marcarVeiculo(veiculo);
+    cadastro.marcarVeiculo(veiculo);
   }
   for (const dialogo of dialogos) {
     const { anexo } = dialogo;
@@ -68,11 +68,11 @@ async function salvar(
   }
   // A compartment the server refuses is told, not passed over: its markers would be lost.
   for (const c of compartimentos) {
-    if (envio.compartimentoSalvo(c)) continue;
+    if (cadastro.compartimentoSalvo(c)) continue;
     if ((await providers.compartimento.atualizar(c)) < 1) {
       throw new Error(`${ERRO_SALVAR_COMPARTIMENTO}${c.numero}!`);
     }
-    envio.marcarCompartimento(c);
+    cadastro.marcarCompartimento(c);
   }
 }
 
@@ -105,7 +105,7 @@ export async function confirmar(
   alterado: boolean,
   compartimentos: readonly Compartimento[],
 ): Promise<void> {
-  const { ctx, estado, envio } = p;
+  const { ctx, estado, cadastro } = p;
   const { dialogos } = estado.get();
   if (dialogos.length === 0) {
     await Dialogos.alerta(ctx, 'Atenção', 'Nenhuma foto informado');
@@ -119,9 +119,9 @@ export async function confirmar(
   const pendente =
     alterado ||
     dialogos.some((d) => d.anexoAlterado) ||
-    compartimentos.some((c) => !envio.compartimentoSalvo(c));
+    compartimentos.some((c) => !cadastro.compartimentoSalvo(c));
   if (!pendente) {
-    p.concluir(envio.idVeiculo > 0);
+    p.concluir(cadastro.idVeiculo > 0);
     return;
   }
   try {

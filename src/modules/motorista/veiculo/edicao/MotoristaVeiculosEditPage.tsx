@@ -21,7 +21,7 @@ import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { showDialogoDocumento2 } from '../anexo/anexosVeiculo';
+import { showDialogoDocumento } from '@/modules/shared/anexos/paginaAnexos';
 import { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { FormularioVeiculo } from '../FormularioVeiculo';
 import { CAMPOS_VAZIOS, type CamposVeiculo } from '../formularioVeiculo';
@@ -228,7 +228,7 @@ export function MotoristaVeiculosEditPage() {
         aoTocar={(i) => {
           const dialogo = estado.dialogos[i];
           // Linking a vehicle changes none of its documents.
-          if (dialogo && !registrar) void showDialogoDocumento2(estadoPagina, dialogo, copia);
+          if (dialogo && !registrar) void showDialogoDocumento(estadoPagina, dialogo, copia);
         }}
       />
     </ScrollView>

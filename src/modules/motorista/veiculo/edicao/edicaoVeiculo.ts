@@ -8,11 +8,17 @@ import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
-import { estadoAnexosInicial, TEXTOS_ANEXO } from '@/modules/shared/anexos/paginaAnexos';
+import {
+  carregarAnexos,
+  estadoAnexosInicial,
+  fonteAnexos,
+  TEXTOS_ANEXO,
+  type EstadoAnexos,
+} from '@/modules/shared/anexos/paginaAnexos';
 import type { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import type { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { carregarAnexosVeiculo, type EstadoAnexosVeiculo } from '../anexo/anexosVeiculo';
+import { DialogoAnexo2 } from '../anexo/DialogoAnexo2';
 import type { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { ufVisivel, type CamposVeiculo } from '../formularioVeiculo';
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
@@ -32,7 +38,7 @@ import type { Setas } from '../multiSeta/setas/Setas';
 import type { SetasProvider } from '../multiSeta/setas/SetasProvider';
 import type { TipoVeiculoProvider } from '../tipoVeiculo/TipoVeiculoProvider';
 
-export interface EstadoEdicao extends EstadoDadosVeiculo, EstadoAnexosVeiculo, ListasMultiSeta {
+export interface EstadoEdicao extends EstadoDadosVeiculo, EstadoAnexos<DialogoAnexo2>, ListasMultiSeta {
   /** The data and the compartments are still being read. */
   carregandoDados: boolean;
   /** Something changed since the page opened or last saved. */
@@ -143,7 +149,8 @@ export async function carregarDados(p: PortasEdicao) {
 }
 
 export async function carregarDocumentos(p: PortasEdicao) {
-  await carregarAnexosVeiculo(p.ctx, p.estado, p.providers.anexo, p.copia, TEXTOS_ANEXO);
+  const fonte = fonteAnexos(p.providers.anexo, p.copia, (d) => new DialogoAnexo2(d));
+  await carregarAnexos(p.ctx, p.estado, fonte, TEXTOS_ANEXO);
 }
 
 function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boolean> {

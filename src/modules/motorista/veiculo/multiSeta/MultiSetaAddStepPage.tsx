@@ -25,15 +25,15 @@ import { setasDoCompartimento } from './multiSeta';
 
 /** Step 2 of 3 of a new vehicle: its compartments and their markers. Nothing is posted here. */
 export function MultiSetaAddStepPage() {
-  const { veiculo, alterado, envio } = usePaginaParams<'MultiSetaAddStepPage'>();
+  const { veiculo, alterado, cadastro } = usePaginaParams<'MultiSetaAddStepPage'>();
   const { ctx } = usePagina();
-  const [estado, store] = useEstadoPagina(ctx, () => estadoInicial(envio));
+  const [estado, store] = useEstadoPagina(ctx, () => estadoInicial(cadastro));
   const [portas] = useState<PortasMultiSeta>(() => ({
     ctx,
     estado: store,
     veiculo: veiculo.clone(),
     alterado,
-    envio,
+    cadastro,
     agora: () => new Date(),
   }));
   const acoes = useMemo<AcoesCompartimento>(
@@ -74,7 +74,7 @@ export function MultiSetaAddStepPage() {
               <CompartimentoItens
                 compartimento={item}
                 setas={setasDoCompartimento(estado.setas, item)}
-                somenteLeitura={envio.compartimentoSalvo(item)}
+                somenteLeitura={cadastro.compartimentoSalvo(item)}
                 acoes={acoes}
               />
             )}

@@ -3,7 +3,7 @@ import type { PageContext } from '@/base/pagina/PageContext';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import { Dialogos } from '@/base/ui/Dialogos';
 
-import type { EnvioAssistente } from '../envioAssistente';
+import type { CadastroVeiculo } from '../CadastroVeiculo';
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { Compartimento } from './compartimento/Compartimento';
 import { DialogoCompartimento } from './compartimento/DialogoCompartimento';
@@ -35,13 +35,13 @@ export interface PortasMultiSeta {
   estado: EstadoPagina<EstadoMultiSeta>;
   veiculo: MotoristaVeiculo;
   alterado: boolean;
-  envio: EnvioAssistente;
+  cadastro: CadastroVeiculo;
   agora(): Date;
 }
 
 /** Compartments a failed save already stored come back (as they went); nothing else. */
-export function estadoInicial(envio: EnvioAssistente): EstadoMultiSeta {
-  return { ...envio.salvos, opcao: 'editar' };
+export function estadoInicial(cadastro: CadastroVeiculo): EstadoMultiSeta {
+  return { ...cadastro.salvos, opcao: 'editar' };
 }
 
 const listas = (p: PortasMultiSeta): ListasMultiSeta => {
@@ -100,6 +100,6 @@ export async function continuar(p: PortasMultiSeta) {
     veiculo: p.veiculo,
     alterado: p.alterado,
     compartimentos: multiSeta ? compartimentosParaEnvio(listas(p)) : [],
-    envio: p.envio,
+    cadastro: p.cadastro,
   });
 }
