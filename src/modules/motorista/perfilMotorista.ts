@@ -16,13 +16,11 @@ import { esperar } from '@/base/online/httpSettings';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
-import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
+import { anexosCompletos, NaoSalvo, textoFalhaSalvar } from '@/modules/shared/anexos/salvarAnexos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
-import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
-
 import type { DialogoAnexo } from './anexo/DialogoAnexo';
-import { ERRO_SALVAR_DADOS } from './anexo/confirmarCadastro';
 import { enviarAnexos } from './anexo/enviarAnexos';
 import type { MotoristaAnexoProvider } from './anexo/MotoristaAnexoProvider';
 import {
@@ -103,15 +101,12 @@ async function recarregar(p: PortasPerfil): Promise<void> {
   p.estado.mudar({ versao: p.estado.get().versao + 1 });
 }
 
-/** The driver is not stored: the server answered no id. */
-class MotoristaNaoSalvo extends Error {}
-
 async function enviar(p: PortasPerfil) {
   const { motoristaNew, providers } = p;
   copiarParaMotorista(p.form.getValues(), motoristaNew);
   const idAnterior = motoristaNew.id;
   const id = await providers.motorista.atualizar(motoristaNew);
-  if (id < 1) throw new MotoristaNaoSalvo();
+  if (id < 1) throw new NaoSalvo();
   motoristaNew.id = id;
   // Listed under the nationality the page opened with.
   await enviarAnexos(providers.anexo, p.motorista, id, p.estado.get().dialogos);
@@ -126,11 +121,7 @@ export async function salvar(p: PortasPerfil): Promise<void> {
   const { ctx, estado, form } = p;
   const { dadosAlterados, dialogos } = estado.get();
   if (dadosAlterados && !(await form.trigger())) return;
-  const faltando = primeiroFaltando(dialogos);
-  if (faltando) {
-    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
-    return;
-  }
+  if (!(await anexosCompletos(ctx, dialogos))) return;
   if (!dadosAlterados && !dialogos.some((d) => d.anexoAlterado)) {
     p.fechar(false);
     return;
@@ -138,11 +129,7 @@ export async function salvar(p: PortasPerfil): Promise<void> {
   try {
     await comEspera(p.wait, 'Salvando...', () => enviar(p));
   } catch (erro) {
-    const texto =
-      erro instanceof MotoristaNaoSalvo
-        ? ERRO_SALVAR_DADOS
-        : `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`;
-    await Dialogos.erro(ctx, 'Atenção', texto);
+    await Dialogos.erro(ctx, 'Atenção', textoFalhaSalvar(erro));
     return;
   }
   p.houveMudanca();

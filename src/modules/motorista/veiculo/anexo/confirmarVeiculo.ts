@@ -6,8 +6,13 @@ import { cores } from '@/base/tema/cores';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
-import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
 import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
+import {
+  anexosCompletos,
+  enviarAlterados,
+  NaoSalvo,
+  textoFalhaSalvar,
+} from '@/modules/shared/anexos/salvarAnexos';
 
 import { DialogoBuscarVeiculo } from '../DialogoBuscarVeiculo';
 import type { CadastroVeiculo } from '../CadastroVeiculo';
@@ -32,13 +37,8 @@ export interface PortasConfirmar {
   concluir: (salvo: boolean) => void;
 }
 
-export const ERRO_SALVAR_DADOS = 'Erro ao salvar dados';
-export const ERRO_SALVAR_FOTO = 'Erro ao salvar foto!';
 export const ERRO_SALVAR_COMPARTIMENTO = 'Erro ao salvar compartimento ';
 export const PLACA_EXISTENTE = 'Já existe um veículo com essa placa e UF';
-
-/** The server answered no id for the vehicle. */
-class VeiculoNaoSalvo extends Error {}
 
 /**
  * Stores what the server lacks, in order: the vehicle (unless this wizard already stored it as
@@ -55,17 +55,14 @@ async function salvar(
   if (cadastro.idVeiculo > 0) veiculo.id = cadastro.idVeiculo;
   if (!cadastro.veiculoSalvo(veiculo)) {
     const id = await providers.veiculo.atualizar(veiculo);
-    if (id < 1) throw new VeiculoNaoSalvo();
+    if (id < 1) throw new NaoSalvo();
     veiculo.id = id;
     cadastro.marcarVeiculo(veiculo);
   }
-  for (const dialogo of dialogos) {
-    const { anexo } = dialogo;
-    if (!dialogo.anexoAlterado || anexo.arquivo.length === 0) continue;
+  await enviarAlterados(dialogos, (anexo) => {
     anexo.idVeiculoTransp = veiculo.id;
-    if ((await providers.anexo.atualizar(veiculo, anexo)) <= 0) throw new Error(ERRO_SALVAR_FOTO);
-    dialogo.anexoAlterado = false;
-  }
+    return providers.anexo.atualizar(veiculo, anexo);
+  });
   // A compartment the server refuses is told, not passed over: its markers would be lost.
   for (const c of compartimentos) {
     if (cadastro.compartimentoSalvo(c)) continue;
@@ -107,15 +104,7 @@ export async function confirmar(
 ): Promise<void> {
   const { ctx, estado, cadastro } = p;
   const { dialogos } = estado.get();
-  if (dialogos.length === 0) {
-    await Dialogos.alerta(ctx, 'Atenção', 'Nenhuma foto informado');
-    return;
-  }
-  const faltando = primeiroFaltando(dialogos);
-  if (faltando) {
-    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
-    return;
-  }
+  if (!(await anexosCompletos(ctx, dialogos, { algum: true }))) return;
   const pendente =
     alterado ||
     dialogos.some((d) => d.anexoAlterado) ||
@@ -127,12 +116,10 @@ export async function confirmar(
   try {
     await comEspera(p.wait, 'Salvando...', () => salvar(p, veiculo, dialogos, compartimentos));
   } catch (erro) {
-    if (erro instanceof VeiculoNaoSalvo) {
-      await Dialogos.erro(ctx, 'Atenção', ERRO_SALVAR_DADOS);
-    } else if (mensagemDoErro(erro).includes(PLACA_EXISTENTE)) {
+    if (!(erro instanceof NaoSalvo) && mensagemDoErro(erro).includes(PLACA_EXISTENTE)) {
       await perguntarExistente(p, veiculo);
     } else {
-      await Dialogos.erro(ctx, 'Atenção', `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`);
+      await Dialogos.erro(ctx, 'Atenção', textoFalhaSalvar(erro));
     }
     return;
   }

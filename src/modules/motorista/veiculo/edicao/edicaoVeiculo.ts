@@ -38,7 +38,8 @@ import type { Setas } from '../multiSeta/setas/Setas';
 import type { SetasProvider } from '../multiSeta/setas/SetasProvider';
 import type { TipoVeiculoProvider } from '../tipoVeiculo/TipoVeiculoProvider';
 
-export interface EstadoEdicao extends EstadoDadosVeiculo, EstadoAnexos<DialogoAnexo2>, ListasMultiSeta {
+export interface EstadoEdicao
+  extends EstadoDadosVeiculo, EstadoAnexos<DialogoAnexo2>, ListasMultiSeta {
   /** The data and the compartments are still being read. */
   carregandoDados: boolean;
   /** Something changed since the page opened or last saved. */
