@@ -11,6 +11,8 @@ import { usePagina } from '@/base/pagina/usePagina';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { Carregando } from '@/base/pagina/Carregando';
 import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
+import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao';
+import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { NacionalidadeProvider } from '@/modules/shared/nacionalidade/NacionalidadeProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
@@ -51,7 +53,9 @@ export function MotoristaPage() {
     parametros: new ParametrosProvider(),
     nacionalidades: new NacionalidadeProvider(),
   }));
-  const [estado, estadoPagina] = useEstadoPagina(ctx, estadoPerfilInicial);
+  const [estado, estadoPagina] = useEstadoPagina(ctx, () =>
+    estadoPerfilInicial(motorista.homologacao),
+  );
   const [motoristaNew] = useState(() => motorista.clone());
   const form = useFormulario<CamposMotorista>(camposDoMotorista(motorista, true));
   const aoSair = useResultadoAoSair<'MotoristaPage'>();
@@ -96,20 +100,7 @@ export function MotoristaPage() {
     fechar: (resultado) => NavigatorUtil.voltar(params, resultado || estadoPagina.get().armazenou),
   };
 
-  const status = motoristaNew.homologacao;
-  const readOnly = status === 'L';
-  let botaoHomologacao = null;
-  if (motoristaNew.id > 0 && status === 'P') {
-    botaoHomologacao = ButtonStandard.liberarHomologacao(
-      () => liberarHomologacao(portas),
-      estado.dadosAlterados,
-    );
-  } else if (motoristaNew.id > 0 && status === 'L') {
-    botaoHomologacao = ButtonStandard.cancelarLiberacao(
-      () => cancelarLiberacao(portas),
-      estado.dadosAlterados,
-    );
-  }
+  const readOnly = estado.status === Homologacao.analise.codigo;
 
   const dados = (
     <ScrollView contentContainerStyle={styles.dados} keyboardShouldPersistTaps="handled">
@@ -145,7 +136,14 @@ export function MotoristaPage() {
       rolavel={false}
       readOnly={readOnly}
     >
-      {botaoHomologacao ? <View style={styles.homologacao}>{botaoHomologacao}</View> : null}
+      {motoristaNew.id > 0 ? (
+        <BotaoHomologacao
+          status={estado.status}
+          bloqueado={estado.dadosAlterados}
+          aoLiberar={() => liberarHomologacao(portas)}
+          aoCancelar={() => cancelarLiberacao(portas)}
+        />
+      ) : null}
       <Abas
         estilo={styles.abas}
         abas={[
@@ -163,7 +161,6 @@ export function MotoristaPage() {
 }
 
 const styles = StyleSheet.create({
-  homologacao: { alignItems: 'center', paddingTop: 8 },
   abas: { flex: 1 },
   dados: { padding: 16, paddingBottom: 32 },
   salvar: { flexDirection: 'row', padding: 8 },

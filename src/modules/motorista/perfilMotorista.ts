@@ -18,6 +18,13 @@ import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
 import { anexosCompletos, NaoSalvo, textoFalhaSalvar } from '@/modules/shared/anexos/salvarAnexos';
+import {
+  CANCELAR,
+  LIBERAR,
+  mudarHomologacao,
+  type FalhaStatus,
+  type PortasMudanca,
+} from '@/modules/shared/homologacao/mudancaHomologacao';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
 import type { DialogoAnexo } from './anexo/DialogoAnexo';
@@ -36,9 +43,11 @@ export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos<Dialogo
   dadosAlterados: boolean;
   /** Something was stored while the page is open. */
   armazenou: boolean;
+  /** The driver's approval status as the server last had it. */
+  status: string;
 }
 
-export const estadoPerfilInicial = (): EstadoPerfil => ({
+export const estadoPerfilInicial = (status: string): EstadoPerfil => ({
   parametros: [],
   nacionalidades: [],
   brasileiro: true,
@@ -47,6 +56,7 @@ export const estadoPerfilInicial = (): EstadoPerfil => ({
   versao: 0,
   dadosAlterados: false,
   armazenou: false,
+  status,
 });
 
 export interface PortasPerfil {
@@ -98,7 +108,7 @@ async function recarregar(p: PortasPerfil): Promise<void> {
     p.motoristaNew.id = atual.id;
     p.motoristaNew.homologacao = atual.homologacao;
   }
-  p.estado.mudar({ versao: p.estado.get().versao + 1 });
+  p.estado.mudar({ status: p.motoristaNew.homologacao });
 }
 
 async function enviar(p: PortasPerfil) {
@@ -139,53 +149,28 @@ export async function salvar(p: PortasPerfil): Promise<void> {
   await carregarDadosMotorista(p);
 }
 
-/** Sends the status given, putting the earlier one back when the server did not take it. */
-async function mudarStatus(p: PortasPerfil, status: string): Promise<string | null> {
-  const anterior = p.motoristaNew.homologacao;
-  p.motoristaNew.homologacao = status;
-  try {
-    if ((await p.providers.motorista.atualizar(p.motoristaNew)) >= 1) return null;
-    p.motoristaNew.homologacao = anterior;
-    return '';
-  } catch (erro) {
-    p.motoristaNew.homologacao = anterior;
-    return mensagemDoErro(erro);
-  }
-}
-
-function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boolean> {
-  return Dialogos.pergunta(
-    ctx,
-    titulo,
-    texto,
-    Dialogos.criarBotaoSim((fechar) => fechar(true)),
-  ).then((sim) => sim === true);
+function portasMudanca(p: PortasPerfil): PortasMudanca<Motorista> {
+  return {
+    ctx: p.ctx,
+    registro: p.motoristaNew,
+    post: (motorista) => p.providers.motorista.atualizar(motorista),
+    inverter: false,
+    aoEnviar: () => p.estado.mudar({ status: p.motoristaNew.homologacao }),
+    aoAceitar: async () => {
+      p.houveMudanca();
+      await carregarDadosMotorista(p);
+    },
+  };
 }
 
 /** "Liberar para Homologação": the registration goes to the company for approval. */
-export async function liberarHomologacao(p: PortasPerfil): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Liberar', 'Deseja realmente liberar para homologação?'))) return;
-  const falha = await mudarStatus(p, 'L');
-  if (falha !== null) {
-    const detalhe = falha ? `\n\n${falha}` : '';
-    p.estado.mudar({ versao: p.estado.get().versao + 1 });
-    await Dialogos.erro(p.ctx, 'Erro', `Erro ao liberar para homologação${detalhe}`);
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro liberado com sucesso');
-  await carregarDadosMotorista(p);
+export function liberarHomologacao(p: PortasPerfil): Promise<void> {
+  const textoFalha = (falha: FalhaStatus) =>
+    !falha.recusado && falha.mensagem ? `${LIBERAR.erro}\n\n${falha.mensagem}` : LIBERAR.erro;
+  return mudarHomologacao({ ...portasMudanca(p), textoFalha }, LIBERAR);
 }
 
 /** "Cancelar Liberação": the request is withdrawn and the data editable again. */
-export async function cancelarLiberacao(p: PortasPerfil): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Cancelar', 'Deseja realmente cancelar a liberação?'))) return;
-  const falha = await mudarStatus(p, 'P');
-  p.estado.mudar({ versao: p.estado.get().versao + 1 });
-  if (falha !== null) {
-    await Dialogos.erro(p.ctx, 'Erro', 'Erro ao cancelar liberação');
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro cancelado com sucesso');
+export function cancelarLiberacao(p: PortasPerfil): Promise<void> {
+  return mudarHomologacao(portasMudanca(p), CANCELAR);
 }

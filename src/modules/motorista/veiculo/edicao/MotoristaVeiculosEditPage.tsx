@@ -17,11 +17,13 @@ import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { PopMenu, PopMenuIconButton } from '@/base/ui/PopMenu';
 import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
+import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
 import { showDialogoDocumento } from '@/modules/shared/anexos/paginaAnexos';
+
 import { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { FormularioVeiculo } from '../FormularioVeiculo';
 import { CAMPOS_VAZIOS, type CamposVeiculo } from '../formularioVeiculo';
@@ -162,15 +164,6 @@ export function MotoristaVeiculosEditPage() {
   }
 
   const bloqueado = estado.alterado || estado.dialogos.some((d) => d.anexoAlterado);
-  let botaoHomologacao = null;
-  if (copia.id !== 0 && !registrar && estado.status === Homologacao.pendente.codigo) {
-    botaoHomologacao = ButtonStandard.liberarHomologacao(
-      () => liberarHomologacao(portas),
-      bloqueado,
-    );
-  } else if (copia.id !== 0 && !registrar && estado.status === Homologacao.analise.codigo) {
-    botaoHomologacao = ButtonStandard.cancelarLiberacao(() => cancelarLiberacao(portas), bloqueado);
-  }
 
   const dados = (
     <ScrollView contentContainerStyle={styles.dados} keyboardShouldPersistTaps="handled">
@@ -236,7 +229,14 @@ export function MotoristaVeiculosEditPage() {
 
   return (
     <PaginaPadrao appBar={{ titulo, acoes: menu }} rolavel={false} readOnly={readOnly}>
-      {botaoHomologacao ? <View style={styles.homologacao}>{botaoHomologacao}</View> : null}
+      {copia.id !== 0 && !registrar ? (
+        <BotaoHomologacao
+          status={estado.status}
+          bloqueado={bloqueado}
+          aoLiberar={() => liberarHomologacao(portas)}
+          aoCancelar={() => cancelarLiberacao(portas)}
+        />
+      ) : null}
       <Abas
         estilo={styles.abas}
         abas={[
@@ -260,7 +260,6 @@ export function MotoristaVeiculosEditPage() {
 }
 
 const styles = StyleSheet.create({
-  homologacao: { alignItems: 'center', paddingTop: 8 },
   abas: { flex: 1 },
   dados: { padding: 16, paddingBottom: 32 },
   multiSetas: { flex: 1, paddingHorizontal: 12 },

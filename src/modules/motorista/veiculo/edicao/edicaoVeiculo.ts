@@ -9,6 +9,13 @@ import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import {
+  CANCELAR,
+  LIBERAR,
+  mudarHomologacao,
+  type FalhaStatus,
+  type PortasMudanca,
+} from '@/modules/shared/homologacao/mudancaHomologacao';
+import {
   carregarAnexos,
   estadoAnexosInicial,
   fonteAnexos,
@@ -164,44 +171,26 @@ function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boo
   ).then((sim) => sim === true);
 }
 
-/** Posts the copy with the status given; the earlier one comes back when the server refused. */
-async function enviarStatus(p: PortasEdicao, status: string): Promise<string | null> {
-  const anterior = p.copia.homologacao;
-  p.copia.homologacao = status;
-  try {
-    if ((await p.providers.veiculo.atualizar(p.copia)) >= 1) return null;
-    p.copia.homologacao = anterior;
-    return '';
-  } catch (erro) {
-    p.copia.homologacao = anterior;
-    return mensagemDoErro(erro);
-  }
+function portasMudanca(p: PortasEdicao): PortasMudanca<MotoristaVeiculo> {
+  return {
+    ctx: p.ctx,
+    registro: p.copia,
+    post: (veiculo) => p.providers.veiculo.atualizar(veiculo),
+    aoEnviar: () => p.estado.mudar({ status: p.copia.homologacao }),
+    aoAceitar: p.houveMudanca,
+  };
 }
 
 /** "Liberar para Homologação": the vehicle goes to the company and the page turns read-only. */
-export async function liberarHomologacao(p: PortasEdicao): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Liberar', 'Deseja realmente liberar para homologação?'))) return;
-  const falha = await enviarStatus(p, Homologacao.analise.codigo);
-  p.estado.mudar({ status: p.copia.homologacao });
-  if (falha !== null) {
-    await Dialogos.erro(p.ctx, 'Erro', `Erro ao liberar para homologação\n\n${falha}`);
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro liberado com sucesso');
+export function liberarHomologacao(p: PortasEdicao): Promise<void> {
+  const textoFalha = (falha: FalhaStatus) =>
+    `${LIBERAR.erro}\n\n${falha.recusado ? '' : falha.mensagem}`;
+  return mudarHomologacao({ ...portasMudanca(p), textoFalha }, LIBERAR);
 }
 
 /** "Cancelar Liberação": back to pending, editable again. */
-export async function cancelarLiberacao(p: PortasEdicao): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Cancelar', 'Deseja realmente cancelar a liberação?'))) return;
-  const falha = await enviarStatus(p, Homologacao.pendente.codigo);
-  p.estado.mudar({ status: p.copia.homologacao });
-  if (falha !== null) {
-    await Dialogos.erro(p.ctx, 'Erro', 'Erro ao cancelar liberação');
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro cancelado com sucesso');
+export function cancelarLiberacao(p: PortasEdicao): Promise<void> {
+  return mudarHomologacao(portasMudanca(p), CANCELAR);
 }
 
 /** "Inativar Veículo": the vehicle leaves the driver's list; the page closes with true. */
