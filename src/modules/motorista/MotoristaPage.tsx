@@ -9,8 +9,7 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { Carregando } from '@/base/pagina/Carregando';
-import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
+import { AbaDocumentos } from '@/modules/shared/anexos/AbaDocumentos';
 import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { NacionalidadeProvider } from '@/modules/shared/nacionalidade/NacionalidadeProvider';
@@ -115,19 +114,16 @@ export function MotoristaPage() {
       />
     </ScrollView>
   );
-  const documentos = estado.carregando ? (
-    <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
-  ) : (
-    <ScrollView>
-      <GradeAnexos
-        anexos={estado.dialogos.map((d) => d.anexo)}
-        ctx={ctx}
-        aoTocar={(i) => {
-          const dialogo = estado.dialogos[i];
-          if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, motoristaNew);
-        }}
-      />
-    </ScrollView>
+  const documentos = (
+    <AbaDocumentos
+      carregando={estado.carregando}
+      anexos={estado.dialogos.map((d) => d.anexo)}
+      ctx={ctx}
+      aoTocar={(i) => {
+        const dialogo = estado.dialogos[i];
+        if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, motoristaNew);
+      }}
+    />
   );
 
   return (
