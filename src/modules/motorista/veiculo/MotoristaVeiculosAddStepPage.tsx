@@ -24,11 +24,11 @@ import {
   carregarParametros,
   carregarTiposVeiculo,
   carregarVeiculo,
-  continuar,
   ESTADO_INICIAL,
   mudarPais,
   type PortasDadosVeiculo,
-} from './motoristaVeiculosAddStep';
+} from './dadosVeiculo';
+import { continuar } from './motoristaVeiculosAddStep';
 import { MotoristaVeiculoTipo } from './MotoristaVeiculoTipo';
 import { TipoVeiculoProvider } from './tipoVeiculo/TipoVeiculoProvider';
 

@@ -14,7 +14,7 @@ import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao'
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 
 import { FormularioVeiculo } from '../FormularioVeiculo';
-import { mudarPais } from '../motoristaVeiculosAddStep';
+import { mudarPais } from '../dadosVeiculo';
 import { MotoristaVeiculoTipo } from '../MotoristaVeiculoTipo';
 import { acoesCompartimentos, adicionarCompartimentoNovo } from '../multiSeta/acoesCompartimentos';
 import { ListaCompartimentos } from '../multiSeta/ListaCompartimentos';

@@ -36,7 +36,7 @@ import {
   ESTADO_INICIAL,
   type EstadoDadosVeiculo,
   type PortasDadosVeiculo,
-} from '../motoristaVeiculosAddStep';
+} from '../dadosVeiculo';
 import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
 import type { OpcaoCompartimento } from '../multiSeta/compartimento/DialogoOpcoesCompartimento';

@@ -10,7 +10,7 @@ import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvid
 
 import { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { CAMPOS_VAZIOS, type CamposVeiculo } from '../formularioVeiculo';
-import { carregarPaises, carregarTiposVeiculo } from '../motoristaVeiculosAddStep';
+import { carregarPaises, carregarTiposVeiculo } from '../dadosVeiculo';
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
 import { SetasProvider } from '../multiSeta/setas/SetasProvider';
