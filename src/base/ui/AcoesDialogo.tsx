@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
@@ -10,12 +10,13 @@ interface Props {
   /** The confirming button's label: "Salvar", "Próximo", "Consultar". */
   confirmar: string;
   aoConfirmar: () => void;
+  estilo?: StyleProp<ViewStyle>;
 }
 
 /** A form dialog's footer: red "Cancelar", then the blue button that goes on. */
-export function AcoesDialogo({ aoCancelar, confirmar, aoConfirmar }: Props) {
+export function AcoesDialogo({ aoCancelar, confirmar, aoConfirmar, estilo }: Props) {
   return (
-    <Dialog.Actions style={styles.acoes}>
+    <Dialog.Actions style={[styles.acoes, estilo]}>
       <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={aoCancelar}>
         Cancelar
       </BotaoTexto>
