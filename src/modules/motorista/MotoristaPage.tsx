@@ -34,10 +34,9 @@ import {
 import { FormDadosMotorista } from './FormDadosMotorista';
 import { MotoristaProvider } from './MotoristaProvider';
 import {
-  cancelarLiberacao,
   estadoPerfilInicial,
   lerNacionalidade,
-  liberarHomologacao,
+  homologacaoPerfil,
   salvar,
   type PortasPerfil,
 } from './perfilMotorista';
@@ -136,8 +135,7 @@ export function MotoristaPage() {
         <BotaoHomologacao
           status={estado.status}
           bloqueado={estado.dadosAlterados}
-          aoLiberar={() => liberarHomologacao(portas)}
-          aoCancelar={() => cancelarLiberacao(portas)}
+          acoes={homologacaoPerfil(portas)}
         />
       ) : null}
       <Abas

@@ -11,8 +11,8 @@ import {
   tocar,
 } from '@test/app';
 import { escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
+import { reterFotoModelo } from '@test/downloadRetido';
 import { installFakePlatform } from '@test/platform/fakePlatform';
-import { proxyServidor } from '@test/proxyServidor';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { Motorista } from './Motorista';
@@ -153,15 +153,8 @@ describe('MotoristaStepPage', () => {
   });
 
   it('back to step 1 and on again keeps the documents, a pick made while a download ran too', async () => {
-    let soltar = () => {};
-    const retida = new Promise<void>((r) => (soltar = r));
     // The MOPP's example photo (model 3) is held until released.
-    const proxy = await proxyServidor(
-      servidor().baseUrl + '/',
-      () => 'repassar',
-      (operacao, query) =>
-        operacao === 'RT_FOTO_MODELO_DOWNLOAD' && query.get('filtro') === '3' ? retida : 0,
-    );
+    const retencao = await reterFotoModelo(servidor().baseUrl + '/', 3);
     const idaEVolta = async () => {
       await tocar('Voltar');
       await esperarPagina('MotoristaStepPage');
@@ -169,7 +162,7 @@ describe('MotoristaStepPage', () => {
       await esperarPagina('MotoristaAnexosStepPage');
     };
     try {
-      await configurarServidor(proxy.host);
+      await configurarServidor(retencao.host);
       await abrir(completo());
       digitar('rg', '12.345.678-9');
       digitar('confirmarSenha', 'segredo1');
@@ -185,15 +178,14 @@ describe('MotoristaStepPage', () => {
       await idaEVolta();
       // The picked picture, beside the tile's own name.
       expect(screen.getAllByLabelText('RG')).toHaveLength(2);
-      soltar();
+      retencao.soltar();
       expect(await screen.findByLabelText('Exemplo de Certificado MOPP')).toBeTruthy();
       await esperarSossego();
       await idaEVolta();
       expect(screen.getAllByLabelText('RG')).toHaveLength(2);
       await esperarSossego();
     } finally {
-      soltar();
-      await proxy.fechar();
+      await retencao.fechar();
     }
   });
 });

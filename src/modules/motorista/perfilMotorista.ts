@@ -18,13 +18,7 @@ import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
 import { anexosCompletos, NaoSalvo, textoFalhaSalvar } from '@/modules/shared/anexos/salvarAnexos';
-import {
-  CANCELAR,
-  LIBERAR,
-  mudarHomologacao,
-  type FalhaStatus,
-  type PortasMudanca,
-} from '@/modules/shared/homologacao/mudancaHomologacao';
+import { acoesHomologacao, LIBERAR } from '@/modules/shared/homologacao/mudancaHomologacao';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
 import type { DialogoAnexo } from './anexo/DialogoAnexo';
@@ -149,28 +143,21 @@ export async function salvar(p: PortasPerfil): Promise<void> {
   await carregarDadosMotorista(p);
 }
 
-function portasMudanca(p: PortasPerfil): PortasMudanca<Motorista> {
-  return {
-    ctx: p.ctx,
-    registro: p.motoristaNew,
-    post: (motorista) => p.providers.motorista.atualizar(motorista),
-    inverter: false,
-    aoEnviar: () => p.estado.mudar({ status: p.motoristaNew.homologacao }),
-    aoAceitar: async () => {
-      p.houveMudanca();
-      await carregarDadosMotorista(p);
+/** "Liberar para Homologação" and "Cancelar Liberação" of the profile. */
+export function homologacaoPerfil(p: PortasPerfil) {
+  return acoesHomologacao(
+    {
+      ctx: p.ctx,
+      registro: p.motoristaNew,
+      post: (motorista) => p.providers.motorista.atualizar(motorista),
+      inverter: false,
+      aoEnviar: () => p.estado.mudar({ status: p.motoristaNew.homologacao }),
+      aoAceitar: async () => {
+        p.houveMudanca();
+        await carregarDadosMotorista(p);
+      },
     },
-  };
-}
-
-/** "Liberar para Homologação": the registration goes to the company for approval. */
-export function liberarHomologacao(p: PortasPerfil): Promise<void> {
-  const textoFalha = (falha: FalhaStatus) =>
-    !falha.recusado && falha.mensagem ? `${LIBERAR.erro}\n\n${falha.mensagem}` : LIBERAR.erro;
-  return mudarHomologacao({ ...portasMudanca(p), textoFalha }, LIBERAR);
-}
-
-/** "Cancelar Liberação": the request is withdrawn and the data editable again. */
-export function cancelarLiberacao(p: PortasPerfil): Promise<void> {
-  return mudarHomologacao(portasMudanca(p), CANCELAR);
+    (falha) =>
+      !falha.recusado && falha.mensagem ? `${LIBERAR.erro}\n\n${falha.mensagem}` : LIBERAR.erro,
+  );
 }

@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
-import { useAoAbrir } from '@/base/pagina/useAoAbrir';
-import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { usePagina } from '@/base/pagina/usePagina';
 import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
-import {
-  carregarPassoAnexos,
-  estadoPassoAnexos,
-  fonteAnexos,
-  showDialogoDocumento,
-} from '@/modules/shared/anexos/paginaAnexos';
+import { fonteAnexos, showDialogoDocumento } from '@/modules/shared/anexos/paginaAnexos';
+import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
 import { confirmar } from './confirmarCadastro';
@@ -24,15 +18,9 @@ export function MotoristaAnexosStepPage() {
     motorista: new MotoristaProvider(),
     anexo: new MotoristaAnexoProvider(),
   }));
-  // Back in step 2 with the same nationality: the documents picked before are still there.
-  const [estado, estadoPagina] = useEstadoPagina(ctx, () =>
-    estadoPassoAnexos(ctx, cadastro.anexos, motorista.nacionalidade),
+  const [estado, estadoPagina] = usePassoAnexos(ctx, cadastro.anexos, motorista.nacionalidade, () =>
+    fonteAnexos(providers.anexo, motorista, (d) => new DialogoAnexo(d)),
   );
-
-  useAoAbrir(ctx, function carregarDados() {
-    const fonte = fonteAnexos(providers.anexo, motorista, (d) => new DialogoAnexo(d));
-    return carregarPassoAnexos(ctx, estadoPagina, fonte, cadastro.anexos, motorista.nacionalidade);
-  });
 
   return (
     <PassoAnexos

@@ -14,6 +14,7 @@ import {
 } from '@test/app';
 import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
 import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
+import { reterFotoModelo } from '@test/downloadRetido';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
 import { DEMO, usarStandIn } from '@test/standInServer';
@@ -254,15 +255,8 @@ describe('the vehicle add wizard', () => {
   });
 
   it('back to step 2 and on again keeps the documents, a pick made while a download ran too', async () => {
-    let soltar = () => {};
-    const retida = new Promise<void>((r) => (soltar = r));
     // The CIPP's example photo (model 9) is held until released.
-    const proxy = await proxyServidor(
-      servidor().baseUrl + '/',
-      () => 'repassar',
-      (operacao, query) =>
-        operacao === 'RT_FOTO_MODELO_DOWNLOAD' && query.get('filtro') === '9' ? retida : 0,
-    );
+    const retencao = await reterFotoModelo(servidor().baseUrl + '/', 9);
     const idaEVolta = async () => {
       await tocar('Voltar');
       await esperarPagina('MultiSetaAddStepPage');
@@ -270,7 +264,7 @@ describe('the vehicle add wizard', () => {
       await esperarPagina('MotoristaVeiculoAnexosStepPage');
     };
     try {
-      await abrirLista(proxy.host);
+      await abrirLista(retencao.host);
       await passo1('VOL1A23');
       await compartimento('Dianteiro', ['1000']);
       await tocar('Continuar');
@@ -286,7 +280,7 @@ describe('the vehicle add wizard', () => {
       await idaEVolta();
       // The picked picture, beside the tile's own name.
       expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
-      soltar();
+      retencao.soltar();
       expect(
         await screen.findByLabelText('Exemplo de Certificado de inspeção (CIPP)'),
       ).toBeTruthy();
@@ -295,8 +289,7 @@ describe('the vehicle add wizard', () => {
       expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
       await esperarSossego();
     } finally {
-      soltar();
-      await proxy.fechar();
+      await retencao.fechar();
     }
   });
 });

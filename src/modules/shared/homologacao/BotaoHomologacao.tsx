@@ -8,17 +8,16 @@ interface Props {
   status: string;
   /** Unsaved changes wait for "Salvar" first. */
   bloqueado: boolean;
-  aoLiberar: () => Promise<void>;
-  aoCancelar: () => Promise<void>;
+  acoes: { liberar: () => Promise<void>; cancelar: () => Promise<void> };
 }
 
 /** Over a stored record's tabs: release it when pending, withdraw the release when analysed. */
-export function BotaoHomologacao({ status, bloqueado, aoLiberar, aoCancelar }: Props) {
+export function BotaoHomologacao({ status, bloqueado, acoes }: Props) {
   let botao = null;
   if (status === Homologacao.pendente.codigo) {
-    botao = ButtonStandard.liberarHomologacao(aoLiberar, bloqueado);
+    botao = ButtonStandard.liberarHomologacao(acoes.liberar, bloqueado);
   } else if (status === Homologacao.analise.codigo) {
-    botao = ButtonStandard.cancelarLiberacao(aoCancelar, bloqueado);
+    botao = ButtonStandard.cancelarLiberacao(acoes.cancelar, bloqueado);
   }
   return botao ? <View style={styles.homologacao}>{botao}</View> : null;
 }

@@ -111,3 +111,15 @@ export async function mudarHomologacao<R extends { homologacao: string }>(
   Snack.sucesso(p.ctx, mudanca.sucesso);
   await p.aoAceitar?.();
 }
+
+/** A stored record's two changes, as the buttons over its tabs run them. */
+export function acoesHomologacao<R extends { homologacao: string }>(
+  p: PortasMudanca<R>,
+  /** A failed release's text, when the page words it its own way. */
+  falhaLiberar?: (falha: FalhaStatus) => string,
+) {
+  return {
+    liberar: () => mudarHomologacao({ ...p, textoFalha: falhaLiberar }, LIBERAR),
+    cancelar: () => mudarHomologacao(p, CANCELAR),
+  };
+}

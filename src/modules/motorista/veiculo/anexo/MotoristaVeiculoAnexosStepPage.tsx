@@ -1,14 +1,8 @@
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
-import { useAoAbrir } from '@/base/pagina/useAoAbrir';
-import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { usePagina } from '@/base/pagina/usePagina';
 import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
-import {
-  carregarPassoAnexos,
-  estadoPassoAnexos,
-  fonteAnexos,
-  showDialogoDocumento,
-} from '@/modules/shared/anexos/paginaAnexos';
+import { fonteAnexos, showDialogoDocumento } from '@/modules/shared/anexos/paginaAnexos';
+import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
@@ -25,15 +19,9 @@ export function MotoristaVeiculoAnexosStepPage() {
     anexo: new MotoristaVeiculoAnexoProvider(),
     compartimento: new CompartimentoProvider(),
   }));
-  // Back in step 3 for the same country: the documents picked before are still there.
-  const [estado, estadoPagina] = useEstadoPagina(ctx, () =>
-    estadoPassoAnexos(ctx, cadastro.anexos, veiculo.pais),
+  const [estado, estadoPagina] = usePassoAnexos(ctx, cadastro.anexos, veiculo.pais, () =>
+    fonteAnexos(providers.anexo, veiculo, (d) => new DialogoAnexo2(d)),
   );
-
-  useAoAbrir(ctx, function carregarDados() {
-    const fonte = fonteAnexos(providers.anexo, veiculo, (d) => new DialogoAnexo2(d));
-    return carregarPassoAnexos(ctx, estadoPagina, fonte, cadastro.anexos, veiculo.pais);
-  });
 
   return (
     <PassoAnexos

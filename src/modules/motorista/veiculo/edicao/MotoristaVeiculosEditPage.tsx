@@ -18,7 +18,7 @@ import { mudarPais } from '../dadosVeiculo';
 import { MotoristaVeiculoTipo } from '../MotoristaVeiculoTipo';
 import { acoesCompartimentos, adicionarCompartimentoNovo } from '../multiSeta/acoesCompartimentos';
 import { ListaCompartimentos } from '../multiSeta/ListaCompartimentos';
-import { cancelarLiberacao, inativar, liberarHomologacao, somenteLeitura } from './edicaoVeiculo';
+import { homologacaoEdicao, inativar, somenteLeitura } from './edicaoVeiculo';
 import { portasCompartimentos } from './multiSetasEdicao';
 import { salvar } from './salvarVeiculo';
 import { usePortasEdicao } from './usePortasEdicao';
@@ -101,8 +101,7 @@ export function MotoristaVeiculosEditPage() {
         <BotaoHomologacao
           status={estado.status}
           bloqueado={estado.alterado || estado.dialogos.some((d) => d.anexoAlterado)}
-          aoLiberar={() => liberarHomologacao(portas)}
-          aoCancelar={() => cancelarLiberacao(portas)}
+          acoes={homologacaoEdicao(portas)}
         />
       ) : null}
       <Abas

@@ -8,13 +8,7 @@ import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
-import {
-  CANCELAR,
-  LIBERAR,
-  mudarHomologacao,
-  type FalhaStatus,
-  type PortasMudanca,
-} from '@/modules/shared/homologacao/mudancaHomologacao';
+import { acoesHomologacao, LIBERAR } from '@/modules/shared/homologacao/mudancaHomologacao';
 import {
   carregarAnexos,
   estadoAnexosInicial,
@@ -171,26 +165,18 @@ function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boo
   ).then((sim) => sim === true);
 }
 
-function portasMudanca(p: PortasEdicao): PortasMudanca<MotoristaVeiculo> {
-  return {
-    ctx: p.ctx,
-    registro: p.copia,
-    post: (veiculo) => p.providers.veiculo.atualizar(veiculo),
-    aoEnviar: () => p.estado.mudar({ status: p.copia.homologacao }),
-    aoAceitar: p.houveMudanca,
-  };
-}
-
-/** "Liberar para Homologação": the vehicle goes to the company and the page turns read-only. */
-export function liberarHomologacao(p: PortasEdicao): Promise<void> {
-  const textoFalha = (falha: FalhaStatus) =>
-    `${LIBERAR.erro}\n\n${falha.recusado ? '' : falha.mensagem}`;
-  return mudarHomologacao({ ...portasMudanca(p), textoFalha }, LIBERAR);
-}
-
-/** "Cancelar Liberação": back to pending, editable again. */
-export function cancelarLiberacao(p: PortasEdicao): Promise<void> {
-  return mudarHomologacao(portasMudanca(p), CANCELAR);
+/** "Liberar para Homologação" (the page then turns read-only) and "Cancelar Liberação". */
+export function homologacaoEdicao(p: PortasEdicao) {
+  return acoesHomologacao(
+    {
+      ctx: p.ctx,
+      registro: p.copia,
+      post: (veiculo) => p.providers.veiculo.atualizar(veiculo),
+      aoEnviar: () => p.estado.mudar({ status: p.copia.homologacao }),
+      aoAceitar: p.houveMudanca,
+    },
+    (falha) => `${LIBERAR.erro}\n\n${falha.recusado ? '' : falha.mensagem}`,
+  );
 }
 
 /** "Inativar Veículo": the vehicle leaves the driver's list; the page closes with true. */
