@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigatorUtil, usePaginaParams, useResultadoAoSair } from '@/app/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
@@ -8,7 +8,7 @@ import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
-import { ButtonStandard } from '@/base/ui/ButtonStandard';
+import { RodapeSalvar } from '@/base/ui/RodapeSalvar';
 import { AbaDocumentos } from '@/modules/shared/anexos/AbaDocumentos';
 import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
@@ -18,7 +18,7 @@ import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvid
 import {
   carregarAnexos,
   fonteAnexos,
-  showDialogoDocumento,
+  propsGrade,
   TEXTOS_ANEXO,
 } from '@/modules/shared/anexos/paginaAnexos';
 
@@ -113,17 +113,7 @@ export function MotoristaPage() {
       />
     </ScrollView>
   );
-  const documentos = (
-    <AbaDocumentos
-      carregando={estado.carregando}
-      anexos={estado.dialogos.map((d) => d.anexo)}
-      ctx={ctx}
-      aoTocar={(i) => {
-        const dialogo = estado.dialogos[i];
-        if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, motoristaNew);
-      }}
-    />
-  );
+  const documentos = <AbaDocumentos {...propsGrade(ctx, estado, estadoPagina, motoristaNew)} />;
 
   return (
     <PaginaPadrao
@@ -145,11 +135,7 @@ export function MotoristaPage() {
           { chave: 'documentos', titulo: 'Documentos', icone: 'folder', conteudo: documentos },
         ]}
       />
-      {readOnly ? null : (
-        <View style={styles.salvar}>
-          <ButtonStandard texto="Salvar" expandir onPress={() => salvar(portas)} />
-        </View>
-      )}
+      {readOnly ? null : <RodapeSalvar onPress={() => salvar(portas)} />}
     </PaginaPadrao>
   );
 }
@@ -157,5 +143,4 @@ export function MotoristaPage() {
 const styles = StyleSheet.create({
   abas: { flex: 1 },
   dados: { padding: 16, paddingBottom: 32 },
-  salvar: { flexDirection: 'row', padding: 8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
 import { usePagina } from '@/base/pagina/usePagina';
 import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
-import { fonteAnexos, showDialogoDocumento } from '@/modules/shared/anexos/paginaAnexos';
+import { fonteAnexos, propsGrade } from '@/modules/shared/anexos/paginaAnexos';
 import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
@@ -26,13 +26,7 @@ export function MotoristaAnexosStepPage() {
     <PassoAnexos
       titulo={`${motorista.id !== 0 ? 'Editar' : 'Adicionar'} Fotos`}
       passo="Passo 2 de 2"
-      carregando={estado.carregando}
-      anexos={estado.dialogos.map((d) => d.anexo)}
-      ctx={ctx}
-      aoTocar={(i) => {
-        const dialogo = estado.dialogos[i];
-        if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, motorista);
-      }}
+      {...propsGrade(ctx, estado, estadoPagina, motorista)}
       estiloTextoConfirmar={styles.textoConfirmar}
       aoConfirmar={() =>
         confirmar(

@@ -176,3 +176,25 @@ export async function showDialogoDocumento<D extends DialogoPagina<D>>(
     redesenhar(estado);
   });
 }
+
+/**
+ * What a page's tiles show and do (the props of `PassoAnexos` and `AbaDocumentos`): a tap opens
+ * that document's dialog, then the following ones; none while `tocavel` is false.
+ */
+export function propsGrade<D extends DialogoPagina<D> & { anexo: Anexo }>(
+  ctx: PageContext,
+  valores: EstadoAnexos<D>,
+  estado: EstadoPagina<EstadoAnexos<D>>,
+  dono: DonoAnexos,
+  tocavel = true,
+) {
+  return {
+    ctx,
+    carregando: valores.carregando,
+    anexos: valores.dialogos.map((d) => d.anexo),
+    aoTocar: (indice: number) => {
+      const dialogo = valores.dialogos[indice];
+      if (dialogo && tocavel) void showDialogoDocumento(estado, dialogo, dono);
+    },
+  };
+}

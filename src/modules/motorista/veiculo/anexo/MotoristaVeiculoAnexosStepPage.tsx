@@ -1,7 +1,7 @@
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
 import { usePagina } from '@/base/pagina/usePagina';
 import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
-import { fonteAnexos, showDialogoDocumento } from '@/modules/shared/anexos/paginaAnexos';
+import { fonteAnexos, propsGrade } from '@/modules/shared/anexos/paginaAnexos';
 import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
@@ -27,13 +27,7 @@ export function MotoristaVeiculoAnexosStepPage() {
     <PassoAnexos
       titulo={`${veiculo.id !== 0 ? 'Editar' : 'Adicionar'} Fotos Veículo`}
       passo="Passo 3 de 3"
-      carregando={estado.carregando}
-      anexos={estado.dialogos.map((d) => d.anexo)}
-      ctx={ctx}
-      aoTocar={(i) => {
-        const dialogo = estado.dialogos[i];
-        if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, veiculo);
-      }}
+      {...propsGrade(ctx, estado, estadoPagina, veiculo)}
       aoConfirmar={() =>
         confirmar(
           {

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Abas } from '@/base/pagina/Abas';
 import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { Estado } from '@/base/estado/Estado';
 import { SimNao } from '@/base/simNao/SimNao';
-import { ButtonStandard } from '@/base/ui/ButtonStandard';
+import { RodapeSalvar } from '@/base/ui/RodapeSalvar';
 import { PopMenu, PopMenuIconButton } from '@/base/ui/PopMenu';
 import { AbaDocumentos } from '@/modules/shared/anexos/AbaDocumentos';
-import { showDialogoDocumento } from '@/modules/shared/anexos/paginaAnexos';
+import { propsGrade } from '@/modules/shared/anexos/paginaAnexos';
 import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 
@@ -83,16 +83,8 @@ export function MotoristaVeiculosEditPage() {
     />
   );
   const documentos = (
-    <AbaDocumentos
-      carregando={estado.carregando}
-      anexos={estado.dialogos.map((d) => d.anexo)}
-      ctx={ctx}
-      aoTocar={(i) => {
-        const dialogo = estado.dialogos[i];
-        // Linking a vehicle changes none of its documents.
-        if (dialogo && !registrar) void showDialogoDocumento(portas.estado, dialogo, copia);
-      }}
-    />
+    // Linking a vehicle changes none of its documents.
+    <AbaDocumentos {...propsGrade(ctx, estado, portas.estado, copia, !registrar)} />
   );
 
   return (
@@ -118,9 +110,7 @@ export function MotoristaVeiculosEditPage() {
         ]}
       />
       {estado.status === Homologacao.analise.codigo ? null : (
-        <View style={styles.salvar}>
-          <ButtonStandard texto="Salvar" expandir onPress={() => salvar(portas)} />
-        </View>
+        <RodapeSalvar onPress={() => salvar(portas)} />
       )}
     </PaginaPadrao>
   );
@@ -130,5 +120,4 @@ const styles = StyleSheet.create({
   abas: { flex: 1 },
   dados: { padding: 16, paddingBottom: 32 },
   multiSetas: { paddingHorizontal: 12 },
-  salvar: { flexDirection: 'row', padding: 8 },
 });
