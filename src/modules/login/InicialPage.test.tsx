@@ -12,22 +12,16 @@ import {
   paginaAtual,
   tocar,
 } from '@test/app';
-import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
-import { usarStandIn } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import { COMO_PERMITIR_NO_NAVEGADOR } from '@/modules/shared/permissoes/pedirPermissoes';
 
 import { permissoesIniciais } from './inicial';
 
-const servidor = usarStandIn();
-let fakes: FakePlatform;
+const { servidor, fakes } = prepararTestes({ consentimento: true });
 
-beforeEach(async () => {
-  fakes = installFakePlatform();
-  fakes.permissions.concederTudo();
-  await limparBanco();
-  // The driver already accepted the data-use consent at an earlier start.
-  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
+beforeEach(() => {
+  fakes().permissions.concederTudo();
 });
 
 const operacoes = () => servidor().requests.map((r) => r.operation);
@@ -50,7 +44,7 @@ describe('InicialPage: where "Entrar" leads', () => {
     async (_caso, gravaLogon, online, destino, perguntou) => {
       await configurarServidor(servidor().host);
       if (gravaLogon !== undefined) await gravarChaves({ KEY_GRAVA_LOGON: gravaLogon });
-      if (!online) fakes.connectivity.hostName = 'sem-rede.invalid';
+      if (!online) fakes().connectivity.hostName = 'sem-rede.invalid';
       await platform('preferences').setBool('KEY_CHECKIN_AUTOMATICO', true);
       servidor().db.prepare("UPDATE parametros SET check_auto = 'N'").run();
 
@@ -109,9 +103,9 @@ describe('InicialPage: permissions and consent', () => {
   });
 
   it('lists every refused permission in one alert', async () => {
-    fakes.permissions.aceitaria.clear();
-    fakes.permissions.concedidas.clear();
-    fakes.device.sdk = 34;
+    fakes().permissions.aceitaria.clear();
+    fakes().permissions.concedidas.clear();
+    fakes().device.sdk = 34;
     await abrirApp();
     expect(await screen.findByText('Permissões')).toBeTruthy();
     expect(
@@ -120,14 +114,14 @@ describe('InicialPage: permissions and consent', () => {
       ),
     ).toBeTruthy();
     await tocar('Atualizar permissões');
-    expect(fakes.permissions.abriuConfiguracoes).toBe(1);
+    expect(fakes().permissions.abriuConfiguracoes).toBe(1);
   });
 
   it('on a browser, which has no settings page to open, says how to allow the position there', async () => {
-    fakes.permissions.ajustesDoSistema = false;
-    fakes.permissions.concedidas.clear();
-    fakes.permissions.aceitaria.delete('location');
-    fakes.permissions.aceitaria.delete('locationAlways');
+    fakes().permissions.ajustesDoSistema = false;
+    fakes().permissions.concedidas.clear();
+    fakes().permissions.aceitaria.delete('location');
+    fakes().permissions.aceitaria.delete('locationAlways');
     await abrirApp();
     await tocar('Entrar');
     await tocar('Continuar');
@@ -144,9 +138,9 @@ describe('InicialPage: permissions and consent', () => {
   });
 
   it('shows the wait overlay at once while the system is asked for the position', async () => {
-    fakes.permissions.concedidas.clear();
+    fakes().permissions.concedidas.clear();
     let responder = () => undefined as void;
-    fakes.permissions.resposta = new Promise((r) => (responder = r));
+    fakes().permissions.resposta = new Promise((r) => (responder = r));
     await abrirApp();
     await tocar('Entrar');
     await tocar('Continuar');
@@ -158,7 +152,7 @@ describe('InicialPage: permissions and consent', () => {
 
   it('opens the location explanation in the language picked in the consent', async () => {
     await limparBanco();
-    fakes.permissions.concedidas.clear();
+    fakes().permissions.concedidas.clear();
     await abrirApp();
     await tocar('Entrar');
     await tocar('Português');
@@ -175,7 +169,7 @@ describe('InicialPage: permissions and consent', () => {
     await tocar('Português');
     expect(await screen.findByText('Compartilhamento de Dados')).toBeTruthy();
     await tocar('Cancelar');
-    await waitFor(() => expect(fakes.app.saidas).toBe(1));
+    await waitFor(() => expect(fakes().app.saidas).toBe(1));
     expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('nao permitido');
   });
 
@@ -186,7 +180,7 @@ describe('InicialPage: permissions and consent', () => {
     await abrirApp();
     await tocar('Entrar');
     await tocar('Cancel');
-    await waitFor(() => expect(fakes.app.saidas).toBe(1));
+    await waitFor(() => expect(fakes().app.saidas).toBe(1));
     await new Promise((r) => setTimeout(r, 500));
     expect(paginaAtual()).toBe('/');
     expect(operacoes()).toEqual([]);
@@ -194,7 +188,7 @@ describe('InicialPage: permissions and consent', () => {
 
   it('stores the consent and goes on to the location explanation', async () => {
     await limparBanco();
-    fakes.permissions.concedidas.clear();
+    fakes().permissions.concedidas.clear();
     await abrirApp();
     await tocar('Entrar');
     await tocar('Accept');
@@ -202,7 +196,7 @@ describe('InicialPage: permissions and consent', () => {
     expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('permitido');
     await tocar('Continuar');
     await esperarPagina('PreLoginPage');
-    expect(fakes.permissions.pedidas).toEqual(
+    expect(fakes().permissions.pedidas).toEqual(
       expect.arrayContaining(['location', 'locationAlways']),
     );
   });

@@ -2,28 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import type { RootStackParamList } from '@/app/rotas';
-import {
-  abrirApp,
-  configurarServidor,
-  esperarPagina,
-  esperarSossego,
-  limparBanco,
-  tocar,
-} from '@test/app';
+import { abrirApp, configurarServidor, esperarPagina, esperarSossego, tocar } from '@test/app';
 import { escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
 import { reterFotoModelo } from '@test/downloadRetido';
-import { installFakePlatform } from '@test/platform/fakePlatform';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import { Motorista } from './Motorista';
 
-const servidor = usarStandIn();
-
-beforeEach(async () => {
-  installFakePlatform();
-  await limparBanco();
-  await configurarServidor(servidor().host);
-});
+const { servidor } = prepararTestes({ conexao: 'host' });
 
 const campo = (id: string) => screen.getByTestId(id);
 const digitar = (id: string, texto: string) => fireEvent.changeText(campo(id), texto);

@@ -8,28 +8,22 @@ import {
   esperarPagina,
   esperarSossego,
   gravarChaves,
-  limparBanco,
   paginaAtual,
   tocar,
 } from '@test/app';
 import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
 import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
 import { reterFotoModelo } from '@test/downloadRetido';
-import { installFakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import type { MotoristaVeiculo } from './MotoristaVeiculo';
 
 // The whole add wizard, from the vehicle list, against the stand-in server.
 
-const servidor = usarStandIn();
+const { servidor } = prepararTestes();
 const SALVAMENTO = ['RT_ATUALIZA_VEICULO', 'RT_ATUALIZA_VEICULO_ANEXO', 'RT_ENVIO_COMPARTIMENTO'];
-
-beforeEach(async () => {
-  installFakePlatform();
-  await limparBanco();
-});
 
 const pedidos = () => servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
 const corpos = (operacao: string) =>
