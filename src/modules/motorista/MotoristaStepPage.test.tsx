@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/rotas';
 import { abrirApp, configurarServidor, esperarPagina, esperarSossego, tocar } from '@test/app';
 import { escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
 import { reterFotoModelo } from '@test/downloadRetido';
-import { DEMO } from '@test/standInServer';
+import { motoristaCompleto } from '@test/motoristaDeTeste';
 import { prepararTestes } from '@test/preparoTestes';
 
 import { Motorista } from './Motorista';
@@ -33,21 +33,7 @@ async function continuar() {
 }
 
 /** The driver as his registration stands, every field the wizard asks for filled. */
-const completo = (extra: Partial<Motorista> = {}) =>
-  new Motorista({
-    nome: 'Ana Lima',
-    cpf: '529.982.247-25',
-    rg: '12.345.678-9',
-    cnh: '12345678901',
-    validadeCnh: '01/01/2030',
-    email: 'ana.lima@example.com',
-    senha: 'segredo1',
-    nacionalidade: DEMO.codNacionalidade,
-    dataNascimento: '02/03/1990',
-    ddd: 16,
-    telefone: '999990000',
-    ...extra,
-  });
+const completo = motoristaCompleto;
 
 function passo2() {
   const rota = AppConstantes.navigatorKey.getCurrentRoute();

@@ -22,24 +22,12 @@ import {
 import { FOTO_JPEG, PDF_TESTE } from '@test/platform/fakeDocumentos';
 import { proxyServidor } from '@test/proxyServidor';
 import { DEMO } from '@test/standInServer';
+import { motoristaCompleto } from '@test/motoristaDeTeste';
 import { prepararTestes } from '@test/preparoTestes';
 
 const { servidor, fakes } = prepararTestes({ conexao: 'host' });
 
-const novo = () =>
-  new Motorista({
-    nome: 'Ana Lima',
-    cpf: '529.982.247-25',
-    rg: '12.345.678-9',
-    cnh: '12345678901',
-    validadeCnh: '01/01/2030',
-    email: 'ana.lima@example.com',
-    senha: 'segredo1',
-    nacionalidade: DEMO.codNacionalidade,
-    dataNascimento: '02/03/1990',
-    ddd: 16,
-    telefone: '999990000',
-  });
+const novo = () => motoristaCompleto();
 
 const operacoes = () =>
   servidor()

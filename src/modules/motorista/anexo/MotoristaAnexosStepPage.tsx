@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
 import { usePagina } from '@/base/pagina/usePagina';
 import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
-import { fonteAnexos, propsGrade } from '@/modules/shared/anexos/paginaAnexos';
 import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
@@ -18,15 +17,17 @@ export function MotoristaAnexosStepPage() {
     motorista: new MotoristaProvider(),
     anexo: new MotoristaAnexoProvider(),
   }));
-  const [estado, estadoPagina] = usePassoAnexos(ctx, cadastro.anexos, motorista.nacionalidade, () =>
-    fonteAnexos(providers.anexo, motorista, (d) => new DialogoAnexo(d)),
-  );
+  const { estadoPagina, grade } = usePassoAnexos(ctx, cadastro.anexos, motorista.nacionalidade, {
+    provider: providers.anexo,
+    dono: motorista,
+    criar: (d) => new DialogoAnexo(d),
+  });
 
   return (
     <PassoAnexos
       titulo={`${motorista.id !== 0 ? 'Editar' : 'Adicionar'} Fotos`}
       passo="Passo 2 de 2"
-      {...propsGrade(ctx, estado, estadoPagina, motorista)}
+      {...grade}
       estiloTextoConfirmar={styles.textoConfirmar}
       aoConfirmar={() =>
         confirmar(

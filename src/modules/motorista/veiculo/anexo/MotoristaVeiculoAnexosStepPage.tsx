@@ -1,7 +1,6 @@
 import { NavigatorUtil, usePaginaParams } from '@/app/NavigatorUtil';
 import { usePagina } from '@/base/pagina/usePagina';
 import { PassoAnexos } from '@/modules/shared/anexos/PassoAnexos';
-import { fonteAnexos, propsGrade } from '@/modules/shared/anexos/paginaAnexos';
 import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
@@ -19,15 +18,17 @@ export function MotoristaVeiculoAnexosStepPage() {
     anexo: new MotoristaVeiculoAnexoProvider(),
     compartimento: new CompartimentoProvider(),
   }));
-  const [estado, estadoPagina] = usePassoAnexos(ctx, cadastro.anexos, veiculo.pais, () =>
-    fonteAnexos(providers.anexo, veiculo, (d) => new DialogoAnexo2(d)),
-  );
+  const { estadoPagina, grade } = usePassoAnexos(ctx, cadastro.anexos, veiculo.pais, {
+    provider: providers.anexo,
+    dono: veiculo,
+    criar: (d) => new DialogoAnexo2(d),
+  });
 
   return (
     <PassoAnexos
       titulo={`${veiculo.id !== 0 ? 'Editar' : 'Adicionar'} Fotos Veículo`}
       passo="Passo 3 de 3"
-      {...propsGrade(ctx, estado, estadoPagina, veiculo)}
+      {...grade}
       aoConfirmar={() =>
         confirmar(
           {
