@@ -22,7 +22,7 @@ import {
   TEXTOS_ANEXO,
 } from '@/modules/shared/anexos/paginaAnexos';
 
-import { DialogoAnexo } from './anexo/DialogoAnexo';
+import { documentosDoMotorista } from './anexo/DialogoAnexo';
 import { MotoristaAnexoProvider } from './anexo/MotoristaAnexoProvider';
 import {
   camposDoMotorista,
@@ -77,7 +77,7 @@ export function MotoristaPage() {
     },
     async function carregarDados() {
       await lerNacionalidade({ ctx, estado: estadoPagina, providers }, motorista);
-      const fonte = fonteAnexos(providers.anexo, motorista, (d) => new DialogoAnexo(d));
+      const fonte = fonteAnexos(documentosDoMotorista(providers.anexo, motorista));
       await carregarAnexos(ctx, estadoPagina, fonte, TEXTOS_ANEXO);
     },
   ]);

@@ -4,7 +4,11 @@ import {
   type VarianteDialogoAnexo,
 } from '@/modules/shared/anexos/DialogoAnexoBase';
 
+import type { DocumentosDe } from '@/modules/shared/anexos/paginaAnexos';
+import type { Motorista } from '@/modules/motorista/Motorista';
+
 import type { MotoristaAnexo } from './MotoristaAnexo';
+import type { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
 
 const VARIANTE_MOTORISTA: VarianteDialogoAnexo = {
   rotuloBotao: 'Informe um Anexo',
@@ -17,4 +21,12 @@ export class DialogoAnexo extends DialogoAnexoBase<MotoristaAnexo> {
   constructor(dados: DadosDialogoAnexo<MotoristaAnexo>) {
     super(dados, VARIANTE_MOTORISTA);
   }
+}
+
+/** The driver's documents as the tile pages fetch and open them. */
+export function documentosDoMotorista(
+  provider: MotoristaAnexoProvider,
+  motorista: Motorista,
+): DocumentosDe<MotoristaAnexo, DialogoAnexo, Motorista> {
+  return { provider, dono: motorista, criar: (dados) => new DialogoAnexo(dados) };
 }

@@ -7,7 +7,7 @@ import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 
 import { confirmar } from './confirmarCadastro';
-import { DialogoAnexo } from './DialogoAnexo';
+import { documentosDoMotorista } from './DialogoAnexo';
 import { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
 
 /** Step 2 of the registration: one tile per document, then the save of everything. */
@@ -17,11 +17,12 @@ export function MotoristaAnexosStepPage() {
     motorista: new MotoristaProvider(),
     anexo: new MotoristaAnexoProvider(),
   }));
-  const { estadoPagina, grade } = usePassoAnexos(ctx, cadastro.anexos, motorista.nacionalidade, {
-    provider: providers.anexo,
-    dono: motorista,
-    criar: (d) => new DialogoAnexo(d),
-  });
+  const { estadoPagina, grade } = usePassoAnexos(
+    ctx,
+    cadastro.anexos,
+    motorista.nacionalidade,
+    documentosDoMotorista(providers.anexo, motorista),
+  );
 
   return (
     <PassoAnexos

@@ -118,12 +118,19 @@ export interface ProviderAnexos<A extends Anexo, Dono> extends FonteDownloads<A>
   getList(dono: Dono): Promise<A[]>;
 }
 
+/** Whose documents a page shows, the provider that fetches them and the dialog that opens one. */
+export interface DocumentosDe<A extends Anexo, D, Dono> {
+  provider: ProviderAnexos<A, Dono>;
+  dono: Dono;
+  criar: (dados: DadosDialogoAnexo<A>) => D;
+}
+
 /** The slots of one owner, fetched by his kind's provider, with that kind's dialogs. */
-export function fonteAnexos<A extends Anexo, D, Dono>(
-  provider: ProviderAnexos<A, Dono>,
-  dono: Dono,
-  criar: (dados: DadosDialogoAnexo<A>) => D,
-): FonteAnexos<A, D> {
+export function fonteAnexos<A extends Anexo, D, Dono>({
+  provider,
+  dono,
+  criar,
+}: DocumentosDe<A, D, Dono>): FonteAnexos<A, D> {
   return {
     listar: () => provider.getList(dono),
     criar,

@@ -4,23 +4,15 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 
 import type { Anexo } from './Anexo';
 import type { AnexosGuardados } from './AnexosGuardados';
-import type { DadosDialogoAnexo } from './DialogoAnexoBase';
 import {
   carregarPassoAnexos,
   estadoPassoAnexos,
   fonteAnexos,
   propsGrade,
   type DialogoPagina,
+  type DocumentosDe,
   type DonoAnexos,
-  type ProviderAnexos,
 } from './paginaAnexos';
-
-/** Whose documents a step shows and how they are fetched and opened. */
-export interface DocumentosDoPasso<A extends Anexo, D, Dono extends DonoAnexos> {
-  provider: ProviderAnexos<A, Dono>;
-  dono: Dono;
-  criar: (dados: DadosDialogoAnexo<A>) => D;
-}
 
 /**
  * A wizard's documents step: back in it with the same key (nationality, country), the documents
@@ -35,14 +27,13 @@ export function usePassoAnexos<
   ctx: PageContext,
   guardados: AnexosGuardados<D>,
   chave: number,
-  { provider, dono, criar }: DocumentosDoPasso<A, D, Dono>,
+  documentos: DocumentosDe<A, D, Dono>,
 ) {
   const [estado, estadoPagina] = useEstadoPagina(ctx, () =>
     estadoPassoAnexos(ctx, guardados, chave),
   );
   useAoAbrir(ctx, function carregarDados() {
-    const fonte = fonteAnexos(provider, dono, criar);
-    return carregarPassoAnexos(ctx, estadoPagina, fonte, guardados, chave);
+    return carregarPassoAnexos(ctx, estadoPagina, fonteAnexos(documentos), guardados, chave);
   });
-  return { estadoPagina, grade: propsGrade(ctx, estado, estadoPagina, dono) };
+  return { estadoPagina, grade: propsGrade(ctx, estado, estadoPagina, documentos.dono) };
 }

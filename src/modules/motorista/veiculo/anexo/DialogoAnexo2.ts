@@ -4,7 +4,11 @@ import {
   type VarianteDialogoAnexo,
 } from '@/modules/shared/anexos/DialogoAnexoBase';
 
+import type { DocumentosDe } from '@/modules/shared/anexos/paginaAnexos';
+
+import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { MotoristaVeiculoAnexo } from './MotoristaVeiculoAnexo';
+import type { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
 
 const VARIANTE_VEICULO: VarianteDialogoAnexo = {
   rotuloBotao: 'Tirar Foto',
@@ -17,4 +21,12 @@ export class DialogoAnexo2 extends DialogoAnexoBase<MotoristaVeiculoAnexo> {
   constructor(dados: DadosDialogoAnexo<MotoristaVeiculoAnexo>) {
     super(dados, VARIANTE_VEICULO);
   }
+}
+
+/** A vehicle's documents as the tile pages fetch and open them. */
+export function documentosDoVeiculo(
+  provider: MotoristaVeiculoAnexoProvider,
+  veiculo: MotoristaVeiculo,
+): DocumentosDe<MotoristaVeiculoAnexo, DialogoAnexo2, MotoristaVeiculo> {
+  return { provider, dono: veiculo, criar: (dados) => new DialogoAnexo2(dados) };
 }

@@ -6,7 +6,7 @@ import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
 import { confirmar } from './confirmarVeiculo';
-import { DialogoAnexo2 } from './DialogoAnexo2';
+import { documentosDoVeiculo } from './DialogoAnexo2';
 import { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
 
 /** Step 3 of 3 of a new vehicle: its documents, then the save of the whole. */
@@ -18,11 +18,12 @@ export function MotoristaVeiculoAnexosStepPage() {
     anexo: new MotoristaVeiculoAnexoProvider(),
     compartimento: new CompartimentoProvider(),
   }));
-  const { estadoPagina, grade } = usePassoAnexos(ctx, cadastro.anexos, veiculo.pais, {
-    provider: providers.anexo,
-    dono: veiculo,
-    criar: (d) => new DialogoAnexo2(d),
-  });
+  const { estadoPagina, grade } = usePassoAnexos(
+    ctx,
+    cadastro.anexos,
+    veiculo.pais,
+    documentosDoVeiculo(providers.anexo, veiculo),
+  );
 
   return (
     <PassoAnexos

@@ -19,7 +19,7 @@ import {
 import type { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import type { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { DialogoAnexo2 } from '../anexo/DialogoAnexo2';
+import { documentosDoVeiculo, type DialogoAnexo2 } from '../anexo/DialogoAnexo2';
 import type { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { ufVisivel, type CamposVeiculo } from '../formularioVeiculo';
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
@@ -151,7 +151,7 @@ export async function carregarDados(p: PortasEdicao) {
 }
 
 export async function carregarDocumentos(p: PortasEdicao) {
-  const fonte = fonteAnexos(p.providers.anexo, p.copia, (d) => new DialogoAnexo2(d));
+  const fonte = fonteAnexos(documentosDoVeiculo(p.providers.anexo, p.copia));
   await carregarAnexos(p.ctx, p.estado, fonte, TEXTOS_ANEXO);
 }
 
