@@ -28,5 +28,10 @@ export function documentosDoMotorista(
   provider: MotoristaAnexoProvider,
   motorista: Motorista,
 ): DocumentosDe<MotoristaAnexo, DialogoAnexo, Motorista> {
-  return { provider, dono: motorista, criar: (dados) => new DialogoAnexo(dados) };
+  return {
+    provider,
+    dono: motorista,
+    chave: motorista.nacionalidade,
+    criar: (dados) => new DialogoAnexo(dados),
+  };
 }

@@ -17,12 +17,12 @@ export function MotoristaAnexosStepPage() {
     motorista: new MotoristaProvider(),
     anexo: new MotoristaAnexoProvider(),
   }));
-  const { estadoPagina, grade } = usePassoAnexos(
-    ctx,
-    cadastro.anexos,
-    motorista.nacionalidade,
-    documentosDoMotorista(providers.anexo, motorista),
-  );
+  const documentos = documentosDoMotorista(providers.anexo, motorista);
+  const { estadoPagina: estado, grade } = usePassoAnexos(ctx, cadastro.anexos, documentos);
+
+  // Every step closes; the page that opened the wizard learns whether something was stored.
+  const concluir = (salvo: boolean) => NavigatorUtil.concluirFluxo('MotoristaStepPage', salvo);
+  const portas = { ctx, wait, estado, providers, cadastro, concluir };
 
   return (
     <PassoAnexos
@@ -30,20 +30,7 @@ export function MotoristaAnexosStepPage() {
       passo="Passo 2 de 2"
       {...grade}
       estiloTextoConfirmar={styles.textoConfirmar}
-      aoConfirmar={() =>
-        confirmar(
-          {
-            ctx,
-            wait,
-            estado: estadoPagina,
-            providers,
-            cadastro,
-            concluir: (salvo) => NavigatorUtil.concluirFluxo('MotoristaStepPage', salvo),
-          },
-          motorista,
-          motoristaAlterado,
-        )
-      }
+      aoConfirmar={() => confirmar(portas, motorista, motoristaAlterado)}
     />
   );
 }

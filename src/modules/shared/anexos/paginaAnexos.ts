@@ -122,6 +122,8 @@ export interface ProviderAnexos<A extends Anexo, Dono> extends FonteDownloads<A>
 export interface DocumentosDe<A extends Anexo, D, Dono> {
   provider: ProviderAnexos<A, Dono>;
   dono: Dono;
+  /** What the slots listed depend on (the driver's nationality, the vehicle's country). */
+  chave: number;
   criar: (dados: DadosDialogoAnexo<A>) => D;
 }
 

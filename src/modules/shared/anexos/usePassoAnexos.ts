@@ -23,17 +23,18 @@ export function usePassoAnexos<
   A extends Anexo,
   D extends DialogoPagina<D> & { anexo: A },
   Dono extends DonoAnexos,
->(
-  ctx: PageContext,
-  guardados: AnexosGuardados<D>,
-  chave: number,
-  documentos: DocumentosDe<A, D, Dono>,
-) {
+>(ctx: PageContext, guardados: AnexosGuardados<D>, documentos: DocumentosDe<A, D, Dono>) {
   const [estado, estadoPagina] = useEstadoPagina(ctx, () =>
-    estadoPassoAnexos(ctx, guardados, chave),
+    estadoPassoAnexos(ctx, guardados, documentos.chave),
   );
   useAoAbrir(ctx, function carregarDados() {
-    return carregarPassoAnexos(ctx, estadoPagina, fonteAnexos(documentos), guardados, chave);
+    return carregarPassoAnexos(
+      ctx,
+      estadoPagina,
+      fonteAnexos(documentos),
+      guardados,
+      documentos.chave,
+    );
   });
   return { estadoPagina, grade: propsGrade(ctx, estado, estadoPagina, documentos.dono) };
 }

@@ -28,5 +28,10 @@ export function documentosDoVeiculo(
   provider: MotoristaVeiculoAnexoProvider,
   veiculo: MotoristaVeiculo,
 ): DocumentosDe<MotoristaVeiculoAnexo, DialogoAnexo2, MotoristaVeiculo> {
-  return { provider, dono: veiculo, criar: (dados) => new DialogoAnexo2(dados) };
+  return {
+    provider,
+    dono: veiculo,
+    chave: veiculo.pais,
+    criar: (dados) => new DialogoAnexo2(dados),
+  };
 }

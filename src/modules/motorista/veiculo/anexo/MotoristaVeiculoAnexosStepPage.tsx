@@ -18,33 +18,20 @@ export function MotoristaVeiculoAnexosStepPage() {
     anexo: new MotoristaVeiculoAnexoProvider(),
     compartimento: new CompartimentoProvider(),
   }));
-  const { estadoPagina, grade } = usePassoAnexos(
-    ctx,
-    cadastro.anexos,
-    veiculo.pais,
-    documentosDoVeiculo(providers.anexo, veiculo),
-  );
+  const documentos = documentosDoVeiculo(providers.anexo, veiculo);
+  const { estadoPagina: estado, grade } = usePassoAnexos(ctx, cadastro.anexos, documentos);
+
+  // Every step closes; the page that opened the wizard learns whether something was stored.
+  const concluir = (salvo: boolean) =>
+    NavigatorUtil.concluirFluxo('MotoristaVeiculosAddStepPage', salvo);
+  const portas = { ctx, wait, estado, providers, cadastro, concluir };
 
   return (
     <PassoAnexos
       titulo={`${veiculo.id !== 0 ? 'Editar' : 'Adicionar'} Fotos Veículo`}
       passo="Passo 3 de 3"
       {...grade}
-      aoConfirmar={() =>
-        confirmar(
-          {
-            ctx,
-            wait,
-            estado: estadoPagina,
-            providers,
-            cadastro,
-            concluir: (salvo) => NavigatorUtil.concluirFluxo('MotoristaVeiculosAddStepPage', salvo),
-          },
-          veiculo,
-          alterado,
-          compartimentos,
-        )
-      }
+      aoConfirmar={() => confirmar(portas, veiculo, alterado, compartimentos)}
     />
   );
 }
