@@ -17,7 +17,8 @@ export async function proxyServidor(
    * Holds the answer back this long, or until the promise settles, so that answers to requests
    * made together arrive together. A request the server could not take fails as late.
    */
-  atrasoMs: (operacao: string | null) => number | Promise<unknown> = () => 0,
+  atrasoMs: (operacao: string | null, query: URLSearchParams) => number | Promise<unknown> = () =>
+    0,
 ) {
   return servidorDeTeste((pedido: PedidoRecebido, res) => {
     const operacao = pedido.url.searchParams.get('tipoEnvio');
@@ -46,7 +47,7 @@ export async function proxyServidor(
       return;
     }
     const reter = async () => {
-      const atraso = atrasoMs(operacao);
+      const atraso = atrasoMs(operacao, pedido.url.searchParams);
       if (typeof atraso !== 'number') await atraso;
       else if (atraso > 0) await new Promise((resolve) => setTimeout(resolve, atraso));
     };

@@ -1,7 +1,7 @@
 import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import type { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import type { Motorista } from '@/modules/motorista/Motorista';
-import type { EnvioAssistente } from '@/modules/motorista/veiculo/envioAssistente';
+import type { CadastroVeiculo } from '@/modules/motorista/veiculo/CadastroVeiculo';
 import type { MotoristaVeiculo } from '@/modules/motorista/veiculo/MotoristaVeiculo';
 import type { Compartimento } from '@/modules/motorista/veiculo/multiSeta/compartimento/Compartimento';
 
@@ -26,14 +26,14 @@ export type RootStackParamList = {
   MotoristaPage: { motorista: Motorista };
   ChatPage: undefined;
   MotoristaVeiculosPage: { motorista: Motorista };
-  /** The vehicle wizard's steps; `envio` is what a failed save already left on the server. */
+  /** The vehicle wizard's steps; `cadastro` is what they share (see `CadastroVeiculo`). */
   MotoristaVeiculosAddStepPage: { veiculo: MotoristaVeiculo };
-  MultiSetaAddStepPage: { veiculo: MotoristaVeiculo; alterado: boolean; envio: EnvioAssistente };
+  MultiSetaAddStepPage: { veiculo: MotoristaVeiculo; alterado: boolean; cadastro: CadastroVeiculo };
   MotoristaVeiculoAnexosStepPage: {
     veiculo: MotoristaVeiculo;
     alterado: boolean;
     compartimentos: Compartimento[];
-    envio: EnvioAssistente;
+    cadastro: CadastroVeiculo;
   };
   /** `registrar`: opened from the existing-vehicle lookup, to link the vehicle to the driver. */
   MotoristaVeiculosEditPage: { veiculo: MotoristaVeiculo; registrar: boolean };

@@ -12,22 +12,16 @@ import {
   paginaAtual,
   tocar,
 } from '@test/app';
-import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
-import { usarStandIn } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import { COMO_PERMITIR_NO_NAVEGADOR } from '@/modules/shared/permissoes/pedirPermissoes';
 
 import { permissoesIniciais } from './inicial';
 
-const servidor = usarStandIn();
-let fakes: FakePlatform;
+const { servidor, fakes } = prepararTestes({ consentimento: true });
 
-beforeEach(async () => {
-  fakes = installFakePlatform();
-  fakes.permissions.concederTudo();
-  await limparBanco();
-  // The driver already accepted the data-use consent at an earlier start.
-  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
+beforeEach(() => {
+  fakes().permissions.concederTudo();
 });
 
 const operacoes = () => servidor().requests.map((r) => r.operation);
@@ -49,9 +43,9 @@ describe('InicialPage: where "Entrar" leads', () => {
     'with a server and the stay-logged-in key %s opens the right page, keeping the password only for "1"',
     async (_caso, gravaLogon, online, destino, perguntou) => {
       await configurarServidor(servidor().host);
-      await fakes.secureStore.setItem('KEY_USER_PASSWORD', 'senha-anterior');
+      await fakes().secureStore.setItem('KEY_USER_PASSWORD', 'senha-anterior');
       if (gravaLogon !== undefined) await gravarChaves({ KEY_GRAVA_LOGON: gravaLogon });
-      if (!online) fakes.connectivity.hostName = 'sem-rede.invalid';
+      if (!online) fakes().connectivity.hostName = 'sem-rede.invalid';
       await platform('preferences').setBool('KEY_CHECKIN_AUTOMATICO', true);
       servidor().db.prepare("UPDATE parametros SET check_auto = 'N'").run();
 
@@ -62,7 +56,7 @@ describe('InicialPage: where "Entrar" leads', () => {
       expect(operacoes().filter((o) => o === 'RT_CHECK_AUTO')).toHaveLength(perguntou ? 1 : 0);
       // Online the server's "N" switches automatic check-in off; offline the stored value stays.
       expect(await platform('preferences').getBool('KEY_CHECKIN_AUTOMATICO')).toBe(!perguntou);
-      expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBe(
+      expect(await fakes().secureStore.getItem('KEY_USER_PASSWORD')).toBe(
         gravaLogon === '1' ? 'senha-anterior' : null,
       );
     },
@@ -113,9 +107,9 @@ describe('InicialPage: permissions and consent', () => {
   });
 
   it('lists every refused permission in one alert', async () => {
-    fakes.permissions.aceitaria.clear();
-    fakes.permissions.concedidas.clear();
-    fakes.device.sdk = 34;
+    fakes().permissions.aceitaria.clear();
+    fakes().permissions.concedidas.clear();
+    fakes().device.sdk = 34;
     await abrirApp();
     expect(await screen.findByText('Permissões')).toBeTruthy();
     expect(
@@ -124,14 +118,14 @@ describe('InicialPage: permissions and consent', () => {
       ),
     ).toBeTruthy();
     await tocar('Atualizar permissões');
-    expect(fakes.permissions.abriuConfiguracoes).toBe(1);
+    expect(fakes().permissions.abriuConfiguracoes).toBe(1);
   });
 
   it('on a browser, which has no settings page to open, says how to allow the position there', async () => {
-    fakes.permissions.ajustesDoSistema = false;
-    fakes.permissions.concedidas.clear();
-    fakes.permissions.aceitaria.delete('location');
-    fakes.permissions.aceitaria.delete('locationAlways');
+    fakes().permissions.ajustesDoSistema = false;
+    fakes().permissions.concedidas.clear();
+    fakes().permissions.aceitaria.delete('location');
+    fakes().permissions.aceitaria.delete('locationAlways');
     await abrirApp();
     await tocar('Entrar');
     await tocar('Continuar');
@@ -148,9 +142,9 @@ describe('InicialPage: permissions and consent', () => {
   });
 
   it('shows the wait overlay at once while the system is asked for the position', async () => {
-    fakes.permissions.concedidas.clear();
+    fakes().permissions.concedidas.clear();
     let responder = () => undefined as void;
-    fakes.permissions.resposta = new Promise((r) => (responder = r));
+    fakes().permissions.resposta = new Promise((r) => (responder = r));
     await abrirApp();
     await tocar('Entrar');
     await tocar('Continuar');
@@ -162,7 +156,7 @@ describe('InicialPage: permissions and consent', () => {
 
   it('opens the location explanation in the language picked in the consent', async () => {
     await limparBanco();
-    fakes.permissions.concedidas.clear();
+    fakes().permissions.concedidas.clear();
     await abrirApp();
     await tocar('Entrar');
     await tocar('Português');
@@ -179,7 +173,7 @@ describe('InicialPage: permissions and consent', () => {
     await tocar('Português');
     expect(await screen.findByText('Compartilhamento de Dados')).toBeTruthy();
     await tocar('Cancelar');
-    await waitFor(() => expect(fakes.app.saidas).toBe(1));
+    await waitFor(() => expect(fakes().app.saidas).toBe(1));
     expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('nao permitido');
   });
 
@@ -190,7 +184,7 @@ describe('InicialPage: permissions and consent', () => {
     await abrirApp();
     await tocar('Entrar');
     await tocar('Cancel');
-    await waitFor(() => expect(fakes.app.saidas).toBe(1));
+    await waitFor(() => expect(fakes().app.saidas).toBe(1));
     await new Promise((r) => setTimeout(r, 500));
     expect(paginaAtual()).toBe('/');
     expect(operacoes()).toEqual([]);
@@ -198,7 +192,7 @@ describe('InicialPage: permissions and consent', () => {
 
   it('stores the consent and goes on to the location explanation', async () => {
     await limparBanco();
-    fakes.permissions.concedidas.clear();
+    fakes().permissions.concedidas.clear();
     await abrirApp();
     await tocar('Entrar');
     await tocar('Accept');
@@ -206,7 +200,7 @@ describe('InicialPage: permissions and consent', () => {
     expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('permitido');
     await tocar('Continuar');
     await esperarPagina('PreLoginPage');
-    expect(fakes.permissions.pedidas).toEqual(
+    expect(fakes().permissions.pedidas).toEqual(
       expect.arrayContaining(['location', 'locationAlways']),
     );
   });

@@ -5,31 +5,14 @@ import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { platform } from '@/platform/services';
-import {
-  abrirApp,
-  configurarServidor,
-  esperarPagina,
-  gravarChaves,
-  lerChave,
-  limparBanco,
-  paginaAtual,
-  tocar,
-} from '@test/app';
-import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { abrirApp, esperarPagina, gravarChaves, lerChave, paginaAtual, tocar } from '@test/app';
+import { DEMO } from '@test/standInServer';
 
 import { carregarDados, criarProvidersLogin, type CamposLogin, type TelaLogin } from './login';
 import { linhasDoLog } from '@test/log';
+import { prepararTestes } from '@test/preparoTestes';
 
-const servidor = usarStandIn();
-let fakes: FakePlatform;
-
-beforeEach(async () => {
-  fakes = installFakePlatform();
-  await limparBanco();
-  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
-  await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
-});
+const { servidor, fakes } = prepararTestes({ consentimento: true, conexao: 'demo' });
 
 const botao = (texto: string) => screen.getByRole('button', { name: texto });
 const digitar = (campo: string, texto: string) =>
@@ -102,10 +85,10 @@ describe('LoginPage', () => {
     expect(await lerChave('KEY_USER_CPF')).toBe(DEMO.motorista.cpf);
     expect(await lerChave('KEY_USER_RG_CI')).toBe('');
     expect(await lerChave('KEY_USER_EMAIL')).toBe(DEMO.motorista.email);
-    expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBe(DEMO.senhaPadrao);
+    expect(await fakes().secureStore.getItem('KEY_USER_PASSWORD')).toBe(DEMO.senhaPadrao);
     expect(await platform('preferences').getInt('cod_motorista')).toBe(DEMO.motorista.id);
     // The service starts again to follow him.
-    expect(fakes.background.inicios).toHaveLength(1);
+    expect(fakes().background.inicios).toHaveLength(1);
 
     const [autenticacao] = pedidos('RT_AUTENTICAR');
     expect(autenticacao.body).toEqual({
@@ -158,7 +141,7 @@ describe('LoginPage', () => {
     expect(await screen.findByText('E-mail ou senha inválida!')).toBeTruthy();
     expect(screen.getByText('Autenticação')).toBeTruthy();
     expect(paginaAtual()).toBe('LoginPage');
-    expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBeNull();
+    expect(await fakes().secureStore.getItem('KEY_USER_PASSWORD')).toBeNull();
   });
 
   it('authenticates the e-mail the driver typed, not the one on record', async () => {

@@ -1,3 +1,5 @@
+import { AnexosGuardados } from '@/modules/shared/anexos/AnexosGuardados';
+
 import type { DialogoAnexo } from './anexo/DialogoAnexo';
 import type { Motorista } from './Motorista';
 
@@ -8,20 +10,11 @@ import type { Motorista } from './Motorista';
 export class CadastroMotorista {
   /** The driver as this wizard last stored him; none before the first save. */
   salvo: Motorista | undefined;
-  /** The documents of step 2 with what was picked, for the nationality they were listed for. */
-  private anexos: { nacionalidade: number; dialogos: DialogoAnexo[] } | undefined;
+  /** The documents of step 2 with what was picked, by nationality. */
+  readonly anexos = new AnexosGuardados<DialogoAnexo>();
 
   constructor(
     /** The id the wizard was opened with: 0 for a new driver. */
     readonly idInicial: number,
   ) {}
-
-  guardarAnexos(nacionalidade: number, dialogos: DialogoAnexo[]): void {
-    this.anexos = { nacionalidade, dialogos };
-  }
-
-  /** The documents kept for this nationality; none for another (its documents differ). */
-  anexosDe(nacionalidade: number): DialogoAnexo[] | undefined {
-    return this.anexos?.nacionalidade === nacionalidade ? this.anexos.dialogos : undefined;
-  }
 }

@@ -8,26 +8,18 @@ import {
   esperarPagina,
   esperarSossego,
   lerChave,
-  limparBanco,
   tocar,
 } from '@test/app';
 import { escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
 import { FOTO_JPEG } from '@test/platform/fakeDocumentos';
-import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor } from '@test/proxyServidor';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import type { Motorista } from './Motorista';
 import { MotoristaProvider } from './MotoristaProvider';
 
-const servidor = usarStandIn();
-let fakes: FakePlatform;
-
-beforeEach(async () => {
-  fakes = installFakePlatform();
-  await limparBanco();
-  await configurarServidor(servidor().host);
-});
+const { servidor, fakes } = prepararTestes({ conexao: 'host' });
 
 const operacoes = () =>
   servidor()
@@ -86,7 +78,7 @@ describe('MotoristaPage', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: /Documentos/ }));
     await tocar('RG');
-    fakes.camera.respostas.push(FOTO_JPEG);
+    fakes().camera.respostas.push(FOTO_JPEG);
     await escolherFonte('Câmera', 'Informe um Anexo');
     await sairDoDialogo('Continuar');
     while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigatorUtil, usePaginaParams, useResultadoAoSair } from '@/base/navegacao/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
@@ -8,13 +8,21 @@ import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
-import { ButtonStandard } from '@/base/ui/ButtonStandard';
-import { Carregando } from '@/base/pagina/Carregando';
-import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
+import { RodapeSalvar } from '@/base/ui/RodapeSalvar';
+import { AbaDocumentos } from '@/modules/shared/anexos/AbaDocumentos';
+import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao';
+import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { NacionalidadeProvider } from '@/modules/shared/nacionalidade/NacionalidadeProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { carregarAnexos, showDialogoDocumento, TEXTOS_PERFIL } from './anexo/carregarAnexos';
+import {
+  carregarAnexos,
+  fonteAnexos,
+  propsGrade,
+  TEXTOS_ANEXO,
+} from '@/modules/shared/anexos/paginaAnexos';
+
+import { documentosDoMotorista } from './anexo/DialogoAnexo';
 import { MotoristaAnexoProvider } from './anexo/MotoristaAnexoProvider';
 import {
   camposDoMotorista,
@@ -26,10 +34,9 @@ import {
 import { FormDadosMotorista } from './FormDadosMotorista';
 import { MotoristaProvider } from './MotoristaProvider';
 import {
-  cancelarLiberacao,
   estadoPerfilInicial,
   lerNacionalidade,
-  liberarHomologacao,
+  homologacaoPerfil,
   salvar,
   type PortasPerfil,
 } from './perfilMotorista';
@@ -44,7 +51,9 @@ export function MotoristaPage() {
     parametros: new ParametrosProvider(),
     nacionalidades: new NacionalidadeProvider(),
   }));
-  const [estado, estadoPagina] = useEstadoPagina(ctx, estadoPerfilInicial);
+  const [estado, estadoPagina] = useEstadoPagina(ctx, () =>
+    estadoPerfilInicial(motorista.homologacao),
+  );
   const [motoristaNew] = useState(() => motorista.clone());
   const form = useFormulario<CamposMotorista>(camposDoMotorista(motorista, true));
   const aoSair = useResultadoAoSair<'MotoristaPage'>();
@@ -68,7 +77,8 @@ export function MotoristaPage() {
     },
     async function carregarDados() {
       await lerNacionalidade({ ctx, estado: estadoPagina, providers }, motorista);
-      await carregarAnexos(ctx, estadoPagina, providers.anexo, motorista, TEXTOS_PERFIL);
+      const fonte = fonteAnexos(documentosDoMotorista(providers.anexo, motorista));
+      await carregarAnexos(ctx, estadoPagina, fonte, TEXTOS_ANEXO);
     },
   ]);
 
@@ -88,20 +98,7 @@ export function MotoristaPage() {
     fechar: (resultado) => NavigatorUtil.voltar(params, resultado || estadoPagina.get().armazenou),
   };
 
-  const status = motoristaNew.homologacao;
-  const readOnly = status === 'L';
-  let botaoHomologacao = null;
-  if (motoristaNew.id > 0 && status === 'P') {
-    botaoHomologacao = ButtonStandard.liberarHomologacao(
-      () => liberarHomologacao(portas),
-      estado.dadosAlterados,
-    );
-  } else if (motoristaNew.id > 0 && status === 'L') {
-    botaoHomologacao = ButtonStandard.cancelarLiberacao(
-      () => cancelarLiberacao(portas),
-      estado.dadosAlterados,
-    );
-  }
+  const readOnly = estado.status === Homologacao.analise.codigo;
 
   const dados = (
     <ScrollView contentContainerStyle={styles.dados} keyboardShouldPersistTaps="handled">
@@ -116,20 +113,7 @@ export function MotoristaPage() {
       />
     </ScrollView>
   );
-  const documentos = estado.carregando ? (
-    <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
-  ) : (
-    <ScrollView>
-      <GradeAnexos
-        anexos={estado.dialogos.map((d) => d.anexo)}
-        ctx={ctx}
-        aoTocar={(i) => {
-          const dialogo = estado.dialogos[i];
-          if (dialogo) void showDialogoDocumento(estadoPagina, dialogo, motoristaNew);
-        }}
-      />
-    </ScrollView>
-  );
+  const documentos = <AbaDocumentos {...propsGrade(ctx, estado, estadoPagina, motoristaNew)} />;
 
   return (
     <PaginaPadrao
@@ -137,7 +121,13 @@ export function MotoristaPage() {
       rolavel={false}
       readOnly={readOnly}
     >
-      {botaoHomologacao ? <View style={styles.homologacao}>{botaoHomologacao}</View> : null}
+      {motoristaNew.id > 0 ? (
+        <BotaoHomologacao
+          status={estado.status}
+          bloqueado={estado.dadosAlterados}
+          acoes={homologacaoPerfil(portas)}
+        />
+      ) : null}
       <Abas
         estilo={styles.abas}
         abas={[
@@ -145,18 +135,12 @@ export function MotoristaPage() {
           { chave: 'documentos', titulo: 'Documentos', icone: 'folder', conteudo: documentos },
         ]}
       />
-      {readOnly ? null : (
-        <View style={styles.salvar}>
-          <ButtonStandard texto="Salvar" expandir onPress={() => salvar(portas)} />
-        </View>
-      )}
+      {readOnly ? null : <RodapeSalvar onPress={() => salvar(portas)} />}
     </PaginaPadrao>
   );
 }
 
 const styles = StyleSheet.create({
-  homologacao: { alignItems: 'center', paddingTop: 8 },
   abas: { flex: 1 },
   dados: { padding: 16, paddingBottom: 32 },
-  salvar: { flexDirection: 'row', padding: 8 },
 });

@@ -2,25 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import type { RootStackParamList } from '@/app/rotas';
-import {
-  abrirApp,
-  configurarServidor,
-  esperarPagina,
-  esperarSossego,
-  limparBanco,
-} from '@test/app';
-import { installFakePlatform } from '@test/platform/fakePlatform';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { abrirApp, configurarServidor, esperarPagina, esperarSossego, tocar } from '@test/app';
+import { escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
+import { reterFotoModelo } from '@test/downloadRetido';
+import { motoristaCompleto } from '@test/motoristaDeTeste';
+import { prepararTestes } from '@test/preparoTestes';
 
 import { Motorista } from './Motorista';
 
-const servidor = usarStandIn();
-
-beforeEach(async () => {
-  installFakePlatform();
-  await limparBanco();
-  await configurarServidor(servidor().host);
-});
+const { servidor } = prepararTestes({ conexao: 'host' });
 
 const campo = (id: string) => screen.getByTestId(id);
 const digitar = (id: string, texto: string) => fireEvent.changeText(campo(id), texto);
@@ -43,21 +33,7 @@ async function continuar() {
 }
 
 /** The driver as his registration stands, every field the wizard asks for filled. */
-const completo = (extra: Partial<Motorista> = {}) =>
-  new Motorista({
-    nome: 'Ana Lima',
-    cpf: '529.982.247-25',
-    rg: '12.345.678-9',
-    cnh: '12345678901',
-    validadeCnh: '01/01/2030',
-    email: 'ana.lima@example.com',
-    senha: 'segredo1',
-    nacionalidade: DEMO.codNacionalidade,
-    dataNascimento: '02/03/1990',
-    ddd: 16,
-    telefone: '999990000',
-    ...extra,
-  });
+const completo = motoristaCompleto;
 
 function passo2() {
   const rota = AppConstantes.navigatorKey.getCurrentRoute();
@@ -147,5 +123,42 @@ describe('MotoristaStepPage', () => {
     await continuar();
     // The RG is empty and cannot be typed: the form says so and stays.
     expect(screen.getAllByText('Não informado').length).toBeGreaterThan(0);
+  });
+
+  it('back to step 1 and on again keeps the documents, a pick made while a download ran too', async () => {
+    // The MOPP's example photo (model 3) is held until released.
+    const retencao = await reterFotoModelo(servidor().baseUrl + '/', 3);
+    const idaEVolta = async () => {
+      await tocar('Voltar');
+      await esperarPagina('MotoristaStepPage');
+      await continuar();
+      await esperarPagina('MotoristaAnexosStepPage');
+    };
+    try {
+      await configurarServidor(retencao.host);
+      await abrir(completo());
+      digitar('rg', '12.345.678-9');
+      digitar('confirmarSenha', 'segredo1');
+      await continuar();
+      await esperarPagina('MotoristaAnexosStepPage');
+      await screen.findByLabelText('Exemplo de RG');
+      await tocar('RG');
+      await screen.findByTestId('dialogo-anexo');
+      await escolherFonte('Galeria', 'Informe um Anexo');
+      await sairDoDialogo('Continuar');
+      while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+
+      await idaEVolta();
+      // The picked picture, beside the tile's own name.
+      expect(screen.getAllByLabelText('RG')).toHaveLength(2);
+      retencao.soltar();
+      expect(await screen.findByLabelText('Exemplo de Certificado MOPP')).toBeTruthy();
+      await esperarSossego();
+      await idaEVolta();
+      expect(screen.getAllByLabelText('RG')).toHaveLength(2);
+      await esperarSossego();
+    } finally {
+      await retencao.fechar();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
+import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { NacionalidadeProvider } from '@/modules/shared/nacionalidade/NacionalidadeProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
@@ -62,7 +63,7 @@ export function MotoristaStepPage() {
   return (
     <PaginaPadrao
       appBar={{ titulo: `${motorista.id !== 0 ? 'Editar' : 'Criar'} Conta` }}
-      readOnly={motorista.homologacao === 'L'}
+      readOnly={motorista.homologacao === Homologacao.analise.codigo}
     >
       <Text style={styles.passo} role="heading">
         Passo 1 de 2

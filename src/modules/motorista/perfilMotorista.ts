@@ -16,11 +16,12 @@ import { esperar } from '@/base/online/httpSettings';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
-import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
+import { anexosCompletos, NaoSalvo, textoFalhaSalvar } from '@/modules/shared/anexos/salvarAnexos';
+import { acoesHomologacao, LIBERAR } from '@/modules/shared/homologacao/mudancaHomologacao';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
-import type { EstadoAnexos } from './anexo/carregarAnexos';
-import { ERRO_SALVAR_DADOS } from './anexo/confirmarCadastro';
+import type { DialogoAnexo } from './anexo/DialogoAnexo';
 import { enviarAnexos } from './anexo/enviarAnexos';
 import type { MotoristaAnexoProvider } from './anexo/MotoristaAnexoProvider';
 import {
@@ -32,14 +33,16 @@ import type { Motorista } from './Motorista';
 import { comMotoristaPrimeiro } from './motoristaConhecido';
 import type { MotoristaProvider } from './MotoristaProvider';
 
-export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos {
+export interface EstadoPerfil extends EstadoDadosMotorista, EstadoAnexos<DialogoAnexo> {
   /** Personal data changed and not yet saved: the approval buttons wait for "Salvar". */
   dadosAlterados: boolean;
   /** Something was stored while the page is open. */
   armazenou: boolean;
+  /** The driver's approval status as the server last had it. */
+  status: string;
 }
 
-export const estadoPerfilInicial = (): EstadoPerfil => ({
+export const estadoPerfilInicial = (status: string): EstadoPerfil => ({
   parametros: [],
   nacionalidades: [],
   brasileiro: true,
@@ -48,6 +51,7 @@ export const estadoPerfilInicial = (): EstadoPerfil => ({
   versao: 0,
   dadosAlterados: false,
   armazenou: false,
+  status,
 });
 
 export interface PortasPerfil {
@@ -99,18 +103,15 @@ async function recarregar(p: PortasPerfil): Promise<void> {
     p.motoristaNew.id = atual.id;
     p.motoristaNew.homologacao = atual.homologacao;
   }
-  p.estado.mudar({ versao: p.estado.get().versao + 1 });
+  p.estado.mudar({ status: p.motoristaNew.homologacao });
 }
-
-/** The driver is not stored: the server answered no id. */
-class MotoristaNaoSalvo extends Error {}
 
 async function enviar(p: PortasPerfil) {
   const { motoristaNew, providers } = p;
   copiarParaMotorista(p.form.getValues(), motoristaNew);
   const idAnterior = motoristaNew.id;
   const id = await providers.motorista.atualizar(motoristaNew);
-  if (id < 1) throw new MotoristaNaoSalvo();
+  if (id < 1) throw new NaoSalvo();
   motoristaNew.id = id;
   // Listed under the nationality the page opened with.
   await enviarAnexos(providers.anexo, p.motorista, id, p.estado.get().dialogos);
@@ -125,11 +126,7 @@ export async function salvar(p: PortasPerfil): Promise<void> {
   const { ctx, estado, form } = p;
   const { dadosAlterados, dialogos } = estado.get();
   if (dadosAlterados && !(await form.trigger())) return;
-  const faltando = primeiroFaltando(dialogos);
-  if (faltando) {
-    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
-    return;
-  }
+  if (!(await anexosCompletos(ctx, dialogos))) return;
   if (!dadosAlterados && !dialogos.some((d) => d.anexoAlterado)) {
     p.fechar(false);
     return;
@@ -137,11 +134,7 @@ export async function salvar(p: PortasPerfil): Promise<void> {
   try {
     await comEspera(p.wait, 'Salvando...', () => enviar(p));
   } catch (erro) {
-    const texto =
-      erro instanceof MotoristaNaoSalvo
-        ? ERRO_SALVAR_DADOS
-        : `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`;
-    await Dialogos.erro(ctx, 'Atenção', texto);
+    await Dialogos.erro(ctx, 'Atenção', textoFalhaSalvar(erro));
     return;
   }
   p.houveMudanca();
@@ -151,53 +144,21 @@ export async function salvar(p: PortasPerfil): Promise<void> {
   await carregarDadosMotorista(p);
 }
 
-/** Sends the status given, putting the earlier one back when the server did not take it. */
-async function mudarStatus(p: PortasPerfil, status: string): Promise<string | null> {
-  const anterior = p.motoristaNew.homologacao;
-  p.motoristaNew.homologacao = status;
-  try {
-    if ((await p.providers.motorista.atualizar(p.motoristaNew)) >= 1) return null;
-    p.motoristaNew.homologacao = anterior;
-    return '';
-  } catch (erro) {
-    p.motoristaNew.homologacao = anterior;
-    return mensagemDoErro(erro);
-  }
-}
-
-function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boolean> {
-  return Dialogos.pergunta(
-    ctx,
-    titulo,
-    texto,
-    Dialogos.criarBotaoSim((fechar) => fechar(true)),
-  ).then((sim) => sim === true);
-}
-
-/** "Liberar para Homologação": the registration goes to the company for approval. */
-export async function liberarHomologacao(p: PortasPerfil): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Liberar', 'Deseja realmente liberar para homologação?'))) return;
-  const falha = await mudarStatus(p, 'L');
-  if (falha !== null) {
-    const detalhe = falha ? `\n\n${falha}` : '';
-    p.estado.mudar({ versao: p.estado.get().versao + 1 });
-    await Dialogos.erro(p.ctx, 'Erro', `Erro ao liberar para homologação${detalhe}`);
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro liberado com sucesso');
-  await carregarDadosMotorista(p);
-}
-
-/** "Cancelar Liberação": the request is withdrawn and the data editable again. */
-export async function cancelarLiberacao(p: PortasPerfil): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Cancelar', 'Deseja realmente cancelar a liberação?'))) return;
-  const falha = await mudarStatus(p, 'P');
-  p.estado.mudar({ versao: p.estado.get().versao + 1 });
-  if (falha !== null) {
-    await Dialogos.erro(p.ctx, 'Erro', 'Erro ao cancelar liberação');
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro cancelado com sucesso');
+/** "Liberar para Homologação" and "Cancelar Liberação" of the profile. */
+export function homologacaoPerfil(p: PortasPerfil) {
+  return acoesHomologacao(
+    {
+      ctx: p.ctx,
+      registro: p.motoristaNew,
+      post: (motorista) => p.providers.motorista.atualizar(motorista),
+      inverter: false,
+      aoEnviar: () => p.estado.mudar({ status: p.motoristaNew.homologacao }),
+      aoAceitar: async () => {
+        p.houveMudanca();
+        await carregarDadosMotorista(p);
+      },
+    },
+    (falha) =>
+      !falha.recusado && falha.mensagem ? `${LIBERAR.erro}\n\n${falha.mensagem}` : LIBERAR.erro,
+  );
 }

@@ -10,34 +10,27 @@ import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import {
   abrirApp,
-  configurarServidor,
   esperarPagina,
   esperarSossego,
   gravarChaves,
   lerChave,
-  limparBanco,
   paginaAtual,
   tocar,
 } from '@test/app';
-import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { simularVoltar } from '@test/renderComTema';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import { versaoMaisNova } from './principal';
 import { textoBadge, textosCadastro } from './textosPrincipal';
 
-const servidor = usarStandIn();
-let fakes: FakePlatform;
+const { servidor, fakes } = prepararTestes({ consentimento: true, conexao: 'demo' });
 
 const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
 const aba = (nome: string) => screen.getByRole('tab', { name: nome });
 
 beforeEach(async () => {
-  fakes = installFakePlatform();
-  await limparBanco();
-  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
-  await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
-  await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
+  await fakes().preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
 });
 
 // A driver who stays logged in: the first page, still opening behind, keeps his password.
@@ -86,7 +79,7 @@ describe('PrincipalPage', () => {
 
   it('runs the automatic check-in pass when it opens, at the plant, and says so on screen', async () => {
     const { sertaozinho } = DEMO.unidades;
-    fakes.location.atual = { ...sertaozinho, velocidade: 0, momento: 0 };
+    fakes().location.atual = { ...sertaozinho, velocidade: 0, momento: 0 };
     await abrirComo(joao);
     await waitFor(() => expect(pedidos('RT_REALIZAR_CHECKIN')).toHaveLength(1), {
       timeout: 5000,
@@ -95,11 +88,11 @@ describe('PrincipalPage', () => {
       ID_CARREGAMENTO: DEMO.agendamentos.pendente,
       TIPO_CHECKIN: 'A',
     });
-    await waitFor(() => expect(fakes.notifications.mostradas).toHaveLength(1));
+    await waitFor(() => expect(fakes().notifications.mostradas).toHaveLength(1));
     // Not only in a notification the phone may hide.
     const aviso = within(await screen.findByTestId('snack'));
-    expect(aviso.getByText(fakes.notifications.mostradas[0].texto)).toBeTruthy();
-    expect(fakes.notifications.mostradas[0].texto).toMatch(/^Check-in automático realizado para/);
+    expect(aviso.getByText(fakes().notifications.mostradas[0].texto)).toBeTruthy();
+    expect(fakes().notifications.mostradas[0].texto).toMatch(/^Check-in automático realizado para/);
   });
 
   it('loads the driver by the RG/CI when the stored CPF is empty', async () => {
@@ -141,12 +134,12 @@ describe('PrincipalPage', () => {
   });
 
   it('hides the automatic check-in card while the preference is on, and reads it again on the start tab', async () => {
-    await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', true);
+    await fakes().preferences.setBool('KEY_CHECKIN_AUTOMATICO', true);
     await abrirComo(joao);
     await screen.findByText(`Olá, ${DEMO.motorista.nome}`);
     expect(screen.queryByText('Ativar check-in automático')).toBeNull();
 
-    await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
+    await fakes().preferences.setBool('KEY_CHECKIN_AUTOMATICO', false);
     fireEvent.press(aba('Perfil'));
     // The tab's wait overlay keeps the tabs out of reach until it closes.
     await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull(), { timeout: 10_000 });
@@ -163,15 +156,15 @@ describe('PrincipalPage', () => {
       ),
     );
     await waitFor(() =>
-      expect(fakes.links.abertos).toEqual([`${servidor().baseUrl}/ajuda#horarios`]),
+      expect(fakes().links.abertos).toEqual([`${servidor().baseUrl}/ajuda#horarios`]),
     );
 
     fireEvent.press(screen.getByText('Uso obrigatório de EPI em toda a área de carregamento.'));
     expect(await screen.findByText('Não foi possivel acessar o link externo')).toBeTruthy();
     await tocar('OK');
-    expect(fakes.links.abertos).toHaveLength(1);
+    expect(fakes().links.abertos).toHaveLength(1);
 
-    fakes.links.falhar = true;
+    fakes().links.falhar = true;
     fireEvent.press(
       screen.getByText('Mantenha seus documentos em dia: envie a CNH renovada pelo aplicativo.'),
     );
@@ -188,7 +181,7 @@ describe('PrincipalPage', () => {
     fireEvent.press(
       await screen.findByText('Uso obrigatório de EPI em toda a área de carregamento.'),
     );
-    if (abre) await waitFor(() => expect(fakes.links.abertos).toEqual([link]));
+    if (abre) await waitFor(() => expect(fakes().links.abertos).toEqual([link]));
     else expect(await screen.findByText('Não foi possivel acessar o link externo')).toBeTruthy();
   });
 
@@ -311,7 +304,7 @@ describe('profile tab', () => {
   });
 
   it('"Configurações" opens the settings page, also once the automatic check-in is on', async () => {
-    await fakes.preferences.setBool('KEY_CHECKIN_AUTOMATICO', true);
+    await fakes().preferences.setBool('KEY_CHECKIN_AUTOMATICO', true);
     await abrirPerfil(DEMO.motorista.cpf, DEMO.senhaPadrao);
     await waitFor(() => expect(screen.queryByTestId('espera')).toBeNull(), { timeout: 10_000 });
     fireEvent.press(screen.getByRole('button', { name: 'Configurações' }));
@@ -326,7 +319,7 @@ describe('profile tab', () => {
       KEY_USER_ID: String(DEMO.motorista.id),
       KEY_USER_EMAIL: DEMO.motorista.email,
     });
-    await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
+    await fakes().preferences.setInt('cod_motorista', DEMO.motorista.id);
     // The company's data: it goes when the driver or the signal allows, whoever logs in.
     await new ComprovantePendenteController().insert(
       new ComprovantePendente({
@@ -342,7 +335,7 @@ describe('profile tab', () => {
     await tocar('Sim');
     await esperarPagina('LoginPage');
     expect(await lerChave('KEY_GRAVA_LOGON')).toBe('0');
-    expect(await fakes.secureStore.getItem('KEY_USER_PASSWORD')).toBeNull();
+    expect(await fakes().secureStore.getItem('KEY_USER_PASSWORD')).toBeNull();
     expect(await chavesGuardadas()).not.toContain('KEY_USER_ID');
     // The login page opens prefilled, as before.
     expect(await lerChave('KEY_USER_CPF')).toBe(DEMO.motorista.cpf);
@@ -351,26 +344,26 @@ describe('profile tab', () => {
       (await new ComprovantePendenteController().getList()).map((c) => c.idCarregamento),
     ).toEqual([DEMO.agendamentos.pendente]);
     expect(await guardadas()).toEqual([]);
-    expect(fakes.pdfViewer.remocoes).toBe(1);
-    expect(fakes.push.chamadas).toContain('logout');
-    expect(fakes.background.comandos).toContain('stopService');
-    expect(await fakes.preferences.getInt('cod_motorista')).toBeUndefined();
+    expect(fakes().pdfViewer.remocoes).toBe(1);
+    expect(fakes().push.chamadas).toContain('logout');
+    expect(fakes().background.comandos).toContain('stopService');
+    expect(await fakes().preferences.getInt('cod_motorista')).toBeUndefined();
   });
 });
 
 describe('update offer', () => {
   it('opens for a newer store version; "Atualizar" stays, "Clique Aqui" opens the notes, "Depois" closes', async () => {
-    fakes.loja.versao = '1.5.0';
+    fakes().loja.versao = '1.5.0';
     await abrirComo(joao);
     expect(await screen.findByText('1.5.0')).toBeTruthy();
-    expect(fakes.loja.consultas).toEqual(['br.com.bv.rotalis:pt_BR']);
+    expect(fakes().loja.consultas).toEqual(['br.com.bv.rotalis:pt_BR']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
-    await waitFor(() => expect(fakes.loja.paginasAbertas).toEqual(['br.com.bv.rotalis']));
+    await waitFor(() => expect(fakes().loja.paginasAbertas).toEqual(['br.com.bv.rotalis']));
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Clique Aqui'));
-    await waitFor(() => expect(fakes.links.abertos).toEqual(['http://127.0.0.1:8080/ajuda']));
+    await waitFor(() => expect(fakes().links.abertos).toEqual(['http://127.0.0.1:8080/ajuda']));
 
     fireEvent.press(screen.getByRole('button', { name: 'Depois' }));
     await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());

@@ -3,9 +3,12 @@ import {
   type DadosDialogoAnexo,
   type VarianteDialogoAnexo,
 } from '@/modules/shared/anexos/DialogoAnexoBase';
+
+import type { DocumentosDe } from '@/modules/shared/anexos/paginaAnexos';
 import type { Motorista } from '@/modules/motorista/Motorista';
 
 import type { MotoristaAnexo } from './MotoristaAnexo';
+import type { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
 
 const VARIANTE_MOTORISTA: VarianteDialogoAnexo = {
   rotuloBotao: 'Informe um Anexo',
@@ -18,13 +21,17 @@ export class DialogoAnexo extends DialogoAnexoBase<MotoristaAnexo> {
   constructor(dados: DadosDialogoAnexo<MotoristaAnexo>) {
     super(dados, VARIANTE_MOTORISTA);
   }
+}
 
-  get motoristaAnexoAlterado(): MotoristaAnexo {
-    return this.copia;
-  }
-
-  /** Read-only while the driver's registration is being analysed. */
-  show(motorista: Motorista): Promise<void> {
-    return this.abrir(motorista.homologacao === 'L');
-  }
+/** The driver's documents as the tile pages fetch and open them. */
+export function documentosDoMotorista(
+  provider: MotoristaAnexoProvider,
+  motorista: Motorista,
+): DocumentosDe<MotoristaAnexo, DialogoAnexo, Motorista> {
+  return {
+    provider,
+    dono: motorista,
+    chave: motorista.nacionalidade,
+    criar: (dados) => new DialogoAnexo(dados),
+  };
 }

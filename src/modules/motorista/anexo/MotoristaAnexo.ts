@@ -1,42 +1,19 @@
-import { bytesParaBase64 } from '@/util/base64';
 import { campoInteiroTruncado, tabelaDeCampos } from '@/base/campos/tabelaCampos';
-import { Online } from '@/base/online/Online';
-import type { AnexoCopiavel } from '@/modules/shared/anexos/Anexo';
+import { AnexoBase } from '@/modules/shared/anexos/AnexoBase';
 import { camposAnexoComuns } from '@/modules/shared/anexos/camposAnexo';
-import { StatusDownload } from '@/modules/shared/anexos/StatusDownload';
 
-/** One document slot of a driver, as the server lists it, with its file once fetched or picked. */
-export class MotoristaAnexo extends Online implements AnexoCopiavel<MotoristaAnexo> {
-  /** 0 while no file is stored. */
-  idAnexoTranspo = 0;
-  /** The kind of document; also the key of its example photo. */
-  idAnexoModelo = 0;
+/** One document slot of a driver, as the server lists it for his nationality. */
+export class MotoristaAnexo extends AnexoBase<MotoristaAnexo> {
   idMotorista = 0;
-  descricaoAnexo = '';
-  /** Names camera pictures. */
-  tipoDocumento = '';
-  obrigatorio = 'N';
-  exigeDataValidade = 'N';
-  dataValidade = '';
-  nomeArquivo = '';
-  mimeType = '';
-  arquivo: Uint8Array = new Uint8Array();
-  /** The model's example photo, shown while the slot has no file. */
-  fotoModelo: Uint8Array = new Uint8Array();
-  statusDownload: StatusDownload = StatusDownload.parado();
 
   constructor(init: Partial<MotoristaAnexo> = {}) {
-    super();
-    Object.assign(this, init);
+    super(init);
+    // Its own field starts after the base's constructor ran.
+    this.idMotorista = init.idMotorista ?? 0;
   }
 
-  /** Every field, but the download starts again in the copy. */
-  clone(): MotoristaAnexo {
-    return camposMotoristaAnexo.clone(this);
-  }
-
-  get arquivoBase64(): string {
-    return bytesParaBase64(this.arquivo);
+  protected get campos() {
+    return camposMotoristaAnexo;
   }
 }
 

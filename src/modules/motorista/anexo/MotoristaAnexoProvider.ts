@@ -1,13 +1,15 @@
 import type { Config } from '@/base/config/Config';
-import { primeiroMapa, ProviderOnline } from '@/base/online/ProviderOnline';
+import { primeiroMapa } from '@/base/online/ProviderOnline';
 import type { Motorista } from '@/modules/motorista/Motorista';
+import { ProviderAnexoBase } from '@/modules/shared/anexos/ProviderAnexoBase';
 
 import type { MotoristaAnexo } from './MotoristaAnexo';
 import { MotoristaAnexoController } from './MotoristaAnexoController';
 
-export class MotoristaAnexoProvider extends ProviderOnline<
+export class MotoristaAnexoProvider extends ProviderAnexoBase<
   MotoristaAnexo,
-  MotoristaAnexoController
+  MotoristaAnexoController,
+  Motorista
 > {
   constructor(config?: Config) {
     super(new MotoristaAnexoController(), 'MOTORISTA_ANEXO_PROVIDER', config);
@@ -28,24 +30,6 @@ export class MotoristaAnexoProvider extends ProviderOnline<
       'RT_ATUALIZA_ANEXO',
     );
     return lista[0]?.idAnexoTranspo ?? 0;
-  }
-
-  /** The model's example photo; empty when the download failed. */
-  async downloadFotoModelo(anexo: MotoristaAnexo): Promise<Uint8Array> {
-    const resposta = await this.download(anexo.descricaoAnexo, {
-      tipo: 'RT_FOTO_MODELO_DOWNLOAD',
-      filtro: String(anexo.idAnexoModelo),
-    });
-    return resposta?.data ?? new Uint8Array();
-  }
-
-  /** The stored file; empty when the download failed. */
-  async downloadAnexo(anexo: MotoristaAnexo): Promise<Uint8Array> {
-    const resposta = await this.download(anexo.nomeArquivo, {
-      tipo: 'RT_ANEXO_DOWNLOAD',
-      filtro: String(anexo.idAnexoTranspo),
-    });
-    return resposta?.data ?? new Uint8Array();
   }
 
   /** How complete the registration is, from 0 to 1; 0 when nothing usable came back. */

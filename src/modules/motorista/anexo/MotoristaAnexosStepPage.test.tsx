@@ -9,7 +9,6 @@ import {
   esperarPagina,
   esperarSossego,
   lerChave,
-  limparBanco,
   paginaAtual,
   tocar,
 } from '@test/app';
@@ -21,33 +20,14 @@ import {
   sairDoDialogo,
 } from '@test/anexosNaTela';
 import { FOTO_JPEG, PDF_TESTE } from '@test/platform/fakeDocumentos';
-import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor } from '@test/proxyServidor';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { motoristaCompleto } from '@test/motoristaDeTeste';
+import { prepararTestes } from '@test/preparoTestes';
 
-const servidor = usarStandIn();
-let fakes: FakePlatform;
+const { servidor, fakes } = prepararTestes({ conexao: 'host' });
 
-beforeEach(async () => {
-  fakes = installFakePlatform();
-  await limparBanco();
-  await configurarServidor(servidor().host);
-});
-
-const novo = () =>
-  new Motorista({
-    nome: 'Ana Lima',
-    cpf: '529.982.247-25',
-    rg: '12.345.678-9',
-    cnh: '12345678901',
-    validadeCnh: '01/01/2030',
-    email: 'ana.lima@example.com',
-    senha: 'segredo1',
-    nacionalidade: DEMO.codNacionalidade,
-    dataNascimento: '02/03/1990',
-    ddd: 16,
-    telefone: '999990000',
-  });
+const novo = () => motoristaCompleto();
 
 const operacoes = () =>
   servidor()
@@ -110,12 +90,12 @@ describe('MotoristaAnexosStepPage', () => {
   it('saves the driver first, then only the documents changed, and ends the wizard with true', async () => {
     const motorista = novo();
     const { resultado } = await abrirPasso2(motorista);
-    fakes.camera.respostas.push(FOTO_JPEG);
+    fakes().camera.respostas.push(FOTO_JPEG);
     await preencher('CNH', 'Câmera', '10/10/2031');
     await fecharCadeia();
     await preencher('RG', 'Galeria');
     await fecharCadeia();
-    fakes.documentPicker.respostas.push(PDF_TESTE);
+    fakes().documentPicker.respostas.push(PDF_TESTE);
     await preencher('Certificado MOPP', 'Documento', '05/05/2029');
     await fecharCadeia();
     // A PDF's tile shows its first page.
@@ -145,7 +125,7 @@ describe('MotoristaAnexosStepPage', () => {
     expect(await lerChave('KEY_USER_EMAIL')).toBe(motorista.email);
     // A new driver types his password at his first login.
     expect(await lerChave('KEY_USER_PASSWORD')).toBe('');
-    expect(await fakes.preferences.getInt('cod_motorista')).toBe(id);
+    expect(await fakes().preferences.getInt('cod_motorista')).toBe(id);
   });
 
   it('no document asked for: "Confirmar" says so and saves nothing', async () => {
@@ -194,7 +174,7 @@ describe('MotoristaAnexosStepPage', () => {
   it('a picked file that is no picture is refused and leaves the slot empty', async () => {
     await abrirPasso2(novo());
     await tocar('RG');
-    fakes.camera.galeria.push({ ...FOTO_JPEG, bytes: PDF_TESTE.bytes, nome: 'rg.jpg' });
+    fakes().camera.galeria.push({ ...FOTO_JPEG, bytes: PDF_TESTE.bytes, nome: 'rg.jpg' });
     await escolherFonte('Galeria', 'Informe um Anexo');
     expect(await mensagemDialogo()).toBe(
       'Erro|Erro ao carregar foto\n\nO arquivo escolhido não é uma imagem.',
@@ -229,7 +209,7 @@ describe('MotoristaAnexosStepPage', () => {
     try {
       await configurarServidor(proxy.host);
       const { resultado } = await abrirPasso2(novo());
-      fakes.camera.respostas.push(FOTO_JPEG);
+      fakes().camera.respostas.push(FOTO_JPEG);
       await preencher('CNH', 'Câmera', '10/10/2031');
       await fecharCadeia();
       await preencher('RG', 'Galeria');

@@ -8,34 +8,29 @@ import {
   KEY_USER_PASSWORD,
   KEY_USER_RG_CI,
 } from '@/base/configApp/chaves';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
-import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
+import { anexosCompletos, NaoSalvo, textoFalhaSalvar } from '@/modules/shared/anexos/salvarAnexos';
 import type { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
-import type { EstadoAnexos } from './carregarAnexos';
+import type { DialogoAnexo } from './DialogoAnexo';
 import { enviarAnexos } from './enviarAnexos';
 import type { MotoristaAnexoProvider } from './MotoristaAnexoProvider';
 
 export interface PortasCadastro {
   ctx: PageContext;
   wait: CustomDialogs;
-  estado: EstadoPagina<EstadoAnexos>;
+  estado: EstadoPagina<EstadoAnexos<DialogoAnexo>>;
   providers: { motorista: MotoristaProvider; anexo: MotoristaAnexoProvider };
   cadastro: CadastroMotorista;
   /** Ends the wizard: true when something was stored. */
   concluir: (salvo: boolean) => void;
 }
-
-export const ERRO_SALVAR_DADOS = 'Erro ao salvar dados';
-
-/** The driver is not stored: the server answered no id. */
-class MotoristaNaoSalvo extends Error {}
 
 async function gravarChaves(motorista: Motorista, existia: boolean) {
   await ConfigAppUtil.atualizar(KEY_USER_ID, String(motorista.id));
@@ -54,7 +49,7 @@ async function salvar(p: PortasCadastro, motorista: Motorista) {
   const { cadastro, providers } = p;
   if (!cadastro.salvo || !motorista.equals(cadastro.salvo)) {
     const id = await providers.motorista.atualizar(motorista);
-    if (id < 1) throw new MotoristaNaoSalvo();
+    if (id < 1) throw new NaoSalvo();
     motorista.id = id;
     cadastro.salvo = motorista.clone();
   }
@@ -70,15 +65,7 @@ export async function confirmar(
 ): Promise<void> {
   const { ctx, estado, cadastro } = p;
   const { dialogos } = estado.get();
-  if (dialogos.length === 0) {
-    await Dialogos.alerta(ctx, 'Atenção', 'Nenhuma foto informado');
-    return;
-  }
-  const faltando = primeiroFaltando(dialogos);
-  if (faltando) {
-    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
-    return;
-  }
+  if (!(await anexosCompletos(ctx, dialogos, { algum: true }))) return;
   const pendente =
     dialogos.some((d) => d.anexoAlterado) ||
     (cadastro.salvo ? !motorista.equals(cadastro.salvo) : motoristaAlterado);
@@ -89,11 +76,7 @@ export async function confirmar(
   try {
     await comEspera(p.wait, 'Salvando...', () => salvar(p, motorista));
   } catch (erro) {
-    const texto =
-      erro instanceof MotoristaNaoSalvo
-        ? ERRO_SALVAR_DADOS
-        : `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`;
-    await Dialogos.erro(ctx, 'Atenção', texto);
+    await Dialogos.erro(ctx, 'Atenção', textoFalhaSalvar(erro));
     return;
   }
   Snack.sucesso(ctx, 'Dados salvos com sucesso!');

@@ -17,7 +17,7 @@ import { Dialogos } from '@/base/ui/Dialogos';
 import type { ItemDrop } from '@/base/ui/DropDown';
 import { formatadores } from '@/base/ui/formatadores';
 import { TextForm } from '@/base/ui/TextForm';
-import { BotaoTexto } from '@/base/ui/BotaoTexto';
+import { AcoesDialogo } from '@/base/ui/AcoesDialogo';
 import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import type { Parametros } from '@/modules/shared/parametros/Parametros';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
@@ -99,18 +99,11 @@ function ConteudoBusca({ ctx, paises, parametros, valores, provider, fechar, ...
           />
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions style={styles.acoes}>
-        <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={() => fechar()}>
-          Cancelar
-        </BotaoTexto>
-        <BotaoTexto
-          textColor={cores.azul}
-          labelStyle={styles.botao}
-          onPress={() => void consultar()}
-        >
-          Consultar
-        </BotaoTexto>
-      </Dialog.Actions>
+      <AcoesDialogo
+        aoCancelar={() => fechar()}
+        confirmar="Consultar"
+        aoConfirmar={() => void consultar()}
+      />
     </>
   );
 }
@@ -184,6 +177,4 @@ const styles = StyleSheet.create({
   titulo: { textAlign: 'center', fontWeight: '700', color: cores.primaria },
   area: { paddingHorizontal: 16, borderColor: 'transparent' },
   campos: { gap: 4, paddingVertical: 4 },
-  acoes: { justifyContent: 'space-evenly' },
-  botao: { fontSize: 16 },
 });

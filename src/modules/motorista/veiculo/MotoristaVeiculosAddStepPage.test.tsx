@@ -6,7 +6,7 @@ import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { MotoristaVeiculo } from './MotoristaVeiculo';
-import type { EnvioAssistente } from './envioAssistente';
+import type { CadastroVeiculo } from './CadastroVeiculo';
 
 const servidor = usarStandIn();
 
@@ -142,12 +142,12 @@ describe('MotoristaVeiculosAddStepPage', () => {
     await escolher('País*', /Paraguai/);
     await tocar('Continuar');
     await esperarPagina('MultiSetaAddStepPage');
-    const { veiculo, envio } = paramsAtuais<{
+    const { veiculo, cadastro } = paramsAtuais<{
       veiculo: MotoristaVeiculo;
-      envio: EnvioAssistente;
+      cadastro: CadastroVeiculo;
     }>();
     expect(veiculo).toMatchObject({ pais: 2, uf: 'SP' });
-    expect(envio.idVeiculo).toBe(0);
+    expect(cadastro.idVeiculo).toBe(0);
   });
 
   it('limits the plate to 8 characters and the digit fields to their lengths', async () => {

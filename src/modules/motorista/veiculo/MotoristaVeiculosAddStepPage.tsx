@@ -16,7 +16,7 @@ import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
 import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { EnvioAssistente } from './envioAssistente';
+import { CadastroVeiculo } from './CadastroVeiculo';
 import { FormularioVeiculo } from './FormularioVeiculo';
 import { CAMPOS_VAZIOS, type CamposVeiculo } from './formularioVeiculo';
 import {
@@ -24,11 +24,11 @@ import {
   carregarParametros,
   carregarTiposVeiculo,
   carregarVeiculo,
-  continuar,
   ESTADO_INICIAL,
   mudarPais,
   type PortasDadosVeiculo,
-} from './motoristaVeiculosAddStep';
+} from './dadosVeiculo';
+import { continuar } from './motoristaVeiculosAddStep';
 import { MotoristaVeiculoTipo } from './MotoristaVeiculoTipo';
 import { TipoVeiculoProvider } from './tipoVeiculo/TipoVeiculoProvider';
 
@@ -48,7 +48,7 @@ export function MotoristaVeiculosAddStepPage() {
   }));
   const [copia] = useState(() => veiculo.clone());
   // What a failed save of a later step left on the server, kept while the wizard lives.
-  const [envio] = useState(() => new EnvioAssistente());
+  const [cadastro] = useState(() => new CadastroVeiculo());
   const form = useFormulario<CamposVeiculo>(CAMPOS_VAZIOS);
   const [estado, store] = useEstadoPagina(ctx, () => ESTADO_INICIAL);
   const [portas] = useState<PortasDadosVeiculo>(() => ({ estado: store, form, providers }));
@@ -74,7 +74,7 @@ export function MotoristaVeiculosAddStepPage() {
     { aoFalhar: 'silencio' },
   );
 
-  const aoContinuar = form.handleSubmit((valores) => continuar(veiculo, copia, valores, envio));
+  const aoContinuar = form.handleSubmit((valores) => continuar(veiculo, copia, valores, cadastro));
 
   return (
     <PaginaPadrao

@@ -7,27 +7,21 @@ import {
   configurarServidor,
   esperarPagina,
   gravarChaves,
-  limparBanco,
   paginaAtual,
   tocar,
 } from '@test/app';
 import { paramsAtuais } from '@test/formularios';
 import { json, servidorDeTeste } from '@test/httpServer';
-import { installFakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import { ERRO_LISTA } from './MotoristaVeiculosPage';
 
-const servidor = usarStandIn();
+const { servidor } = prepararTestes();
 const joao = new Motorista({ id: DEMO.motorista.id, nome: DEMO.motorista.nome });
 
 const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
-
-beforeEach(async () => {
-  installFakePlatform();
-  await limparBanco();
-});
 
 async function abrirLista(host = servidor().host, idMotorista = String(DEMO.motorista.id)) {
   await configurarServidor(host);

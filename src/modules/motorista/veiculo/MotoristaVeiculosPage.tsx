@@ -21,7 +21,7 @@ import {
   editarVeiculo,
   LIBERAR_VEICULO,
   lerIdMotorista,
-  mudarHomologacao,
+  mudarHomologacaoVeiculo,
   type EstadoVeiculos,
   type PortasVeiculos,
 } from './motoristaVeiculos';
@@ -62,11 +62,11 @@ export function MotoristaVeiculosPage() {
     [recarregar],
   );
   const liberar = useCallback(
-    (v: MotoristaVeiculo) => void mudarHomologacao(portas, v, LIBERAR_VEICULO),
+    (v: MotoristaVeiculo) => void mudarHomologacaoVeiculo(portas, v, LIBERAR_VEICULO),
     [portas],
   );
   const cancelar = useCallback(
-    (v: MotoristaVeiculo) => void mudarHomologacao(portas, v, CANCELAR_VEICULO),
+    (v: MotoristaVeiculo) => void mudarHomologacaoVeiculo(portas, v, CANCELAR_VEICULO),
     [portas],
   );
 

@@ -8,27 +8,22 @@ import {
   esperarPagina,
   esperarSossego,
   gravarChaves,
-  limparBanco,
   paginaAtual,
   tocar,
 } from '@test/app';
 import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
 import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
-import { installFakePlatform } from '@test/platform/fakePlatform';
+import { reterFotoModelo } from '@test/downloadRetido';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
-import { DEMO, usarStandIn } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { prepararTestes } from '@test/preparoTestes';
 
 import type { MotoristaVeiculo } from './MotoristaVeiculo';
 
 // The whole add wizard, from the vehicle list, against the stand-in server.
 
-const servidor = usarStandIn();
+const { servidor } = prepararTestes();
 const SALVAMENTO = ['RT_ATUALIZA_VEICULO', 'RT_ATUALIZA_VEICULO_ANEXO', 'RT_ENVIO_COMPARTIMENTO'];
-
-beforeEach(async () => {
-  installFakePlatform();
-  await limparBanco();
-});
 
 const pedidos = () => servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
 const corpos = (operacao: string) =>
@@ -251,5 +246,44 @@ describe('the vehicle add wizard', () => {
     await fireEventAsync.press(within(screen.getByTestId('dialogo-busca')).getByText('Cancelar'));
     await semDialogo();
     expect(paginaAtual()).toBe('MotoristaVeiculoAnexosStepPage');
+  });
+
+  it('back to step 2 and on again keeps the documents, a pick made while a download ran too', async () => {
+    // The CIPP's example photo (model 9) is held until released.
+    const retencao = await reterFotoModelo(servidor().baseUrl + '/', 9);
+    const idaEVolta = async () => {
+      await tocar('Voltar');
+      await esperarPagina('MultiSetaAddStepPage');
+      await tocar('Continuar');
+      await esperarPagina('MotoristaVeiculoAnexosStepPage');
+    };
+    try {
+      await abrirLista(retencao.host);
+      await passo1('VOL1A23');
+      await compartimento('Dianteiro', ['1000']);
+      await tocar('Continuar');
+      await esperarPagina('MotoristaVeiculoAnexosStepPage');
+      await screen.findByLabelText('Exemplo de CRLV');
+      await tocar('CRLV');
+      await screen.findByTestId('dialogo-anexo');
+      await escolherFonte('Câmera', 'Tirar Foto');
+      await escolherData('data', '10/10/2031');
+      await sairDoDialogo('Continuar');
+      while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+
+      await idaEVolta();
+      // The picked picture, beside the tile's own name.
+      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
+      retencao.soltar();
+      expect(
+        await screen.findByLabelText('Exemplo de Certificado de inspeção (CIPP)'),
+      ).toBeTruthy();
+      await esperarSossego();
+      await idaEVolta();
+      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
+      await esperarSossego();
+    } finally {
+      await retencao.fechar();
+    }
   });
 });

@@ -2,9 +2,12 @@ import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { KEY_USER_ID } from '@/base/configApp/chaves';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
-import { Dialogos } from '@/base/ui/Dialogos';
-import { Snack } from '@/base/ui/Snack';
-import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
+import {
+  CANCELAR,
+  LIBERAR,
+  mudarHomologacao,
+  type MudancaHomologacao,
+} from '@/modules/shared/homologacao/mudancaHomologacao';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 
 import { MotoristaVeiculo } from './MotoristaVeiculo';
@@ -53,64 +56,32 @@ export async function editarVeiculo(veiculo: MotoristaVeiculo, recarregar: () =>
   if (inativado === true) await recarregar();
 }
 
-interface Mudanca {
-  titulo: string;
-  pergunta: string;
-  status: string;
-  sucesso: string;
-  erro: string;
-}
-
-export const LIBERAR_VEICULO: Mudanca = {
-  titulo: 'Liberar',
+export const LIBERAR_VEICULO: MudancaHomologacao = {
+  ...LIBERAR,
   pergunta: 'Deseja realmente liberar o veículo para homologação?',
-  status: Homologacao.analise.codigo,
-  sucesso: 'Cadastro liberado com sucesso',
-  erro: 'Erro ao liberar para homologação',
 };
 
-export const CANCELAR_VEICULO: Mudanca = {
-  titulo: 'Cancelar',
+export const CANCELAR_VEICULO: MudancaHomologacao = {
+  ...CANCELAR,
   pergunta: 'Deseja realmente cancelar a liberação do veículo?',
-  status: Homologacao.pendente.codigo,
-  sucesso: 'Cadastro cancelado com sucesso',
-  erro: 'Erro ao cancelar liberação',
 };
-
-/** Posts the vehicle with the new status; on failure the card keeps the status it had. */
-async function enviarStatus(p: PortasVeiculos, veiculo: MotoristaVeiculo, mudanca: Mudanca) {
-  const copia = veiculo.clone();
-  copia.homologacao = mudanca.status;
-  let id = 0;
-  try {
-    id = await p.provider.atualizar(copia);
-  } catch {
-    id = 0;
-  }
-  if (id < 1) {
-    await Dialogos.erro(p.ctx, 'Erro', mudanca.erro);
-    return;
-  }
-  p.estado.mudar({ lista: p.estado.get().lista.map((v) => (v === veiculo ? copia : v)) });
-  Snack.sucesso(p.ctx, mudanca.sucesso);
-}
 
 /** Asks, then releases the vehicle for approval or withdraws the release; no reload. */
-export async function mudarHomologacao(
+export function mudarHomologacaoVeiculo(
   p: PortasVeiculos,
   veiculo: MotoristaVeiculo,
-  mudanca: Mudanca,
+  mudanca: MudancaHomologacao,
 ): Promise<void> {
-  let envio: Promise<void> | undefined;
-  await Dialogos.pergunta(
-    p.ctx,
-    mudanca.titulo,
-    mudanca.pergunta,
-    Dialogos.criarBotaoSim((fechar) => {
-      fechar();
-      envio = enviarStatus(p, veiculo, mudanca);
-    }),
-    { inverterBotaoSimNao: true },
+  // The card keeps the status it had until the server took the new one.
+  const copia = veiculo.clone();
+  return mudarHomologacao(
+    {
+      ctx: p.ctx,
+      registro: copia,
+      post: (v) => p.provider.atualizar(v),
+      aoAceitar: () =>
+        p.estado.mudar({ lista: p.estado.get().lista.map((v) => (v === veiculo ? copia : v)) }),
+    },
+    mudanca,
   );
-  await envio;
 }

@@ -4,6 +4,7 @@ import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 
 import type { Anexo } from './Anexo';
+import type { AnexosGuardados } from './AnexosGuardados';
 import { baixarArquivos, type FonteDownloads } from './baixarArquivos';
 import { encadear, percorrerDialogos, type ElosDialogo } from './cadeiaDialogos';
 import type { DadosDialogoAnexo } from './DialogoAnexoBase';
@@ -83,6 +84,8 @@ export async function carregarAnexos<A extends Anexo, D extends ElosDialogo<D>>(
   estado: EstadoPagina<EstadoAnexos<D>>,
   fonte: FonteAnexos<A, D>,
   textos: TextosAnexo,
+  /** Told once the dialogs are made, with their downloads still running. */
+  aoListar?: (dialogos: D[], baixando: Promise<void>) => void,
 ): Promise<D[]> {
   estado.mudar({ carregando: true });
   try {
@@ -90,21 +93,117 @@ export async function carregarAnexos<A extends Anexo, D extends ElosDialogo<D>>(
     if (!ctx.current) return [];
     const dialogos = criarDialogos(ctx, anexos, textos, (dados) => fonte.criar(dados));
     estado.mudar({ dialogos, carregando: false });
-    await baixarArquivos(anexos, fonte, () => redesenhar(estado));
+    const baixando = baixarArquivos(anexos, fonte, () => redesenhar(estado));
+    aoListar?.(dialogos, baixando);
+    await baixando;
     return dialogos;
   } finally {
     estado.mudar({ carregando: false });
   }
 }
 
+/** Whose documents a page shows: its approval status decides whether they can change. */
+export interface DonoAnexos {
+  homologacao: string;
+}
+
+/** A dialog as a page uses it: shown for its owner, taken over by a page that shows it again. */
+export interface DialogoPagina<D> extends ElosDialogo<D> {
+  show(dono: DonoAnexos): Promise<void>;
+  usarPagina(ctx: PageContext): void;
+}
+
+/** A kind's documents provider (the driver's, a vehicle's), as the pages read it. */
+export interface ProviderAnexos<A extends Anexo, Dono> extends FonteDownloads<A> {
+  getList(dono: Dono): Promise<A[]>;
+}
+
+/** Whose documents a page shows, the provider that fetches them and the dialog that opens one. */
+export interface DocumentosDe<A extends Anexo, D, Dono> {
+  provider: ProviderAnexos<A, Dono>;
+  dono: Dono;
+  /** What the slots listed depend on (the driver's nationality, the vehicle's country). */
+  chave: number;
+  criar: (dados: DadosDialogoAnexo<A>) => D;
+}
+
+/** The slots of one owner, fetched by his kind's provider, with that kind's dialogs. */
+export function fonteAnexos<A extends Anexo, D, Dono>({
+  provider,
+  dono,
+  criar,
+}: DocumentosDe<A, D, Dono>): FonteAnexos<A, D> {
+  return {
+    listar: () => provider.getList(dono),
+    criar,
+    downloadAnexo: (a) => provider.downloadAnexo(a),
+    downloadFotoModelo: (a) => provider.downloadFotoModelo(a),
+  };
+}
+
+/** The documents step's first state: the dialogs kept for this key, now on this page. */
+export function estadoPassoAnexos<D extends DialogoPagina<D>>(
+  ctx: PageContext,
+  guardados: AnexosGuardados<D>,
+  chave: number,
+): EstadoAnexos<D> {
+  const dialogos = guardados.de(chave)?.dialogos ?? [];
+  for (const d of dialogos) d.usarPagina(ctx);
+  return { ...estadoAnexosInicial<D>(), dialogos };
+}
+
+/**
+ * The documents step's load: the kept dialogs redrawn once their downloads end, or the slots
+ * listed afresh and kept at once.
+ */
+export async function carregarPassoAnexos<A extends Anexo, D extends DialogoPagina<D>>(
+  ctx: PageContext,
+  estado: EstadoPagina<EstadoAnexos<D>>,
+  fonte: FonteAnexos<A, D>,
+  guardados: AnexosGuardados<D>,
+  chave: number,
+): Promise<void> {
+  const guardado = guardados.de(chave);
+  if (guardado) {
+    await guardado.baixando;
+    redesenhar(estado);
+    return;
+  }
+  await carregarAnexos(ctx, estado, fonte, TEXTOS_FOTO, (dialogos, baixando) =>
+    guardados.guardar(chave, dialogos, baixando),
+  );
+}
+
 /** A tile's tap: its dialog, then the following ones while the driver continues. */
-export async function showDialogoDocumento<D extends ElosDialogo<D>>(
+export async function showDialogoDocumento<D extends DialogoPagina<D>>(
   estado: EstadoPagina<EstadoAnexos<D>>,
   dialogo: D,
-  abrir: (d: D) => Promise<void>,
+  dono: DonoAnexos,
 ): Promise<void> {
   await percorrerDialogos(dialogo, async (d) => {
-    await abrir(d);
+    await d.show(dono);
     redesenhar(estado);
   });
+}
+
+/**
+ * What a page's tiles show and do (the props of `PassoAnexos` and `AbaDocumentos`): a tap opens
+ * that document's dialog, then the following ones; none while `tocavel` is false.
+ */
+export function propsGrade<D extends DialogoPagina<D> & { anexo: Anexo }>(
+  ctx: PageContext,
+  valores: EstadoAnexos<D>,
+  estado: EstadoPagina<EstadoAnexos<D>>,
+  dono: DonoAnexos,
+  tocavel = true,
+) {
+  return {
+    ctx,
+    carregando: valores.carregando,
+    anexos: valores.dialogos.map((d) => d.anexo),
+    aoTocar: (indice: number) => {
+      const dialogo = valores.dialogos[indice];
+      if (dialogo && tocavel) void showDialogoDocumento(estado, dialogo, dono);
+    },
+  };
 }

@@ -3,10 +3,12 @@ import {
   type DadosDialogoAnexo,
   type VarianteDialogoAnexo,
 } from '@/modules/shared/anexos/DialogoAnexoBase';
-import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
+
+import type { DocumentosDe } from '@/modules/shared/anexos/paginaAnexos';
 
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { MotoristaVeiculoAnexo } from './MotoristaVeiculoAnexo';
+import type { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
 
 const VARIANTE_VEICULO: VarianteDialogoAnexo = {
   rotuloBotao: 'Tirar Foto',
@@ -19,13 +21,17 @@ export class DialogoAnexo2 extends DialogoAnexoBase<MotoristaVeiculoAnexo> {
   constructor(dados: DadosDialogoAnexo<MotoristaVeiculoAnexo>) {
     super(dados, VARIANTE_VEICULO);
   }
+}
 
-  get motoristaVeiculoAnexoAlterado(): MotoristaVeiculoAnexo {
-    return this.copia;
-  }
-
-  /** Read-only while the vehicle is being analysed. */
-  show(veiculo: MotoristaVeiculo): Promise<void> {
-    return this.abrir(veiculo.homologacao === Homologacao.analise.codigo);
-  }
+/** A vehicle's documents as the tile pages fetch and open them. */
+export function documentosDoVeiculo(
+  provider: MotoristaVeiculoAnexoProvider,
+  veiculo: MotoristaVeiculo,
+): DocumentosDe<MotoristaVeiculoAnexo, DialogoAnexo2, MotoristaVeiculo> {
+  return {
+    provider,
+    dono: veiculo,
+    chave: veiculo.pais,
+    criar: (dados) => new DialogoAnexo2(dados),
+  };
 }

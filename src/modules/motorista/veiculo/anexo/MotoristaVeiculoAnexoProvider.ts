@@ -1,19 +1,20 @@
 import type { Config } from '@/base/config/Config';
-import { ProviderOnline } from '@/base/online/ProviderOnline';
+import { ProviderAnexoBase } from '@/modules/shared/anexos/ProviderAnexoBase';
 
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { MotoristaVeiculoAnexo } from './MotoristaVeiculoAnexo';
 import { MotoristaVeiculoAnexoController } from './MotoristaVeiculoAnexoController';
 
-export class MotoristaVeiculoAnexoProvider extends ProviderOnline<
+export class MotoristaVeiculoAnexoProvider extends ProviderAnexoBase<
   MotoristaVeiculoAnexo,
-  MotoristaVeiculoAnexoController
+  MotoristaVeiculoAnexoController,
+  MotoristaVeiculo
 > {
   constructor(config?: Config) {
     super(new MotoristaVeiculoAnexoController(), 'MOTORISTA_VEICULO_ANEXO_PROVIDER', config);
   }
 
-  /** Every document slot of the vehicle's country, in the server's order. */
+  /** Every document slot of the vehicle's country. */
   getList(veiculo: MotoristaVeiculo): Promise<MotoristaVeiculoAnexo[]> {
     return this.postApi(
       { ID_VEICTRANSP: veiculo.id, COD_PAIS: veiculo.pais },
@@ -28,23 +29,5 @@ export class MotoristaVeiculoAnexoProvider extends ProviderOnline<
       'RT_ATUALIZA_VEICULO_ANEXO',
     );
     return lista[0]?.idVeiculoTransp ?? 0;
-  }
-
-  /** The model's example photo; empty when the download failed. */
-  async downloadFotoModelo(anexo: MotoristaVeiculoAnexo): Promise<Uint8Array> {
-    const resposta = await this.download(anexo.descricaoAnexo, {
-      tipo: 'RT_FOTO_MODELO_DOWNLOAD',
-      filtro: String(anexo.idAnexoModelo),
-    });
-    return resposta?.data ?? new Uint8Array();
-  }
-
-  /** The stored file; empty when the download failed. */
-  async downloadAnexo(anexo: MotoristaVeiculoAnexo): Promise<Uint8Array> {
-    const resposta = await this.download(anexo.nomeArquivo, {
-      tipo: 'RT_ANEXO_DOWNLOAD',
-      filtro: String(anexo.idAnexoTranspo),
-    });
-    return resposta?.data ?? new Uint8Array();
   }
 }

@@ -5,7 +5,7 @@ import { dialogoAnexo, mensagemDialogo } from '@test/anexosNaTela';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
-import { EnvioAssistente } from '../envioAssistente';
+import { CadastroVeiculo } from '../CadastroVeiculo';
 import { MotoristaVeiculo } from '../MotoristaVeiculo';
 
 const servidor = usarStandIn();
@@ -21,7 +21,7 @@ async function abrirPasso3(veiculo: MotoristaVeiculo) {
     veiculo,
     alterado: false,
     compartimentos: [],
-    envio: new EnvioAssistente(),
+    cadastro: new CadastroVeiculo(),
   });
   await screen.findByText('Passo 3 de 3');
 }

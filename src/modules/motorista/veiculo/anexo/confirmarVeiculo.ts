@@ -6,39 +6,39 @@ import { cores } from '@/base/tema/cores';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
-import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
+import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
+import {
+  anexosCompletos,
+  enviarAlterados,
+  NaoSalvo,
+  textoFalhaSalvar,
+} from '@/modules/shared/anexos/salvarAnexos';
 
 import { DialogoBuscarVeiculo } from '../DialogoBuscarVeiculo';
-import type { EnvioAssistente } from '../envioAssistente';
+import type { CadastroVeiculo } from '../CadastroVeiculo';
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
-import type { EstadoAnexosVeiculo } from './anexosVeiculo';
 import type { DialogoAnexo2 } from './DialogoAnexo2';
 import type { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
 
 export interface PortasConfirmar {
   ctx: PageContext;
   wait: CustomDialogs;
-  estado: EstadoPagina<EstadoAnexosVeiculo>;
+  estado: EstadoPagina<EstadoAnexos<DialogoAnexo2>>;
   providers: {
     veiculo: MotoristaVeiculoProvider;
     anexo: MotoristaVeiculoAnexoProvider;
     compartimento: CompartimentoProvider;
   };
-  envio: EnvioAssistente;
+  cadastro: CadastroVeiculo;
   /** Ends the wizard: true when something was stored. */
   concluir: (salvo: boolean) => void;
 }
 
-export const ERRO_SALVAR_DADOS = 'Erro ao salvar dados';
-export const ERRO_SALVAR_FOTO = 'Erro ao salvar foto!';
 export const ERRO_SALVAR_COMPARTIMENTO = 'Erro ao salvar compartimento ';
 export const PLACA_EXISTENTE = 'Já existe um veículo com essa placa e UF';
-
-/** The server answered no id for the vehicle. */
-class VeiculoNaoSalvo extends Error {}
 
 /**
  * Stores what the server lacks, in order: the vehicle (unless this wizard already stored it as
@@ -51,28 +51,25 @@ async function salvar(
   dialogos: readonly DialogoAnexo2[],
   compartimentos: readonly Compartimento[],
 ) {
-  const { envio, providers } = p;
-  if (envio.idVeiculo > 0) veiculo.id = envio.idVeiculo;
-  if (!envio.veiculoSalvo(veiculo)) {
+  const { cadastro, providers } = p;
+  if (cadastro.idVeiculo > 0) veiculo.id = cadastro.idVeiculo;
+  if (!cadastro.veiculoSalvo(veiculo)) {
     const id = await providers.veiculo.atualizar(veiculo);
-    if (id < 1) throw new VeiculoNaoSalvo();
+    if (id < 1) throw new NaoSalvo();
     veiculo.id = id;
-    envio.marcarVeiculo(veiculo);
+    cadastro.marcarVeiculo(veiculo);
   }
-  for (const dialogo of dialogos) {
-    const { anexo } = dialogo;
-    if (!dialogo.anexoAlterado || anexo.arquivo.length === 0) continue;
+  await enviarAlterados(dialogos, (anexo) => {
     anexo.idVeiculoTransp = veiculo.id;
-    if ((await providers.anexo.atualizar(veiculo, anexo)) <= 0) throw new Error(ERRO_SALVAR_FOTO);
-    dialogo.anexoAlterado = false;
-  }
+    return providers.anexo.atualizar(veiculo, anexo);
+  });
   // A compartment the server refuses is told, not passed over: its markers would be lost.
   for (const c of compartimentos) {
-    if (envio.compartimentoSalvo(c)) continue;
+    if (cadastro.compartimentoSalvo(c)) continue;
     if ((await providers.compartimento.atualizar(c)) < 1) {
       throw new Error(`${ERRO_SALVAR_COMPARTIMENTO}${c.numero}!`);
     }
-    envio.marcarCompartimento(c);
+    cadastro.marcarCompartimento(c);
   }
 }
 
@@ -105,34 +102,24 @@ export async function confirmar(
   alterado: boolean,
   compartimentos: readonly Compartimento[],
 ): Promise<void> {
-  const { ctx, estado, envio } = p;
+  const { ctx, estado, cadastro } = p;
   const { dialogos } = estado.get();
-  if (dialogos.length === 0) {
-    await Dialogos.alerta(ctx, 'Atenção', 'Nenhuma foto informado');
-    return;
-  }
-  const faltando = primeiroFaltando(dialogos);
-  if (faltando) {
-    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
-    return;
-  }
+  if (!(await anexosCompletos(ctx, dialogos, { algum: true }))) return;
   const pendente =
     alterado ||
     dialogos.some((d) => d.anexoAlterado) ||
-    compartimentos.some((c) => !envio.compartimentoSalvo(c));
+    compartimentos.some((c) => !cadastro.compartimentoSalvo(c));
   if (!pendente) {
-    p.concluir(envio.idVeiculo > 0);
+    p.concluir(cadastro.idVeiculo > 0);
     return;
   }
   try {
     await comEspera(p.wait, 'Salvando...', () => salvar(p, veiculo, dialogos, compartimentos));
   } catch (erro) {
-    if (erro instanceof VeiculoNaoSalvo) {
-      await Dialogos.erro(ctx, 'Atenção', ERRO_SALVAR_DADOS);
-    } else if (mensagemDoErro(erro).includes(PLACA_EXISTENTE)) {
+    if (!(erro instanceof NaoSalvo) && mensagemDoErro(erro).includes(PLACA_EXISTENTE)) {
       await perguntarExistente(p, veiculo);
     } else {
-      await Dialogos.erro(ctx, 'Atenção', `${ERRO_SALVAR_DADOS}\n${mensagemDoErro(erro)}`);
+      await Dialogos.erro(ctx, 'Atenção', textoFalhaSalvar(erro));
     }
     return;
   }

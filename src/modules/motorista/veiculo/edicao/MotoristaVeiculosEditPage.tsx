@@ -1,57 +1,27 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { NavigatorUtil, usePaginaParams, useResultadoAoSair } from '@/base/navegacao/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
 import { Carregando } from '@/base/pagina/Carregando';
-import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
-import { useAoAbrir } from '@/base/pagina/useAoAbrir';
-import { useFormulario } from '@/base/pagina/useFormulario';
-import { usePagina } from '@/base/pagina/usePagina';
 import { Estado } from '@/base/estado/Estado';
 import { SimNao } from '@/base/simNao/SimNao';
-import { cores } from '@/base/tema/cores';
-import { BotaoIcone } from '@/base/ui/BotaoIcone';
-import { ButtonStandard } from '@/base/ui/ButtonStandard';
+import { RodapeSalvar } from '@/base/ui/RodapeSalvar';
 import { PopMenu, PopMenuIconButton } from '@/base/ui/PopMenu';
-import { GradeAnexos } from '@/modules/shared/anexos/GradeAnexos';
+import { AbaDocumentos } from '@/modules/shared/anexos/AbaDocumentos';
+import { propsGrade } from '@/modules/shared/anexos/paginaAnexos';
+import { BotaoHomologacao } from '@/modules/shared/homologacao/BotaoHomologacao';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
-import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
-import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { showDialogoDocumento2 } from '../anexo/anexosVeiculo';
-import { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { FormularioVeiculo } from '../FormularioVeiculo';
-import { CAMPOS_VAZIOS, type CamposVeiculo } from '../formularioVeiculo';
-import { carregarPaises, carregarTiposVeiculo, mudarPais } from '../motoristaVeiculosAddStep';
-import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
+import { mudarPais } from '../dadosVeiculo';
 import { MotoristaVeiculoTipo } from '../MotoristaVeiculoTipo';
-import { CompartimentoItens, type AcoesCompartimento } from '../multiSeta/CompartimentoItens';
-import { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
-import { setasDoCompartimento } from '../multiSeta/multiSeta';
-import { SetasProvider } from '../multiSeta/setas/SetasProvider';
-import { TipoVeiculoProvider } from '../tipoVeiculo/TipoVeiculoProvider';
-import {
-  cancelarLiberacao,
-  carregarDados,
-  carregarDocumentos,
-  estadoEdicaoInicial,
-  getParametros,
-  inativar,
-  liberarHomologacao,
-  somenteLeitura,
-  type PortasEdicao,
-} from './edicaoVeiculo';
-import {
-  adicionarCompartimentoNovo,
-  adicionarSetaNova,
-  dialogoOpcoes,
-  editarSeta,
-  excluirSeta,
-} from './multiSetasEdicao';
+import { acoesCompartimentos, adicionarCompartimentoNovo } from '../multiSeta/acoesCompartimentos';
+import { ListaCompartimentos } from '../multiSeta/ListaCompartimentos';
+import { homologacaoEdicao, inativar, somenteLeitura } from './edicaoVeiculo';
+import { portasCompartimentos } from './multiSetasEdicao';
 import { salvar } from './salvarVeiculo';
+import { usePortasEdicao } from './usePortasEdicao';
 
 const FIXOS = {
   tipos: MotoristaVeiculoTipo.listCombo(),
@@ -59,117 +29,33 @@ const FIXOS = {
   simNao: SimNao.listCombo(),
 };
 
-const INATIVAR = 'inativar';
-
 /** A saved vehicle in three tabs: its data, its compartments and its documents. */
 export function MotoristaVeiculosEditPage() {
-  const params = usePaginaParams<'MotoristaVeiculosEditPage'>();
-  const { veiculo, registrar } = params;
-  const { ctx, wait, providers } = usePagina(() => ({
-    veiculo: new MotoristaVeiculoProvider(),
-    anexo: new MotoristaVeiculoAnexoProvider(),
-    compartimento: new CompartimentoProvider(),
-    setas: new SetasProvider(),
-    parametros: new ParametrosProvider(),
-    tiposVeiculo: new TipoVeiculoProvider(),
-    paises: new PaisProvider(),
-  }));
-  const [copia] = useState(() => veiculo.clone());
-  const form = useFormulario<CamposVeiculo>(CAMPOS_VAZIOS);
-  const [estado, estadoPagina] = useEstadoPagina(ctx, () => estadoEdicaoInicial(copia));
-  const aoSair = useResultadoAoSair<'MotoristaVeiculosEditPage'>();
-  const salvouAlgo = useRef(false);
-
-  const [portas] = useState<PortasEdicao>(() => ({
-    ctx,
-    wait,
-    estado: estadoPagina,
-    form,
-    providers,
-    veiculo,
-    copia,
-    registrar,
-    progresso: { idRegistrado: 0 },
-    agora: () => new Date(),
-    houveMudanca: () => {
-      // The list shows what the server holds now.
-      salvouAlgo.current = true;
-      aoSair(true);
-    },
-    fechar: (resultado) => NavigatorUtil.voltar(params, resultado || salvouAlgo.current),
-    abrirPrincipal: () => void NavigatorUtil.openPrincipalPage(),
-  }));
-
-  useEffect(() => {
-    // What the driver changes, not what the page fills in.
-    const assinatura = form.watch((_valores, { type }) => {
-      if (type === 'change') estadoPagina.mudar({ alterado: true });
-    });
-    return () => assinatura.unsubscribe();
-  }, [form, estadoPagina]);
-
-  useAoAbrir(
-    ctx,
-    [
-      function getParametrosVeiculo() {
-        return getParametros(portas);
-      },
-      function getTipoVeiculo() {
-        return carregarTiposVeiculo(portas);
-      },
-      function getPaises() {
-        return carregarPaises(portas);
-      },
-      async function carregarVeiculo() {
-        await carregarDados(portas);
-        await carregarDocumentos(portas);
-      },
-    ],
-    { aoFalhar: 'silencio' },
-  );
-
+  const { portas, estado } = usePortasEdicao();
+  const { ctx, copia, registrar, form } = portas;
+  const [compartimentos] = useState(() => portasCompartimentos(portas));
+  const acoes = useMemo(() => acoesCompartimentos(compartimentos), [compartimentos]);
   const readOnly = somenteLeitura(estado.status, registrar);
-  const acoes = useMemo<AcoesCompartimento>(
-    () => ({
-      adicionarSeta: (c) => void adicionarSetaNova(portas, c),
-      opcoes: (c) => void dialogoOpcoes(portas, c),
-      editarSeta: (c, s) => void editarSeta(portas, c, s),
-      excluirSeta: (_c, s) => void excluirSeta(portas, s),
-    }),
-    [portas],
-  );
-  const multiSeta = form.watch('multiSeta');
+  const multiSeta = form.watch('multiSeta') !== 'N';
 
   const titulo = `${copia.id === 0 ? 'Criar' : registrar ? 'Registrar' : 'Editar'} Veículo`;
   const menu = (
     <PopMenu
       itens={[
         {
-          valor: INATIVAR,
+          valor: 'inativar',
           conteudo: <PopMenuIconButton icone="cancel" texto="Inativar Veículo" />,
         },
       ]}
       onSelecionar={() => void inativar(portas)}
     />
   );
-
   if (estado.carregandoDados) {
     return (
       <PaginaPadrao appBar={{ titulo, acoes: menu }} rolavel={false}>
         <Carregando rotulo="Carregando" />
       </PaginaPadrao>
     );
-  }
-
-  const bloqueado = estado.alterado || estado.dialogos.some((d) => d.anexoAlterado);
-  let botaoHomologacao = null;
-  if (copia.id !== 0 && !registrar && estado.status === Homologacao.pendente.codigo) {
-    botaoHomologacao = ButtonStandard.liberarHomologacao(
-      () => liberarHomologacao(portas),
-      bloqueado,
-    );
-  } else if (copia.id !== 0 && !registrar && estado.status === Homologacao.analise.codigo) {
-    botaoHomologacao = ButtonStandard.cancelarLiberacao(() => cancelarLiberacao(portas), bloqueado);
   }
 
   const dados = (
@@ -184,59 +70,32 @@ export function MotoristaVeiculosEditPage() {
       />
     </ScrollView>
   );
-
-  const multiSetas =
-    multiSeta === 'N' ? (
-      <View style={styles.vazio}>
-        <Text style={styles.textoVazio}>Veiculo Não Multiseta</Text>
-      </View>
-    ) : (
-      <View style={styles.multiSetas}>
-        <View style={styles.cabecalho}>
-          <Text style={styles.tituloCabecalho}>Compartimento</Text>
-          {readOnly ? null : (
-            <BotaoIcone
-              icon="plus"
-              iconColor={cores.primaria}
-              accessibilityLabel="Adicionar compartimento"
-              onPress={() => void adicionarCompartimentoNovo(portas)}
-            />
-          )}
-        </View>
-        <Divider />
-        <ScrollView>
-          {estado.compartimentos.map((c) => (
-            <CompartimentoItens
-              key={`${c.id}-${c.dataHora}`}
-              compartimento={c}
-              setas={setasDoCompartimento(estado.setas, c)}
-              somenteLeitura={readOnly}
-              acoes={acoes}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    );
-
-  const documentos = estado.carregando ? (
-    <Carregando rotulo="Carregando fotos" texto="Carregando fotos..." />
-  ) : (
-    <ScrollView>
-      <GradeAnexos
-        anexos={estado.dialogos.map((d) => d.anexo)}
-        ctx={ctx}
-        aoTocar={(i) => {
-          const dialogo = estado.dialogos[i];
-          // Linking a vehicle changes none of its documents.
-          if (dialogo && !registrar) void showDialogoDocumento2(estadoPagina, dialogo, copia);
-        }}
-      />
-    </ScrollView>
+  const multiSetas = (
+    <ListaCompartimentos
+      multiSeta={multiSeta}
+      textoVazio="Veiculo Não Multiseta"
+      compartimentos={estado.compartimentos}
+      setas={estado.setas}
+      acoes={acoes}
+      aoAdicionar={() => void adicionarCompartimentoNovo(compartimentos)}
+      somenteLeitura={readOnly}
+      estilo={styles.multiSetas}
+    />
+  );
+  const documentos = (
+    // Linking a vehicle changes none of its documents.
+    <AbaDocumentos {...propsGrade(ctx, estado, portas.estado, copia, !registrar)} />
   );
 
   return (
     <PaginaPadrao appBar={{ titulo, acoes: menu }} rolavel={false} readOnly={readOnly}>
-      {botaoHomologacao ? <View style={styles.homologacao}>{botaoHomologacao}</View> : null}
+      {copia.id !== 0 && !registrar ? (
+        <BotaoHomologacao
+          status={estado.status}
+          bloqueado={estado.alterado || estado.dialogos.some((d) => d.anexoAlterado)}
+          acoes={homologacaoEdicao(portas)}
+        />
+      ) : null}
       <Abas
         estilo={styles.abas}
         abas={[
@@ -251,28 +110,14 @@ export function MotoristaVeiculosEditPage() {
         ]}
       />
       {estado.status === Homologacao.analise.codigo ? null : (
-        <View style={styles.salvar}>
-          <ButtonStandard texto="Salvar" expandir onPress={() => salvar(portas)} />
-        </View>
+        <RodapeSalvar onPress={() => salvar(portas)} />
       )}
     </PaginaPadrao>
   );
 }
 
 const styles = StyleSheet.create({
-  homologacao: { alignItems: 'center', paddingTop: 8 },
   abas: { flex: 1 },
   dados: { padding: 16, paddingBottom: 32 },
-  multiSetas: { flex: 1, paddingHorizontal: 12 },
-  cabecalho: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-    minHeight: 48,
-  },
-  tituloCabecalho: { fontWeight: 'bold', fontSize: 16, color: cores.primaria },
-  vazio: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  textoVazio: { fontSize: 16, color: cores.primaria },
-  salvar: { flexDirection: 'row', padding: 8 },
+  multiSetas: { paddingHorizontal: 12 },
 });

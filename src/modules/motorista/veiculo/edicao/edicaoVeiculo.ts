@@ -8,11 +8,18 @@ import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
 import { Homologacao } from '@/modules/shared/homologacao/Homologacao';
-import { estadoAnexosInicial, TEXTOS_ANEXO } from '@/modules/shared/anexos/paginaAnexos';
+import { acoesHomologacao, LIBERAR } from '@/modules/shared/homologacao/mudancaHomologacao';
+import {
+  carregarAnexos,
+  estadoAnexosInicial,
+  fonteAnexos,
+  TEXTOS_ANEXO,
+  type EstadoAnexos,
+} from '@/modules/shared/anexos/paginaAnexos';
 import type { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import type { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
-import { carregarAnexosVeiculo, type EstadoAnexosVeiculo } from '../anexo/anexosVeiculo';
+import { documentosDoVeiculo, type DialogoAnexo2 } from '../anexo/DialogoAnexo2';
 import type { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { ufVisivel, type CamposVeiculo } from '../formularioVeiculo';
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
@@ -23,7 +30,7 @@ import {
   ESTADO_INICIAL,
   type EstadoDadosVeiculo,
   type PortasDadosVeiculo,
-} from '../motoristaVeiculosAddStep';
+} from '../dadosVeiculo';
 import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
 import type { OpcaoCompartimento } from '../multiSeta/compartimento/DialogoOpcoesCompartimento';
@@ -32,7 +39,8 @@ import type { Setas } from '../multiSeta/setas/Setas';
 import type { SetasProvider } from '../multiSeta/setas/SetasProvider';
 import type { TipoVeiculoProvider } from '../tipoVeiculo/TipoVeiculoProvider';
 
-export interface EstadoEdicao extends EstadoDadosVeiculo, EstadoAnexosVeiculo, ListasMultiSeta {
+export interface EstadoEdicao
+  extends EstadoDadosVeiculo, EstadoAnexos<DialogoAnexo2>, ListasMultiSeta {
   /** The data and the compartments are still being read. */
   carregandoDados: boolean;
   /** Something changed since the page opened or last saved. */
@@ -143,7 +151,8 @@ export async function carregarDados(p: PortasEdicao) {
 }
 
 export async function carregarDocumentos(p: PortasEdicao) {
-  await carregarAnexosVeiculo(p.ctx, p.estado, p.providers.anexo, p.copia, TEXTOS_ANEXO);
+  const fonte = fonteAnexos(documentosDoVeiculo(p.providers.anexo, p.copia));
+  await carregarAnexos(p.ctx, p.estado, fonte, TEXTOS_ANEXO);
 }
 
 function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boolean> {
@@ -156,44 +165,18 @@ function perguntar(ctx: PageContext, titulo: string, texto: string): Promise<boo
   ).then((sim) => sim === true);
 }
 
-/** Posts the copy with the status given; the earlier one comes back when the server refused. */
-async function enviarStatus(p: PortasEdicao, status: string): Promise<string | null> {
-  const anterior = p.copia.homologacao;
-  p.copia.homologacao = status;
-  try {
-    if ((await p.providers.veiculo.atualizar(p.copia)) >= 1) return null;
-    p.copia.homologacao = anterior;
-    return '';
-  } catch (erro) {
-    p.copia.homologacao = anterior;
-    return mensagemDoErro(erro);
-  }
-}
-
-/** "Liberar para Homologação": the vehicle goes to the company and the page turns read-only. */
-export async function liberarHomologacao(p: PortasEdicao): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Liberar', 'Deseja realmente liberar para homologação?'))) return;
-  const falha = await enviarStatus(p, Homologacao.analise.codigo);
-  p.estado.mudar({ status: p.copia.homologacao });
-  if (falha !== null) {
-    await Dialogos.erro(p.ctx, 'Erro', `Erro ao liberar para homologação\n\n${falha}`);
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro liberado com sucesso');
-}
-
-/** "Cancelar Liberação": back to pending, editable again. */
-export async function cancelarLiberacao(p: PortasEdicao): Promise<void> {
-  if (!(await perguntar(p.ctx, 'Cancelar', 'Deseja realmente cancelar a liberação?'))) return;
-  const falha = await enviarStatus(p, Homologacao.pendente.codigo);
-  p.estado.mudar({ status: p.copia.homologacao });
-  if (falha !== null) {
-    await Dialogos.erro(p.ctx, 'Erro', 'Erro ao cancelar liberação');
-    return;
-  }
-  p.houveMudanca();
-  Snack.sucesso(p.ctx, 'Cadastro cancelado com sucesso');
+/** "Liberar para Homologação" (the page then turns read-only) and "Cancelar Liberação". */
+export function homologacaoEdicao(p: PortasEdicao) {
+  return acoesHomologacao(
+    {
+      ctx: p.ctx,
+      registro: p.copia,
+      post: (veiculo) => p.providers.veiculo.atualizar(veiculo),
+      aoEnviar: () => p.estado.mudar({ status: p.copia.homologacao }),
+      aoAceitar: p.houveMudanca,
+    },
+    (falha) => `${LIBERAR.erro}\n\n${falha.recusado ? '' : falha.mensagem}`,
+  );
 }
 
 /** "Inativar Veículo": the vehicle leaves the driver's list; the page closes with true. */

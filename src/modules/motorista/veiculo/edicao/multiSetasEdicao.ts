@@ -1,19 +1,8 @@
 import { Dialogos } from '@/base/ui/Dialogos';
 
 import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
-import { DialogoCompartimento } from '../multiSeta/compartimento/DialogoCompartimento';
-import { DialogoOpcoesCompartimento } from '../multiSeta/compartimento/DialogoOpcoesCompartimento';
-import {
-  adicionarCompartimento,
-  adicionarSeta,
-  alterarCapacidade,
-  alterarDescricao,
-  mesmaSeta,
-  removerCompartimento,
-  setasDoCompartimento,
-  type ListasMultiSeta,
-} from '../multiSeta/multiSeta';
-import { DialogoSetas } from '../multiSeta/setas/DialogoSetas';
+import type { PortasCompartimentos } from '../multiSeta/acoesCompartimentos';
+import { mesmaSeta, removerCompartimento, type ListasMultiSeta } from '../multiSeta/multiSeta';
 import type { Setas } from '../multiSeta/setas/Setas';
 import { SetasController } from '../multiSeta/setas/SetasController';
 import { mudar, type PortasEdicao } from './edicaoVeiculo';
@@ -25,28 +14,8 @@ const listas = (p: PortasEdicao): ListasMultiSeta => {
   return { compartimentos, setas };
 };
 
-export async function adicionarCompartimentoNovo(p: PortasEdicao) {
-  const novo = await new DialogoCompartimento(p.ctx).show();
-  if (!novo) return;
-  mudar(p, adicionarCompartimento(listas(p), novo, p.agora(), { idVeictransporte: p.veiculo.id }));
-}
-
-export async function adicionarSetaNova(p: PortasEdicao, c: Compartimento) {
-  const suas = setasDoCompartimento(p.estado.get().setas, c);
-  const nova = await new DialogoSetas(c, p.ctx, suas).show();
-  if (!nova) return;
-  mudar(p, adicionarSeta(listas(p), c, nova, p.agora()));
-}
-
-export async function editarSeta(p: PortasEdicao, c: Compartimento, seta: Setas) {
-  const suas = setasDoCompartimento(p.estado.get().setas, c);
-  const editada = await new DialogoSetas(c, p.ctx, suas, seta).show();
-  if (!editada) return;
-  mudar(p, alterarCapacidade(listas(p), seta, editada.capacidade));
-}
-
 /** Asked first; a saved marker waits in `setasExcluidas` for the server to delete it. */
-export async function excluirSeta(p: PortasEdicao, seta: Setas) {
+async function excluirSeta(p: PortasEdicao, seta: Setas) {
   const sim = await Dialogos.pergunta(
     p.ctx,
     'Excluir',
@@ -61,32 +30,40 @@ export async function excluirSeta(p: PortasEdicao, seta: Setas) {
   });
 }
 
-export async function dialogoOpcoes(p: PortasEdicao, c: Compartimento) {
-  const opcao = await new DialogoOpcoesCompartimento(p.ctx, p.estado.get().opcao, (escolhida) =>
-    p.estado.mudar({ opcao: escolhida }),
-  ).show();
-  if (opcao === 'deletar') {
-    const { compartimentos, setas, excluido } = removerCompartimento(listas(p), c);
-    const { compartimentosExcluidos, setasExcluidas } = p.estado.get();
-    if (!excluido) {
-      mudar(p, { compartimentos, setas });
-      return;
-    }
-    // Its markers deleted before go with it: deleted on their own afterwards, they would no
-    // longer be found.
-    const jaExcluidas = setasExcluidas.filter((s) => s.idCompartimento === c.id);
-    excluido.listaSetas = [
-      ...(excluido.listaSetas ?? []),
-      ...jaExcluidas.map(SetasController.toMapId),
-    ];
-    mudar(p, {
-      compartimentos,
-      setas,
-      compartimentosExcluidos: [...compartimentosExcluidos, excluido],
-      setasExcluidas: setasExcluidas.filter((s) => !jaExcluidas.includes(s)),
-    });
-  } else if (opcao === 'editar') {
-    const editado = await new DialogoCompartimento(p.ctx, c).show();
-    if (editado) mudar(p, alterarDescricao(listas(p), c, editado.descricao));
+/** "Deletar": a saved compartment waits in `compartimentosExcluidos` for the server. */
+function removerDaLista(p: PortasEdicao, c: Compartimento) {
+  const { compartimentos, setas, excluido } = removerCompartimento(listas(p), c);
+  const { compartimentosExcluidos, setasExcluidas } = p.estado.get();
+  if (!excluido) {
+    mudar(p, { compartimentos, setas });
+    return;
   }
+  // Its markers deleted before go with it: deleted on their own afterwards, they would no
+  // longer be found.
+  const jaExcluidas = setasExcluidas.filter((s) => s.idCompartimento === c.id);
+  excluido.listaSetas = [
+    ...(excluido.listaSetas ?? []),
+    ...jaExcluidas.map(SetasController.toMapId),
+  ];
+  mudar(p, {
+    compartimentos,
+    setas,
+    compartimentosExcluidos: [...compartimentosExcluidos, excluido],
+    setasExcluidas: setasExcluidas.filter((s) => !jaExcluidas.includes(s)),
+  });
+}
+
+/** The compartment actions on the edit page's lists; a change marks the page changed. */
+export function portasCompartimentos(p: PortasEdicao): PortasCompartimentos {
+  return {
+    ctx: p.ctx,
+    listas: () => listas(p),
+    mudar: (parcial) => mudar(p, parcial),
+    opcao: () => p.estado.get().opcao,
+    mudarOpcao: (opcao) => p.estado.mudar({ opcao }),
+    agora: p.agora,
+    dadosNovo: () => ({ idVeictransporte: p.veiculo.id }),
+    removerCompartimento: (c) => removerDaLista(p, c),
+    excluirSeta: (seta) => excluirSeta(p, seta),
+  };
 }

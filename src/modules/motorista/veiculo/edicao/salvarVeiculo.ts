@@ -3,13 +3,16 @@ import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
-import { primeiroFaltando } from '@/modules/shared/anexos/cadeiaDialogos';
 
 import {
-  ERRO_SALVAR_COMPARTIMENTO,
-  ERRO_SALVAR_DADOS,
+  anexosCompletos,
+  enviarAlterados,
   ERRO_SALVAR_FOTO,
-} from '../anexo/confirmarVeiculo';
+  NaoSalvo,
+  textoFalhaSalvar,
+} from '@/modules/shared/anexos/salvarAnexos';
+
+import { ERRO_SALVAR_COMPARTIMENTO } from '../anexo/confirmarVeiculo';
 import { veiculoDoFormulario } from '../formularioVeiculo';
 import { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import { listaSetasAlteradas, setasDoCompartimento } from '../multiSeta/multiSeta';
@@ -17,9 +20,6 @@ import { Setas } from '../multiSeta/setas/Setas';
 import { lerSetas, type PortasEdicao } from './edicaoVeiculo';
 
 export const JA_VINCULADO = 'Veiculo já vinculado ao motorista.';
-
-/** The server answered no id for the vehicle. */
-class VeiculoNaoSalvo extends Error {}
 
 /** One post of the save; a failure names the step, then what the server said. */
 async function etapa<T>(
@@ -68,20 +68,14 @@ async function enviar(p: PortasEdicao) {
   } else {
     id = await providers.veiculo.atualizar(copia);
   }
-  if (id < 1) throw new VeiculoNaoSalvo();
+  if (id < 1) throw new NaoSalvo();
   copia.id = id;
   p.houveMudanca();
 
-  for (const d of estado.get().dialogos) {
-    if (!d.anexoAlterado || d.anexo.arquivo.length === 0) continue;
-    d.anexo.idVeiculoTransp = id;
-    await etapa(
-      ERRO_SALVAR_FOTO,
-      () => providers.anexo.atualizar(p.veiculo, d.anexo),
-      (r) => r > 0,
-    );
-    d.anexoAlterado = false;
-  }
+  await enviarAlterados(estado.get().dialogos, (anexo) => {
+    anexo.idVeiculoTransp = id;
+    return etapa(ERRO_SALVAR_FOTO, () => providers.anexo.atualizar(p.veiculo, anexo));
+  });
   for (const c of estado.get().compartimentosExcluidos) {
     await etapa(`Erro ao excluir compartimento ${c.numero}`, () =>
       providers.compartimento.excluirCompartimento(c),
@@ -129,11 +123,7 @@ export async function salvar(p: PortasEdicao): Promise<void> {
     if (!valido) return;
   }
   const { alterado, dialogos } = estado.get();
-  const faltando = primeiroFaltando(dialogos);
-  if (faltando) {
-    await Dialogos.alerta(ctx, 'Atenção', `${faltando.titulo} não informado`);
-    return;
-  }
+  if (!(await anexosCompletos(ctx, dialogos))) return;
   if (!alterado && !dialogos.some((d) => d.anexoAlterado) && !p.registrar) {
     p.fechar(false);
     return;
@@ -141,13 +131,10 @@ export async function salvar(p: PortasEdicao): Promise<void> {
   try {
     await comEspera(p.wait, 'Salvando...', () => enviar(p));
   } catch (erro) {
-    const texto = mensagemDoErro(erro);
-    if (erro instanceof VeiculoNaoSalvo) {
-      await Dialogos.erro(ctx, 'Atenção', ERRO_SALVAR_DADOS);
-    } else if (texto.includes(JA_VINCULADO)) {
+    if (!(erro instanceof NaoSalvo) && mensagemDoErro(erro).includes(JA_VINCULADO)) {
       await Dialogos.erro(ctx, 'Erro', 'Veiculo já vinculado ao motorista');
     } else {
-      await Dialogos.erro(ctx, 'Atenção', `${ERRO_SALVAR_DADOS}\n${texto}`);
+      await Dialogos.erro(ctx, 'Atenção', textoFalhaSalvar(erro));
     }
     return;
   }

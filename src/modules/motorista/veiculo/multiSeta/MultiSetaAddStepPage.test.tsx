@@ -4,7 +4,7 @@ import { abrirApp, esperarPagina, limparBanco, tocar } from '@test/app';
 import { digitar, paramsAtuais, semDialogo } from '@test/formularios';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 
-import { EnvioAssistente } from '../envioAssistente';
+import { CadastroVeiculo } from '../CadastroVeiculo';
 import { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { Compartimento } from './compartimento/Compartimento';
 import { CAPACIDADE_EXISTENTE, CAPACIDADE_INTEIRA } from './setas/DialogoSetas';
@@ -17,8 +17,8 @@ beforeEach(async () => {
 const tanque = (multiSeta = 'S') =>
   new MotoristaVeiculo({ idMotorista: 1, placa: 'TNK1A23', uf: 'SP', tipo: 2, multiSeta, pais: 1 });
 
-async function abrirPasso2(veiculo = tanque(), envio = new EnvioAssistente()) {
-  await abrirApp('MultiSetaAddStepPage', { veiculo, alterado: true, envio });
+async function abrirPasso2(veiculo = tanque(), cadastro = new CadastroVeiculo()) {
+  await abrirApp('MultiSetaAddStepPage', { veiculo, alterado: true, cadastro });
 }
 
 async function novoCompartimento(descricao: string) {

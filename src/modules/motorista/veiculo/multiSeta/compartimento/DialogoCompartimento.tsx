@@ -6,7 +6,7 @@ import { useFormulario } from '@/base/pagina/useFormulario';
 import { cores } from '@/base/tema/cores';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { TextForm } from '@/base/ui/TextForm';
-import { BotaoTexto } from '@/base/ui/BotaoTexto';
+import { AcoesDialogo } from '@/base/ui/AcoesDialogo';
 
 import { Compartimento } from './Compartimento';
 
@@ -35,22 +35,11 @@ function ConteudoCompartimento({
       <Dialog.Content>
         <TextForm control={form.control} name="descricao" label="Descrição" autoFocus />
       </Dialog.Content>
-      <Dialog.Actions style={estilosDialogo.acoes}>
-        <BotaoTexto
-          textColor={cores.vermelho}
-          labelStyle={estilosDialogo.botao}
-          onPress={() => fechar()}
-        >
-          Cancelar
-        </BotaoTexto>
-        <BotaoTexto
-          textColor={cores.azul}
-          labelStyle={estilosDialogo.botao}
-          onPress={() => void salvar()}
-        >
-          Salvar
-        </BotaoTexto>
-      </Dialog.Actions>
+      <AcoesDialogo
+        aoCancelar={() => fechar()}
+        confirmar="Salvar"
+        aoConfirmar={() => void salvar()}
+      />
     </>
   );
 }
@@ -79,6 +68,4 @@ export class DialogoCompartimento {
 /** The look the small dialogs of compartments and markers share. */
 export const estilosDialogo = StyleSheet.create({
   titulo: { textAlign: 'center', fontWeight: '700', color: cores.primaria },
-  acoes: { justifyContent: 'space-evenly' },
-  botao: { fontSize: 16 },
 });

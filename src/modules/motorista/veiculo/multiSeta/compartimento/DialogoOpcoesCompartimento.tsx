@@ -6,8 +6,8 @@ import type { PageContext } from '@/base/pagina/PageContext';
 import { cores } from '@/base/tema/cores';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { SoDesenho } from '@/base/ui/SoDesenho';
+import { AcoesDialogo } from '@/base/ui/AcoesDialogo';
 
 import { estilosDialogo } from './DialogoCompartimento';
 
@@ -72,18 +72,7 @@ function ConteudoOpcoes({ ctx, inicial, aoEscolher, fechar }: Props) {
           </TouchableRipple>
         ))}
       </Dialog.Content>
-      <Dialog.Actions style={estilosDialogo.acoes}>
-        <BotaoTexto
-          textColor={cores.vermelho}
-          labelStyle={estilosDialogo.botao}
-          onPress={() => fechar()}
-        >
-          Cancelar
-        </BotaoTexto>
-        <BotaoTexto textColor={cores.azul} labelStyle={estilosDialogo.botao} onPress={proximo}>
-          Próximo
-        </BotaoTexto>
-      </Dialog.Actions>
+      <AcoesDialogo aoCancelar={() => fechar()} confirmar="Próximo" aoConfirmar={proximo} />
     </>
   );
 }

@@ -2,12 +2,11 @@ import { Dialog } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useFormulario } from '@/base/pagina/useFormulario';
-import { cores } from '@/base/tema/cores';
 import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { TextForm } from '@/base/ui/TextForm';
 import { CustomValidator, IsNotEmpty } from '@/base/validators/Validator';
-import { BotaoTexto } from '@/base/ui/BotaoTexto';
+import { AcoesDialogo } from '@/base/ui/AcoesDialogo';
 
 import type { Compartimento } from '../compartimento/Compartimento';
 import { estilosDialogo } from '../compartimento/DialogoCompartimento';
@@ -62,22 +61,11 @@ function ConteudoSetas({ ctx, compartimento, setas, capacidade, fechar }: Props)
           autoFocus
         />
       </Dialog.Content>
-      <Dialog.Actions style={estilosDialogo.acoes}>
-        <BotaoTexto
-          textColor={cores.vermelho}
-          labelStyle={estilosDialogo.botao}
-          onPress={() => fechar()}
-        >
-          Cancelar
-        </BotaoTexto>
-        <BotaoTexto
-          textColor={cores.azul}
-          labelStyle={estilosDialogo.botao}
-          onPress={() => void salvar()}
-        >
-          Salvar
-        </BotaoTexto>
-      </Dialog.Actions>
+      <AcoesDialogo
+        aoCancelar={() => fechar()}
+        confirmar="Salvar"
+        aoConfirmar={() => void salvar()}
+      />
     </>
   );
 }

@@ -1,3 +1,5 @@
+import { AnexosGuardados } from '@/modules/shared/anexos/AnexosGuardados';
+
 import type { DialogoAnexo2 } from './anexo/DialogoAnexo2';
 import type { MotoristaVeiculo } from './MotoristaVeiculo';
 import { Compartimento } from './multiSeta/compartimento/Compartimento';
@@ -10,15 +12,15 @@ const leitorSetas = new SetasController();
  * What the server already holds of the vehicle the wizard adds. A save that fails midway leaves
  * part of it stored; the next save, from any step, sends only the rest, so nothing is made twice.
  */
-export class EnvioAssistente {
+export class CadastroVeiculo {
   /** The stored vehicle's id; 0 while none. */
   idVeiculo = 0;
   /** Stored compartments, as step 2 made them, and the markers stored with them. */
   salvos: ListasMultiSeta = { compartimentos: [], setas: [] };
+  /** Step 3's documents with what was picked, by country. */
+  readonly anexos = new AnexosGuardados<DialogoAnexo2>();
   /** The vehicle as this wizard last stored it; none before the first save. */
   #salvo: MotoristaVeiculo | undefined;
-  // Private, so the navigator's check of route parameters does not walk into the files.
-  #anexos: { pais: number; dialogos: DialogoAnexo2[] } | undefined;
 
   /** Whether the server holds the vehicle as it is now. */
   veiculoSalvo(veiculo: MotoristaVeiculo): boolean {
@@ -28,16 +30,6 @@ export class EnvioAssistente {
   marcarVeiculo(veiculo: MotoristaVeiculo): void {
     this.idVeiculo = veiculo.id;
     this.#salvo = veiculo.clone();
-  }
-
-  /** Step 3's documents with what was picked, for the country they were listed for. */
-  guardarAnexos(pais: number, dialogos: DialogoAnexo2[]): void {
-    this.#anexos = { pais, dialogos };
-  }
-
-  /** The documents kept for this country; none for another (its documents differ). */
-  anexosDe(pais: number): DialogoAnexo2[] | undefined {
-    return this.#anexos?.pais === pais ? this.#anexos.dialogos : undefined;
   }
 
   /** Whether this compartment of step 2 (by the moment that ties its markers) is stored. */
