@@ -159,7 +159,7 @@ export function LoginPage() {
         control={form.control}
         name="senha"
         validators={[new IsNotEmpty('Informe a senha!'), new HasMinCharacters(6)]}
-        onSubmitEditing={podeAcessar ? acessar : undefined}
+        onSubmitEditing={podeAcessar ? () => void acessar() : undefined}
       />
 
       <View style={styles.linha}>
