@@ -71,3 +71,24 @@ test('the web app names a manifest a phone can install it from', async ({ app })
     [],
   );
 });
+
+test('a second tab says in Portuguese that the app is open in another tab', async ({
+  app,
+  context,
+  servidor,
+}) => {
+  // The first tab holds the database once "Entrar" has read it.
+  await app.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(app.getByRole('button', { name: /^(Accept|Aceitar)$/ })).toBeVisible();
+
+  const segunda = await context.newPage();
+  await segunda.goto(servidor.baseUrl);
+  const aviso = segunda.getByText(/^O BV Rotalis já está aberto em outra aba/);
+  await expect(aviso).toBeVisible();
+  await fotografar(segunda, 'segunda-aba');
+  await segunda.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(aviso).toHaveCount(0);
+  await segunda.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(aviso).toBeVisible();
+  await expect(segunda.getByText(/createSyncAccessHandle/)).toHaveCount(0);
+});
