@@ -4,6 +4,7 @@ import { desenharPng } from '../server/src/arquivos';
 import { DEMO } from '../server/src/dadosDemo';
 
 import {
+  abrirAba,
   acessar,
   ateOLogin,
   botao,
@@ -25,16 +26,6 @@ const FOTO = desenharPng(
 
 const campo = (app: Page, rotulo: string) =>
   app.getByRole('textbox', { name: rotulo, exact: true });
-
-/** A tab of the page, once its slide has ended. */
-async function abrirAba(app: Page, nome: string) {
-  await app.getByRole('tab', { name: new RegExp(nome) }).click();
-  await expect(app.getByRole('tab', { name: new RegExp(nome) })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await app.waitForTimeout(400);
-}
 
 test('the driver edits his profile, saves, sends it for approval and it turns read-only', async ({
   app,

@@ -3,11 +3,11 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO } from '../server/src/dadosDemo';
 
 import {
+  abrirAba,
+  abrirCadastro,
   acessar,
   ateOLogin,
   botao,
-  CPF_DESCONHECIDO,
-  digitarCpf,
   esperarLoginPronto,
   esperarPrincipal,
   JOAO,
@@ -170,16 +170,6 @@ async function escolher(app: Page, rotulo: string, opcao: string) {
   await app.getByRole('button', { name: opcao, exact: true }).last().click();
 }
 
-/** A tab of the page, once its slide has ended. */
-async function abrirAba(app: Page, nome: string) {
-  await app.getByRole('tab', { name: new RegExp(nome) }).click();
-  await expect(app.getByRole('tab', { name: new RegExp(nome) })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await app.waitForTimeout(400);
-}
-
 /**
  * The pages with the most fields side by side: the registration wizard (empty, then filled),
  * the vehicle wizard, the profile and the vehicle edit page with their tabs.
@@ -190,11 +180,7 @@ async function percorrerFormularios(
   ver: (nome: string) => Promise<void>,
 ) {
   await ateOLogin(app, servidor);
-  await digitarCpf(app, CPF_DESCONHECIDO);
-  await botao(app, 'Buscar').click();
-  await expect(tituloDialogo(app, 'Cadastrar')).toBeVisible();
-  await botao(app, 'Sim').click();
-  await expect(app.getByRole('heading', { name: 'Criar Conta', exact: true })).toBeVisible();
+  await abrirCadastro(app);
   await ver('cadastro-passo1');
   await botao(app, 'Continuar').click();
   await expect(app.getByText('Informe a senha!').first()).toBeVisible();
