@@ -197,6 +197,8 @@ async function percorrerFormularios(
   await ver('perfil-dados');
   await abrirAba(app, 'Documentos');
   await ver('perfil-documentos');
+  // The browser is set to the dark scheme: the app stays light, its tiles' names black.
+  await expect(app.getByText('CNH', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
   await botao(app, 'Voltar').click();
 
   await botao(app, 'Veículos').click();
@@ -223,8 +225,8 @@ async function percorrerFormularios(
   await ver('edicao-documentos');
 }
 
-test.describe('the forms on a narrow phone', () => {
-  test.use(NA_USINA_SERTAOZINHO);
+test.describe('the forms on a narrow phone, the browser in its dark scheme', () => {
+  test.use({ ...NA_USINA_SERTAOZINHO, colorScheme: 'dark' });
 
   for (const largura of [320, 360]) {
     test(`at ${largura} px the wizards, the profile and the vehicle edit page show whole`, async ({
