@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { desenharPng, gerarPdf } from '../server/src/arquivos';
 
 import {
-  acessar,
+  abrirCadastro,
   ateOLogin,
   botao,
   CPF_DESCONHECIDO,
@@ -67,12 +67,7 @@ async function anexar(
 
 test('a new driver registers with a photo and a PDF, then logs in', async ({ app, servidor }) => {
   await ateOLogin(app, servidor);
-  await digitarCpf(app, CPF_DESCONHECIDO);
-  await botao(app, 'Buscar').click();
-  await expect(tituloDialogo(app, 'Cadastrar')).toBeVisible();
-  await botao(app, 'Sim').click();
-
-  await expect(app.getByRole('heading', { name: 'Criar Conta', exact: true })).toBeVisible();
+  await abrirCadastro(app);
   await expect(app.getByRole('combobox', { name: 'Nacionalidade*' })).toHaveText(/Brasileira/);
   await fotografar(app, 'cadastro-passo1');
   // The area code's row lines up with the full-width fields around it.

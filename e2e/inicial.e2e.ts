@@ -71,3 +71,46 @@ test('the web app names a manifest a phone can install it from', async ({ app })
     [],
   );
 });
+
+test('a second tab says in Portuguese that the app is open in another tab', async ({
+  app,
+  context,
+  servidor,
+}) => {
+  // The first tab holds the database once "Entrar" has read it.
+  await app.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(app.getByRole('button', { name: /^(Accept|Aceitar)$/ })).toBeVisible();
+
+  const segunda = await context.newPage();
+  await segunda.goto(servidor.baseUrl);
+  const aviso = segunda.getByText(/^O BV Rotalis já está aberto em outra aba/);
+  await expect(aviso).toBeVisible();
+  await fotografar(segunda, 'segunda-aba');
+  await segunda.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(aviso).toHaveCount(0);
+  await segunda.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(aviso).toBeVisible();
+  await expect(segunda.getByText(/createSyncAccessHandle/)).toHaveCount(0);
+});
+
+test('a start-up step that fails shows "Tentar novamente", which starts the app once it can', async ({
+  page,
+  servidor,
+}) => {
+  // The browser refuses to store anything (a full or blocked storage) until told otherwise.
+  await page.addInitScript(() => {
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (chave: string, valor: string) {
+      if (!(window as { liberado?: boolean }).liberado) throw new Error('armazenamento cheio');
+      return gravar.call(this, chave, valor);
+    };
+  });
+  await page.goto(servidor.baseUrl);
+  await expect(
+    page.getByText('Não foi possível iniciar o aplicativo.', { exact: true }),
+  ).toBeVisible();
+  await fotografar(page, 'falha-inicio');
+  await page.evaluate(() => ((window as { liberado?: boolean }).liberado = true));
+  await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+  await expect(page.getByRole('button', { name: TEXTO_PAGINA_INICIAL, exact: true })).toBeVisible();
+});

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { desenharPng } from '../server/src/arquivos';
 import { DEMO } from '../server/src/dadosDemo';
 
 import {
+  abrirAba,
   acessar,
   ateOLogin,
   botao,
@@ -13,7 +14,6 @@ import {
   NA_USINA_SERTAOZINHO,
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
-import { esperarParado } from './support/movimento';
 
 test.use({ ...NA_USINA_SERTAOZINHO, viewport: { width: 360, height: 800 } });
 
@@ -26,16 +26,6 @@ const FOTO = desenharPng(
 
 const campo = (app: Page, rotulo: string) =>
   app.getByRole('textbox', { name: rotulo, exact: true });
-
-/** A tab of the page, once its slide has ended and `conteudo` of it stands still. */
-async function abrirAba(app: Page, nome: string, conteudo: Locator) {
-  await app.getByRole('tab', { name: new RegExp(nome) }).click();
-  await expect(app.getByRole('tab', { name: new RegExp(nome) })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await esperarParado(conteudo);
-}
 
 test('the driver edits his profile, saves, sends it for approval and it turns read-only', async ({
   app,

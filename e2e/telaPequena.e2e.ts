@@ -3,11 +3,15 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO } from '../server/src/dadosDemo';
 
 import {
+  abrirAba,
+  abrirCadastro,
   acessar,
+  ateOLogin,
   botao,
   esperarLoginPronto,
   esperarPrincipal,
   JOAO,
+  NA_USINA_SERTAOZINHO,
   paginaLogin,
   paginaPreLogin,
   preLogin,
@@ -15,7 +19,7 @@ import {
 } from './support/entrada';
 import { expect, fotografar, test } from './support/fixtures';
 import type { ServidorE2E } from './support/standIn';
-import { falhasDeContraste, falhasDeTela } from './support/varredura';
+import { falhasDeContraste, falhasDeNome, falhasDeTela } from './support/varredura';
 
 const { agendamentos, unidades } = DEMO;
 
@@ -136,6 +140,7 @@ for (const largura of [320, 360, 412]) {
     await percorrer(app, servidor, context, async (nome) => {
       await fotografar(app, `${largura}-${nome}`);
       expect.soft(await falhasDeTela(app), nome).toEqual([]);
+      expect.soft(await falhasDeNome(app), nome).toEqual([]);
     });
   });
 }
@@ -155,4 +160,84 @@ test('with "Alto contraste" every text reads at 4.5:1 and every icon is named or
     expect.soft(await falhasDeContraste(app), nome).toEqual([]);
     expect.soft(await falhasDeTela(app), nome).toEqual([]);
   });
+});
+
+const campo = (app: Page, rotulo: string) =>
+  app.getByRole('textbox', { name: rotulo, exact: true });
+
+async function escolher(app: Page, rotulo: string, opcao: string) {
+  await app.getByRole('combobox', { name: rotulo, exact: true }).click();
+  await app.getByRole('button', { name: opcao, exact: true }).last().click();
+}
+
+/**
+ * The pages with the most fields side by side: the registration wizard (empty, then filled),
+ * the vehicle wizard, the profile and the vehicle edit page with their tabs.
+ */
+async function percorrerFormularios(
+  app: Page,
+  servidor: ServidorE2E,
+  ver: (nome: string) => Promise<void>,
+) {
+  await ateOLogin(app, servidor);
+  await abrirCadastro(app);
+  await ver('cadastro-passo1');
+  await botao(app, 'Continuar').click();
+  await expect(app.getByText('Informe a senha!').first()).toBeVisible();
+  await ver('cadastro-passo1-mensagens');
+  await campo(app, 'Nome Completo*').fill('Ana Lima');
+  await botao(app, 'Voltar').click();
+  await expect(paginaLogin(app)).toBeVisible();
+
+  await campo(app, 'CPF').fill('');
+  await acessar(app, JOAO);
+  await esperarPrincipal(app, DEMO.motorista.nome);
+  await botao(app, 'Complete seu cadastro.').click();
+  await expect(app.getByRole('heading', { name: 'Editar Conta', exact: true })).toBeVisible();
+  await ver('perfil-dados');
+  await abrirAba(app, 'Documentos', botao(app, 'RG'));
+  await ver('perfil-documentos');
+  // The browser is set to the dark scheme: the app stays light, its tiles' names black.
+  await expect(app.getByText('CNH', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await botao(app, 'Voltar').click();
+
+  await botao(app, 'Veículos').click();
+  await expect(app.getByText('Placa: RSU4B21', { exact: true })).toBeVisible();
+  await ver('veiculos');
+  await botao(app, 'Adicionar veículo').click();
+  await expect(app.getByText('Passo 1 de 3', { exact: true })).toBeVisible();
+  await escolher(app, 'Tipo*', 'Reboque');
+  await escolher(app, 'Multiseta*', 'Não');
+  await ver('veiculo-passo1');
+  await botao(app, 'Continuar').click();
+  await expect(app.getByText('Sem Tipo*').or(app.getByText('Não informado')).first()).toBeVisible();
+  await ver('veiculo-passo1-mensagens');
+  await botao(app, 'Voltar').click();
+  await expect(app.getByText('Placa: QTA7C35', { exact: true })).toBeVisible();
+
+  await app.getByText('Placa: QTA7C35', { exact: true }).click();
+  await expect(app.getByRole('heading', { name: 'Editar Veículo', exact: true })).toBeVisible();
+  await ver('edicao-dados');
+  await abrirAba(app, 'Multi-Setas', app.getByText('Descrição: Dianteiro', { exact: true }));
+  await ver('edicao-setas');
+  await abrirAba(app, 'Documentos', botao(app, 'CRLV'));
+  await ver('edicao-documentos');
+}
+
+test.describe('the forms on a narrow phone, the browser in its dark scheme', () => {
+  test.use({ ...NA_USINA_SERTAOZINHO, colorScheme: 'dark' });
+
+  for (const largura of [320, 360]) {
+    test(`at ${largura} px the wizards, the profile and the vehicle edit page show whole`, async ({
+      app,
+      servidor,
+    }) => {
+      test.setTimeout(120_000);
+      await app.setViewportSize({ width: largura, height: 800 });
+      await percorrerFormularios(app, servidor, async (nome) => {
+        await fotografar(app, `${largura}-${nome}`);
+        expect.soft(await falhasDeTela(app), nome).toEqual([]);
+      });
+    });
+  }
 });

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO } from '../../server/src/dadosDemo';
 
 import { expect } from './fixtures';
+import { esperarParado } from './movimento';
 import type { PedidoRecebido, ServidorE2E } from './standIn';
 
 /** The browser's position granted, at the Sertãozinho plant. */
@@ -129,4 +130,23 @@ export async function segurar(app: Page, operacao: string): Promise<() => void> 
     },
   );
   return soltar;
+}
+
+/** From the login page, a document nobody holds, "Buscar" and "Sim": the registration's step 1. */
+export async function abrirCadastro(app: Page): Promise<void> {
+  await digitarCpf(app, CPF_DESCONHECIDO);
+  await botao(app, 'Buscar').click();
+  await expect(tituloDialogo(app, 'Cadastrar')).toBeVisible();
+  await botao(app, 'Sim').click();
+  await expect(app.getByRole('heading', { name: 'Criar Conta', exact: true })).toBeVisible();
+}
+
+/** A tab of the page, once its slide has ended. */
+export async function abrirAba(app: Page, nome: string, conteudo: Locator): Promise<void> {
+  await app.getByRole('tab', { name: new RegExp(nome) }).click();
+  await expect(app.getByRole('tab', { name: new RegExp(nome) })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await esperarParado(conteudo);
 }

@@ -43,6 +43,16 @@ export function falhasDeTela(app: Page): Promise<string[]> {
       }
       return false;
     };
+    const regua = document.createElement('canvas').getContext('2d')!;
+    const larguraDoTexto = (el: Element, texto: string) => {
+      const estilo = getComputedStyle(el);
+      regua.font = `${estilo.fontStyle} ${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+      return regua.measureText(texto).width;
+    };
+    const livre = (el: HTMLElement) => {
+      const estilo = getComputedStyle(el);
+      return el.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight) + 1;
+    };
     const todos = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter(
       (el) => !el.closest('[inert]'),
     );
@@ -56,6 +66,20 @@ export function falhasDeTela(app: Page): Promise<string[]> {
       const caixa = el.getBoundingClientRect();
       if (el.scrollWidth > el.clientWidth + 1) falhas.push(`texto cortado na largura: ${nome(el)}`);
       else if (
+        campo &&
+        !el.value &&
+        el.placeholder &&
+        larguraDoTexto(el, el.placeholder) > livre(el)
+      ) {
+        // An empty field shows its hint, which the browser cuts without a scroll width.
+        falhas.push(`dica cortada: ${nome(el)} "${el.placeholder}"`);
+      } else if (campo && /^\d{2}\/\d{2}\/\d{4}$/.test(el.value)) {
+        // A date field must hold any date, not only today's: its widest digits in its font.
+        const digito = Math.max(...'0123456789'.split('').map((d) => larguraDoTexto(el, d)));
+        if (8 * digito + 2 * larguraDoTexto(el, '/') > livre(el)) {
+          falhas.push(`data cortada com outros dígitos: ${nome(el)}`);
+        }
+      } else if (
         !campo &&
         el.scrollHeight > el.clientHeight + 1 &&
         getComputedStyle(el).overflowY !== 'visible'
@@ -104,6 +128,15 @@ export function falhasDeTela(app: Page): Promise<string[]> {
       const caixa = el.getBoundingClientRect();
       if (caixa.width < toque - 0.5 || caixa.height < toque - 0.5) {
         falhas.push(`toque ${Math.round(caixa.width)} x ${Math.round(caixa.height)}: ${nome(el)}`);
+      }
+      // Pushed out of its row by what stands beside it: past the row's side, into the margin.
+      const linha = el.parentElement?.getBoundingClientRect();
+      if (
+        linha &&
+        (caixa.right > linha.right + 1 || caixa.left < linha.left - 1) &&
+        !dentroDeRolagem(el)
+      ) {
+        falhas.push(`controle fora da sua linha: ${nome(el)}`);
       }
     }
     return falhas;
@@ -169,4 +202,23 @@ export async function falhasDeContraste(app: Page): Promise<string[]> {
     }
   });
   return falhas;
+}
+
+/**
+ * axe-core's rule that a control's accessible name holds the text it shows, so that a driver who
+ * says what he sees (voice control) reaches it. Experimental in axe, hence asked by name.
+ */
+export async function falhasDeNome(app: Page): Promise<string[]> {
+  const medir = async () => {
+    const { violations } = await new AxeBuilder({ page: app })
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 160)}`));
+  };
+  const falhas = await medir();
+  if (falhas.length === 0) return falhas;
+  // A tab's label crossfades from its inactive to its active twin: while both still show, the
+  // tab seems to read its name twice. What counts is the page once it is still.
+  await app.waitForTimeout(1000);
+  return medir();
 }

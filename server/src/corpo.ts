@@ -1,3 +1,4 @@
+import { faixa, tamanhoMaximo } from './limitesCampos';
 import { lerDataBr } from './tempo';
 
 export type Mapa = Record<string, unknown>;
@@ -16,6 +17,14 @@ export function ehMapa(valor: unknown): valor is Mapa {
 
 const ausente = (v: unknown): v is null | undefined => v === null || v === undefined;
 
+function dentroDaFaixa(chave: string, v: number): number {
+  const limites = faixa(chave);
+  if (limites && (v < limites[0] || v > limites[1])) {
+    throw new Recusa(`Campo ${chave} deve estar entre ${limites[0]} e ${limites[1]}.`);
+  }
+  return v;
+}
+
 /**
  * Typed reading of a request body: a missing or wrongly typed key refuses the operation
  * before anything is written.
@@ -33,7 +42,7 @@ export class Corpo {
     if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
       throw new Recusa(`Campo ${chave} deve ser um número inteiro.`);
     }
-    return v;
+    return dentroDaFaixa(chave, v);
   }
 
   inteiroOu(chave: string, padrao: number): number {
@@ -46,7 +55,7 @@ export class Corpo {
     if (typeof v !== 'number' || !Number.isFinite(v)) {
       throw new Recusa(`Campo ${chave} deve ser um número.`);
     }
-    return v;
+    return dentroDaFaixa(chave, v);
   }
 
   numero(chave: string): number {
@@ -57,6 +66,13 @@ export class Corpo {
 
   /** A required text; the empty text is a value. */
   texto(chave: string): string {
+    const v = this.textoSemLimite(chave);
+    const maximo = tamanhoMaximo(chave);
+    if (v.length > maximo) throw new Recusa(`Campo ${chave} passa de ${maximo} caracteres.`);
+    return v;
+  }
+
+  private textoSemLimite(chave: string): string {
     const v = this.mapa[chave];
     if (ausente(v)) throw new Recusa(`Campo ${chave} não informado.`);
     if (typeof v !== 'string') throw new Recusa(`Campo ${chave} deve ser um texto.`);
@@ -105,7 +121,7 @@ export class Corpo {
 
   /** Standard Base64 (with or without padding); answers the bytes, never empty. */
   base64(chave: string): Buffer {
-    const v = this.texto(chave).replace(/\s/g, '');
+    const v = this.textoSemLimite(chave).replace(/\s/g, '');
     if (!v) throw new Recusa(`Campo ${chave} sem conteúdo.`);
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(v) || v.length % 4 === 1) {
       throw new Recusa(`Campo ${chave} não está em Base64.`);

@@ -34,6 +34,29 @@ const motorista = {
   RG: '1234567',
 };
 
+const joao = {
+  ID: DEMO.motorista.id,
+  NOME: DEMO.motorista.nome,
+  CPF: DEMO.motorista.cpf,
+  EMAIL: DEMO.motorista.email,
+  SENHA: '',
+  COD_NACIONALIDADE: 1,
+  RG: DEMO.motorista.rg,
+};
+const anexo = {
+  ID_ANEXMOD: 2,
+  ID_MOTO_TRANSP: DEMO.motorista.id,
+  NOME_ARQUIVO: 'rg.png',
+  ARQUIVO_BASE64: Buffer.from('<script>alert(1)</script>').toString('base64'),
+};
+const veiculo = {
+  ID: 0,
+  ID_MOTO_TRANSP: DEMO.motorista.id,
+  PLACA: 'BRA2E19',
+  TIPO: 1,
+  COD_PAIS: 1,
+};
+
 describe('bad input is refused with STATUS 300 and changes no row', () => {
   it.each<[string, string, string, RegExp, Record<string, string>?]>([
     ['an unknown operation', 'RT_NAO_EXISTE', '{}', /Operação desconhecida/],
@@ -78,6 +101,50 @@ describe('bad input is refused with STATUS 300 and changes no row', () => {
         ARQUIVO_BASE64: 'não é base64!',
       }),
       /não está em Base64/,
+    ],
+    ...['text/html', 'image/png\r\nX-Injetado: 1', 'image/svg+xml', ''].map(
+      (tipo): [string, string, string, RegExp] => [
+        `a file of type ${JSON.stringify(tipo)}`,
+        'RT_ATUALIZA_ANEXO',
+        corpo({ ...anexo, MIME_TYPE: tipo }),
+        /Tipo de arquivo não aceito/,
+      ],
+    ),
+    [
+      'a 6 MB name, which would make every later login answer too large for the app',
+      'RT_ATUALIZA_MOTORISTA',
+      corpo({ ...joao, NOME: 'x'.repeat(6 * 1024 * 1024) }),
+      /NOME passa de 150 caracteres/,
+    ],
+    [
+      'a password longer than anyone types, before it is hashed',
+      'RT_ATUALIZA_MOTORISTA',
+      corpo({ ...joao, SENHA: 'x'.repeat(129) }),
+      /SENHA passa de 128 caracteres/,
+    ],
+    [
+      'a field the form leaves open, past the common bound',
+      'RT_LISTA_AGENDAMENTO',
+      corpo({ ID_MOTORISTA: DEMO.motorista.id, SITUACAO: 'x'.repeat(256) }),
+      /SITUACAO passa de 255 caracteres/,
+    ],
+    [
+      'a plate longer than the edit page lets one type',
+      'RT_ATUALIZA_VEICULO',
+      corpo({ ...veiculo, PLACA: 'ABC1D234X' + 'Y' }),
+      /PLACA passa de 9 caracteres/,
+    ],
+    [
+      "an axle count beyond the form's three digits",
+      'RT_ATUALIZA_VEICULO',
+      corpo({ ...veiculo, QTD_EIXOS: 1000 }),
+      /QTD_EIXOS deve estar entre 0 e 999/,
+    ],
+    [
+      'a negative area code',
+      'RT_ATUALIZA_MOTORISTA',
+      corpo({ ...joao, DDD: -1 }),
+      /DDD deve estar entre 0 e 999/,
     ],
     [
       'an update of a vehicle linked to another driver',
@@ -139,6 +206,31 @@ it.each([
 ])('answers %s', async (_caso, query, status) => {
   const r = await fetch(`${servidor().baseUrl}/bvweb/apps/rotalis?${query}`);
   expect(r.status).toBe(status);
+});
+
+describe('downloads are files to save, never pages of this origin', () => {
+  const baixar = (filtro: number) =>
+    fetch(`${servidor().baseUrl}/bvweb/apps/rotalis?tipo=RT_ANEXO_DOWNLOAD&filtro=${filtro}`);
+  const umAnexo = () =>
+    (servidor().db.prepare('SELECT id FROM anexos ORDER BY id LIMIT 1').get() as { id: number }).id;
+
+  it.each([
+    ['a type the app sends', 'image/png', 'image/png'],
+    ['a page type stored before the check', 'text/html', 'application/octet-stream'],
+    [
+      'a type with a line break stored before the check',
+      'image/png\r\nX: 1',
+      'application/octet-stream',
+    ],
+  ])('serves %s with nosniff, as an attachment', async (_caso, guardado, servido) => {
+    const id = umAnexo();
+    servidor().db.prepare('UPDATE anexos SET mime_type = ? WHERE id = ?').run(guardado, id);
+    const r = await baixar(id);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toBe(servido);
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(r.headers.get('content-disposition')).toBe('attachment');
+  });
 });
 
 it('keeps passwords out of its own log lines', async () => {

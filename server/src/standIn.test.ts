@@ -582,7 +582,7 @@ describe('check-ins', () => {
     // A document the company does not have comes as an empty body.
     expect(await pdf('RT_DOWNLOAD_PDF', String(agenda.pendente))).toEqual({
       inicio: '',
-      nome: undefined,
+      nome: 'attachment',
     });
     expect(
       await pdf('RT_CERTPESAGEM_NF', `${agenda.descargaFinalizada};TerminalPaulíniaCombustíveis`),
@@ -591,7 +591,7 @@ describe('check-ins', () => {
     });
     expect(
       await pdf('RT_CERTPESAGEM_NF', `${agenda.descargaPendente};TerminalPaulíniaCombustíveis`),
-    ).toEqual({ inicio: '', nome: undefined });
+    ).toEqual({ inicio: '', nome: 'attachment' });
     const t = tickets[0];
     expect(
       await pdf(

@@ -15,6 +15,7 @@ import { servirEstatico } from './estatico';
 import { paginaAjuda } from './ajuda';
 import { chaveResposta, DOWNLOADS, OPERACOES, type Contexto } from './operacoes';
 import { mesmoSegredo } from './senhas';
+import { tipoServido } from './tiposArquivo';
 
 export const API_PATH = '/bvweb/apps/rotalis';
 export const LINK_PATH = '/zeriridiv/geral/get/get';
@@ -194,12 +195,13 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         json(res, 404, { MESSAGE: 'Arquivo não encontrado.' });
         return `GET ${tipo} 404`;
       }
-      const cabecalhos: Record<string, string | number> = {
-        'content-type': arquivo.tipo,
+      // A file to save, never a page of this origin: the browser neither guesses nor shows it.
+      res.writeHead(200, {
+        'content-type': tipoServido(arquivo.tipo),
         'content-length': arquivo.conteudo.length,
-      };
-      if (arquivo.nome) cabecalhos['content-disposition'] = `attachment; filename=${arquivo.nome}`;
-      res.writeHead(200, cabecalhos);
+        'x-content-type-options': 'nosniff',
+        'content-disposition': arquivo.nome ? `attachment; filename=${arquivo.nome}` : 'attachment',
+      });
       res.end(arquivo.conteudo);
       return `GET ${tipo} 200`;
     }

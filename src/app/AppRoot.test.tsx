@@ -118,7 +118,9 @@ describe('NavigatorUtil', () => {
       void NavigatorUtil.openMotoristaStepPage(new Motorista()).then((r) => (resultado = r));
     });
     const botao = await screen.findByTestId('devolver');
-    act(() => botao.props.onPress());
+    act(() => {
+      botao.props.onPress();
+    });
     await waitFor(() => expect(resultado).toBe(true));
     telas.MotoristaStepPage = pagina;
     expect(rotas()).toEqual(['/']);
@@ -134,7 +136,11 @@ describe('NavigatorUtil', () => {
         void NavigatorUtil.openMotoristaPage(new Motorista()).then((r) => resultados.push(r));
       });
       const botao = await screen.findByTestId('guardar');
-      if (guardar) act(() => botao.props.onPress());
+      if (guardar) {
+        act(() => {
+          botao.props.onPress();
+        });
+      }
       act(() => nav.goBack());
       await waitFor(() => expect(rotas()).toEqual(['/']));
     }

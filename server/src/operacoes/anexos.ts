@@ -1,6 +1,7 @@
 import { fotoDocumento } from '../arquivos';
 import { Recusa, type Corpo, type Mapa } from '../corpo';
 import { isoDataHora } from '../tempo';
+import { tipoAceito } from '../tiposArquivo';
 import type { Contexto, Download, Operacao } from './contexto';
 import { exigirMotorista } from './motoristas';
 
@@ -82,7 +83,8 @@ function gravarArquivo(corpo: Corpo, ctx: Contexto, escopo: Escopo, dono: number
   }
   const nome = corpo.preenchido('NOME_ARQUIVO', 'Nome do arquivo');
   const conteudo = corpo.base64('ARQUIVO_BASE64');
-  const mime = corpo.textoOu('MIME_TYPE').trim() || 'application/octet-stream';
+  const mime = corpo.textoOu('MIME_TYPE').trim();
+  if (!tipoAceito(mime)) throw new Recusa('Tipo de arquivo não aceito: envie JPEG, PNG ou PDF.');
   const coluna = COLUNA_DONO[escopo];
   const idInformado = corpo.inteiroOu('ID_ANEXTRANSPO', 0);
   const existente = ctx.db

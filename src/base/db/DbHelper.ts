@@ -33,6 +33,20 @@ function ehDano(erro: unknown): boolean {
   return /file is not a database|malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i.test(texto);
 }
 
+/** Told when the browser keeps the file for another tab of the app. */
+export const MENSAGEM_OUTRA_ABA =
+  'O BV Rotalis já está aberto em outra aba deste navegador. Continue por ela, ou feche-a e ' +
+  'recarregue esta página.';
+
+// The web's file storage gives one tab at a time the file's access handle. Once refused, the
+// page's SQLite worker stays without its file system ("Invalid VFS state") until a reload.
+let outraAbaComOArquivo = false;
+function ehOutraAba(erro: unknown): boolean {
+  const texto = erro instanceof Error ? `${erro.name} ${erro.message}` : String(erro);
+  if (/NoModificationAllowedError|createSyncAccessHandle/.test(texto)) outraAbaComOArquivo = true;
+  return outraAbaComOArquivo;
+}
+
 function nomesDasTabelas(statements: readonly string[]): string[] {
   return statements.flatMap((s) => /create table if not exists\s+(\w+)/i.exec(s)?.[1] ?? []);
 }
@@ -76,7 +90,9 @@ export class DbHelper {
     if (this.database) return Promise.resolve(this.database);
     let abertura = aberturas.get(this.chave);
     if (!abertura) {
-      abertura = this.initDatabase();
+      abertura = this.initDatabase().catch((erro: unknown) => {
+        throw ehOutraAba(erro) ? new Error(MENSAGEM_OUTRA_ABA, { cause: erro }) : erro;
+      });
       aberturas.set(this.chave, abertura);
       abertura.then(
         ({ substituicao }) => {

@@ -30,10 +30,11 @@ function Pagina({ acao, falha }: { acao: () => Promise<string>; falha: string | 
   return (
     <>
       <Text
-        onPress={async () => {
-          const lido = await carga.executar(acao, { onde: 'carregar lista', falha });
-          if (lido !== undefined) setTexto(lido);
-        }}
+        onPress={() =>
+          void carga.executar(acao, { onde: 'carregar lista', falha }).then((lido) => {
+            if (lido !== undefined) setTexto(lido);
+          })
+        }
       >
         carregar
       </Text>

@@ -50,7 +50,7 @@ describe('Dialogos.show button rules', () => {
     ['excluir', () => Dialogos.excluir(ctx, sim), ['Sim', 'Não']],
   ])('%s', async (_caso, mostrar, esperados) => {
     renderComTema(<></>);
-    abrir(mostrar);
+    void abrir(mostrar);
 
     expect(botoes()).toEqual(esperados);
     expect(screen.getByTestId('dialogo-acoes')).toHaveStyle({
@@ -60,7 +60,7 @@ describe('Dialogos.show button rules', () => {
 
   it('colours Sim blue and the default Não red', async () => {
     renderComTema(<></>);
-    abrir(() => Dialogos.pergunta(ctx, 'Liberar', 'Deseja?', sim));
+    void abrir(() => Dialogos.pergunta(ctx, 'Liberar', 'Deseja?', sim));
     expect(screen.getByText('Sim')).toHaveStyle({ color: cores.azul });
     expect(screen.getByText('Não')).toHaveStyle({ color: cores.vermelho });
     expect(screen.getByText('Liberar')).toHaveStyle({ color: cores.azul });
@@ -71,7 +71,7 @@ describe('Dialogos.show button rules', () => {
     ['excluir', () => Dialogos.excluir(ctx, sim), 'Exclusão', 'Deseja excluir compartimento?'],
   ])('%s shows its fixed texts', async (_k, mostrar, titulo, mensagem) => {
     renderComTema(<></>);
-    abrir(mostrar);
+    void abrir(mostrar);
     expect(screen.getByText(titulo)).toBeTruthy();
     expect(screen.getByText(mensagem)).toBeTruthy();
   });
@@ -113,7 +113,7 @@ describe('closing a dialog', () => {
   it('a caller button that does not close leaves the dialog up', async () => {
     renderComTema(<></>);
     const acao = jest.fn();
-    abrir(() => Dialogos.pergunta(ctx, 'P', 'Fica', Dialogos.criarBotaoSim(acao)));
+    void abrir(() => Dialogos.pergunta(ctx, 'P', 'Fica', Dialogos.criarBotaoSim(acao)));
     fireEvent.press(screen.getByText('Sim'));
     expect(acao).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Fica')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('closing a dialog', () => {
     [false, true],
   ])('barrierDismissible %s: a tap outside leaves it up: %s', async (barreira, fica) => {
     renderComTema(<></>);
-    abrir(() => Dialogos.erro(ctx, 'Erro', 'msg', { barrierDismissible: barreira }));
+    void abrir(() => Dialogos.erro(ctx, 'Erro', 'msg', { barrierDismissible: barreira }));
     fireEvent.press(screen.getByTestId('dialogo-backdrop'));
     expect(screen.queryByText('msg') !== null).toBe(fica);
   });
@@ -139,8 +139,8 @@ describe('closing a dialog', () => {
   it('Back closes the topmost dialog first', async () => {
     const voltar = simularVoltar();
     renderComTema(<></>);
-    abrir(() => Dialogos.alerta(ctx, 'Primeiro', 'de baixo'));
-    abrir(() => Dialogos.alerta(ctx, 'Segundo', 'de cima'));
+    void abrir(() => Dialogos.alerta(ctx, 'Primeiro', 'de baixo'));
+    void abrir(() => Dialogos.alerta(ctx, 'Segundo', 'de cima'));
 
     act(() => void voltar());
     expect(screen.queryByText('de cima')).toBeNull();
@@ -194,7 +194,7 @@ describe('CustomDialogs', () => {
     await expect(fechado).resolves.toBeUndefined();
     expect(screen.queryByText('Carregando...')).toBeNull();
 
-    abrir(() => Dialogos.erro(ctx, 'Conexão', 'Erro ao buscar dados.'));
+    void abrir(() => Dialogos.erro(ctx, 'Conexão', 'Erro ao buscar dados.'));
     act(() => wait.close());
     expect(screen.getByText('Erro ao buscar dados.')).toBeTruthy();
   });
@@ -203,7 +203,7 @@ describe('CustomDialogs', () => {
     renderComTema(<></>);
     const wait = new CustomDialogs(ctx, 'Carregando...');
     await act(async () => void wait.wait('k'));
-    abrir(() => Dialogos.alerta(ctx, 'Atenção', 'por cima'));
+    void abrir(() => Dialogos.alerta(ctx, 'Atenção', 'por cima'));
 
     act(() => wait.close());
     expect(screen.queryByText('Carregando...')).toBeNull();

@@ -81,7 +81,7 @@ describe('TextForm in a form', () => {
             name="b"
             label="DDD*"
             hint="00"
-            onSubmitEditing={form.handleSubmit(confirmar)}
+            onSubmitEditing={() => void form.handleSubmit(confirmar)()}
           />
         </>
       );

@@ -27,21 +27,24 @@ export function CheckInItem({
     if (carregarCheckinPendentesOnClosed) aoFechar?.();
   }
   return (
-    <Card style={styles.cartao} mode="elevated">
+    <Card style={styles.cartao} mode="elevated" testID={`cartao-${checkIn.numeroAgendamento()}`}>
+      <View style={styles.conteudo}>
+        <View style={styles.dados}>
+          <EtiquetaAgendamento carregamento={carregamento} />
+          <DadosCheckIn checkIn={checkIn} />
+        </View>
+        <Icon source="chevron-right" size={28} color={cores.cinza700} />
+      </View>
+      {/* Laid over the card, which it takes the tap for: its lines stay readable on their own
+          instead of going into the button's name. */}
       <TouchableRipple
         onPress={() => void abrir()}
         accessibilityRole="button"
         accessibilityLabel={`${carregamento ? 'Carregamento' : 'Descarregamento'} ${checkIn.numeroAgendamento()}`}
         borderless
-        style={styles.toque}
+        style={[StyleSheet.absoluteFill, styles.toque]}
       >
-        <View style={styles.conteudo}>
-          <View style={styles.dados}>
-            <EtiquetaAgendamento carregamento={carregamento} />
-            <DadosCheckIn checkIn={checkIn} />
-          </View>
-          <Icon source="chevron-right" size={28} color={cores.cinza700} />
-        </View>
+        <View />
       </TouchableRipple>
     </Card>
   );

@@ -30,6 +30,8 @@ const listas = () =>
     .map((r) => r.body as Record<string, unknown>);
 
 const cartao = (nome: string) => screen.getByRole('button', { name: nome });
+/** The lines a card shows beside its button. */
+const linhasDoCartao = (numero: number) => within(screen.getByTestId(`cartao-${numero}`));
 
 beforeEach(async () => {
   const fakes = installFakePlatform();
@@ -52,7 +54,8 @@ describe('CheckInPage', () => {
     expect(screen.getByRole('tab', { name: 'Check-in' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Anteriores' })).toBeTruthy();
 
-    const carga = within(cartao(`Carregamento ${DEMO.agendamentos.pendente}`));
+    expect(cartao(`Carregamento ${DEMO.agendamentos.pendente}`)).toBeTruthy();
+    const carga = linhasDoCartao(DEMO.agendamentos.pendente);
     for (const linha of [
       'Carregamento',
       'N° do agendamento: 1001',
@@ -68,7 +71,8 @@ describe('CheckInPage', () => {
       expect(carga.getByText(linha)).toBeTruthy();
     }
 
-    const descarga = within(cartao(`Descarregamento ${DEMO.agendamentos.descargaPendente}`));
+    expect(cartao(`Descarregamento ${DEMO.agendamentos.descargaPendente}`)).toBeTruthy();
+    const descarga = linhasDoCartao(DEMO.agendamentos.descargaPendente);
     expect(descarga.getByText('Descarregamento')).toBeTruthy();
     expect(descarga.getByText('N° do agendamento: 5001')).toBeTruthy();
     expect(descarga.getByText('Período: 14:00 - 18:00')).toBeTruthy();

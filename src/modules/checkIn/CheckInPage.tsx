@@ -78,7 +78,11 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
       data={pendentes}
       keyExtractor={chaveCheckIn}
       renderItem={({ item }) => (
-        <CheckInItem checkIn={item} carregarCheckinPendentesOnClosed aoFechar={carregarPendentes} />
+        <CheckInItem
+          checkIn={item}
+          carregarCheckinPendentesOnClosed
+          aoFechar={() => void carregarPendentes()}
+        />
       )}
       ListHeaderComponent={
         pendentesSemConexao ? (

@@ -3,7 +3,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-
 import { Text } from 'react-native-paper';
 
 import { carregarTelas } from '@/base/telas/cargaDasTelas';
-import { useAoAbrir } from '@/base/pagina/useAoAbrir';
+import { relatarFalha, useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
@@ -55,9 +55,14 @@ export function InicialPage() {
   }, []);
 
   async function entrar() {
-    const { carregarDados, verificarConexao } = await operacoes();
-    gravaLogon.current ??= await carregarDados();
-    await verificarConexao(ctx, gravaLogon.current);
+    try {
+      const { carregarDados, verificarConexao } = await operacoes();
+      gravaLogon.current ??= await carregarDados();
+      await verificarConexao(ctx, gravaLogon.current);
+    } catch (erro) {
+      // Said each time, or the button would seem to do nothing.
+      await relatarFalha(ctx, 'entrar', erro);
+    }
   }
 
   const aoMudar = useCallback((i: number) => setIndice(i), []);

@@ -159,7 +159,7 @@ export function LoginPage() {
         control={form.control}
         name="senha"
         validators={[new IsNotEmpty('Informe a senha!'), new HasMinCharacters(6)]}
-        onSubmitEditing={podeAcessar ? acessar : undefined}
+        onSubmitEditing={podeAcessar ? () => void acessar() : undefined}
       />
 
       <View style={styles.linha}>
@@ -207,10 +207,13 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   buscar: { backgroundColor: cores.primaria, marginRight: 6 },
   buscarTexto: { color: cores.branco },
+  // On a narrow phone the link goes under the box instead of past the margin.
   linha: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 16,
     marginTop: 4,
   },
   lembrar: { paddingHorizontal: 0, paddingVertical: 0 },
@@ -218,6 +221,6 @@ const styles = StyleSheet.create({
   link: { color: cores.azul, textDecorationLine: 'underline' },
   // A 48 dp touch height, the 12 dp over the check box's 36 taken back by the margins, so the
   // row keeps its height.
-  toqueLink: { minHeight: 48, justifyContent: 'center', marginVertical: -6 },
+  toqueLink: { minHeight: 48, justifyContent: 'center', marginVertical: -6, marginLeft: 'auto' },
   botoes: { flexDirection: 'row', marginTop: 16 },
 });

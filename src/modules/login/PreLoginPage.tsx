@@ -52,7 +52,7 @@ export function PreLoginPage() {
         formatadores={[formatadores.somenteDigitos]}
         prefixIcon="cellphone-cog"
         estiloTexto={styles.texto16}
-        onSubmitEditing={continuar}
+        onSubmitEditing={() => void continuar()}
       />
       {empresa !== '' ? (
         <TextForm label="Empresa" value={empresa} readOnly negrito prefixIcon="factory" />

@@ -46,7 +46,7 @@ export function RedefinirSenhaPage() {
       <CampoEmail
         control={form.control}
         name="email"
-        onSubmitEditing={podeEnviar ? enviar : undefined}
+        onSubmitEditing={podeEnviar ? () => void enviar() : undefined}
       />
       <View style={styles.botao}>
         <ButtonStandard

@@ -147,7 +147,7 @@ export function FormDadosMotorista({
           control={control}
           name="telefone"
           label="Número de Celular*"
-          flex={3}
+          flex={2}
           keyboardType="numeric"
         />,
       ])}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -65,15 +65,35 @@ function CardSeta({
     </>
   );
   if (!onPress) return <View style={styles.card}>{conteudo}</View>;
+  return <CardTocavel titulo={tituloCard} conteudo={conteudo} onPress={onPress} />;
+}
+
+/**
+ * The whole card takes the tap, through a button laid over it and named by the card's title:
+ * the lines under the title stay readable on their own instead of going into the name.
+ */
+function CardTocavel({
+  titulo,
+  conteudo,
+  onPress,
+}: {
+  titulo: string;
+  conteudo: ReactNode;
+  onPress: () => void;
+}) {
+  const [pressionado, setPressionado] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tituloCard}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressionado]}
-    >
+    <View style={[styles.card, pressionado && styles.pressionado]}>
       {conteudo}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={titulo}
+        onPress={onPress}
+        onPressIn={() => setPressionado(true)}
+        onPressOut={() => setPressionado(false)}
+        style={[StyleSheet.absoluteFill, styles.toqueCard]}
+      />
+    </View>
   );
 }
 
@@ -202,6 +222,7 @@ const styles = StyleSheet.create({
     ...sombra,
   },
   pressionado: { opacity: 0.7 },
+  toqueCard: { borderRadius: 12 },
   cardTextos: { flex: 1, gap: 4 },
   cardTitulo: { fontWeight: 'bold', fontSize: 15, color: cores.primaria },
   cardTexto: { fontSize: 13, color: cores.preto },

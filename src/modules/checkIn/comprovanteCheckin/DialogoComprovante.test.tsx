@@ -94,7 +94,7 @@ describe('DialogoComprovante', () => {
   it('says why a photo could not be taken and keeps asking for one', async () => {
     fakes.camera.respostas.push(new Error('câmera ocupada'));
     await abrirDialogo();
-    fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
+    fireEvent.press(dialogo().getByRole('button', { name: /^Tirar foto do comprovante/ }));
     const erro = within(await screen.findByTestId('dialogo'));
     expect(erro.getByText('Erro ao carregar foto\n\ncâmera ocupada')).toBeTruthy();
     fireEvent.press(erro.getByText('OK'));
@@ -131,7 +131,7 @@ describe('DialogoComprovante', () => {
   it('tells the driver when the proof did not arrive, and that it is kept', async () => {
     await abrirDialogo();
     fireEvent.changeText(screen.getByTestId('volume'), '30000');
-    fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
+    fireEvent.press(dialogo().getByRole('button', { name: /^Tirar foto do comprovante/ }));
     await dialogo().findByText('Foto Adicionada!');
     await servidor().close();
     fireEvent.press(dialogo().getByText('Enviar'));

@@ -130,7 +130,8 @@ function ConteudoComprovante({
         <Pressable
           onPress={() => void tirarFoto()}
           accessibilityRole="button"
-          accessibilityLabel={foto ? 'Trocar foto do comprovante' : 'Tirar foto do comprovante'}
+          // With the words it shows, so that a driver can say them to reach it.
+          accessibilityLabel={`${foto ? 'Trocar' : 'Tirar'} foto do comprovante: ${rotuloFoto}`}
           style={styles.linhaFoto}
         >
           <View style={styles.cartaoFoto}>

@@ -163,16 +163,15 @@ export function FormularioVeiculo({
       ])}
       {texto('marca', 'Marca', { maxLength: 50, validators: OPCIONAL })}
       {texto('modelo', 'Modelo', { maxLength: 50, validators: OPCIONAL })}
-      {Geral.adicionarCampos([
-        texto('capacidade', semCompartimentos ? 'Capacidade (Quilos)*' : 'Capacidade (Quilos)', {
-          maxLength: 10,
-          keyboardType: 'decimal-pad',
-          formatadores: DECIMAL,
-          validators: validadoresCapacidade(multiSeta, mensagemCapacidade),
-          enabled: semCompartimentos ? undefined : false,
-        }),
-        decimal('pesoMaximo', 'Peso Máximo'),
-      ])}
+      {/* A row each: side by side, half a phone's width cuts "Capacidade (Quilos)*". */}
+      {texto('capacidade', semCompartimentos ? 'Capacidade (Quilos)*' : 'Capacidade (Quilos)', {
+        maxLength: 10,
+        keyboardType: 'decimal-pad',
+        formatadores: DECIMAL,
+        validators: validadoresCapacidade(multiSeta, mensagemCapacidade),
+        enabled: semCompartimentos ? undefined : false,
+      })}
+      {decimal('pesoMaximo', 'Peso Máximo')}
       {Geral.adicionarCampos([
         decimal('capacitacao', 'Capacitação'),
         digitos('numeroLacres', 'Nr. Lacres', 8),

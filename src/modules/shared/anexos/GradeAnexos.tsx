@@ -1,5 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
-import { Icon, Surface, Text } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Surface, Text, useTheme } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
 import { useLegivel } from '@/base/tema/contraste';
@@ -57,7 +57,8 @@ function AreaTile({ anexo }: { anexo: Anexo }) {
 
 function Tile({ anexo, ctx, aoTocar }: { anexo: Anexo; ctx: PageContext; aoTocar: () => void }) {
   const legivel = useLegivel();
-  const escuro = useColorScheme() === 'dark';
+  // The app's theme, which stays light whatever the phone's or the browser's scheme.
+  const escuro = useTheme().dark;
   const { terminado: pronto, status, mensagem } = anexo.statusDownload;
   const semImagem = anexo.arquivo.length === 0 && anexo.fotoModelo.length === 0;
   return (
