@@ -7,6 +7,8 @@ import { abrirApp, configurarServidor, esperarPagina, limparBanco, paginaAtual }
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
+import { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
+
 import type { CheckIn } from './CheckIn';
 import { CheckInProvider } from './CheckInProvider';
 
@@ -173,9 +175,29 @@ describe('CheckInDetalhesPage', () => {
     await esperarPagina('PdfVizualizarPage');
     expect(screen.getByLabelText('NF000123456')).toBeTruthy();
     expect(screen.getByText(/^%PDF-/)).toBeTruthy();
+    const servido = await new PdfBuscarProvider(new Config({ host: servidor().host })).downloadNF(
+      agendamentos.semComprovante,
+    );
+
+    fireEvent.press(botao('Compartilhar'));
+    await waitFor(() => expect(fakes.sharing.compartilhados).toHaveLength(1));
+    expect(fakes.sharing.compartilhados[0]).toEqual({
+      bytes: servido.data,
+      nome: 'NF000123456',
+      extensao: 'pdf',
+      mimeType: 'application/pdf',
+    });
+
+    // The second save finds the first in Downloads, as the phone's MediaStore does.
+    fakes.fileSaver.respostas.push({ local: 'downloads', nome: 'NF000123456.pdf' });
+    fakes.fileSaver.respostas.push({ local: 'downloads', nome: 'NF000123456 (2).pdf' });
     fireEvent.press(screen.getByLabelText('Salvar documento'));
-    await waitFor(() => expect(fakes.fileSaver.salvos).toHaveLength(1));
-    expect(fakes.fileSaver.salvos[0]).toMatchObject({
+    expect(await screen.findByText('Salvo em Downloads: NF000123456.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Salvar documento'));
+    expect(await screen.findByText('Salvo em Downloads: NF000123456 (2).pdf')).toBeTruthy();
+    expect(fakes.fileSaver.salvos).toHaveLength(2);
+    expect(fakes.fileSaver.salvos[0]).toEqual({
+      bytes: servido.data,
       nome: 'NF000123456',
       extensao: 'pdf',
       mimeType: 'application/pdf',

@@ -2,13 +2,12 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { nomeArquivoSeguro, nomeNumerado } from '../nomeArquivo';
+import { nomeArquivoSeguro, nomeLivre } from '../nomeArquivo';
 
 import type { ArquivoParaSalvar, FileSaver, Salvo } from '.';
 
 // Android 11: the folder picker can no longer choose Download or the storage root.
 const ANDROID_11 = 30;
-const TENTATIVAS_DE_NOME = 100;
 
 const semEsquema = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, ''));
 
@@ -24,12 +23,9 @@ async function salvarEmDownloads({
   mimeType,
 }: ArquivoParaSalvar): Promise<Salvo> {
   const { fs, MediaCollection } = ReactNativeBlobUtil;
-  const base = nomeArquivoSeguro(nome);
-  let escolhido = nomeNumerado(base, extensao, 1);
-  for (let n = 1; n <= TENTATIVAS_DE_NOME; n++) {
-    escolhido = nomeNumerado(base, extensao, n);
-    if (!(await fs.exists(`${fs.dirs.LegacyDownloadDir}/${escolhido}`))) break;
-  }
+  const escolhido = await nomeLivre(nomeArquivoSeguro(nome), extensao, (n) =>
+    fs.exists(`${fs.dirs.LegacyDownloadDir}/${n}`),
+  );
   const temporario = new File(new Directory(Paths.cache), `salvar-${Date.now()}.${extensao}`);
   temporario.create({ overwrite: true });
   temporario.write(bytes);
