@@ -5,7 +5,10 @@ const PROIBIDOS = /[\\/:*?"<>|\u0000-\u001f]/g;
  * the server's header, so separators, "..", and the characters Android and Windows refuse go.
  */
 export function nomeArquivoSeguro(nome: string, padrao = 'documento'): string {
-  const limpo = nome.replace(PROIBIDOS, '_').replace(/^[.\s]+|[.\s]+$/g, '').slice(0, 120);
+  const limpo = nome
+    .replace(PROIBIDOS, '_')
+    .replace(/^[.\s]+|[.\s]+$/g, '')
+    .slice(0, 120);
   return limpo || padrao;
 }
 

@@ -78,7 +78,12 @@ export class FakeFileSaver implements FileSaver {
   readonly respostas: (Salvo | null)[] = [];
   async salvar(arquivo: ArquivoParaSalvar) {
     this.salvos.push(arquivo);
-    return this.respostas.shift() ?? { local: 'downloads' as const, nome: `${arquivo.nome}.${arquivo.extensao}` };
+    return (
+      this.respostas.shift() ?? {
+        local: 'downloads' as const,
+        nome: `${arquivo.nome}.${arquivo.extensao}`,
+      }
+    );
   }
 }
 

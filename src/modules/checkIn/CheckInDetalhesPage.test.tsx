@@ -93,11 +93,13 @@ describe('CheckInDetalhesPage', () => {
     fireEvent.press(within(pergunta).getByText('Cancelar'));
     await waitFor(() => expect(screen.queryByTestId('dialogo')).toBeNull());
     expect(pedidos('RT_REALIZAR_CHECKIN')).toHaveLength(0);
+    expect(fakes.haptics.vezes).toBe(0);
 
     fireEvent.press(botao('Fazer Check-in'));
     fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
     expect(await screen.findByText('Check-in efetuado com sucesso')).toBeTruthy();
     await waitFor(() => expect(paginaAtual()).toBe('ErrorPage'));
+    expect(fakes.haptics.vezes).toBe(1);
     expect(pedidos('RT_REALIZAR_CHECKIN')[0].body).toEqual({
       ID_CARREGAMENTO: agendamentos.pendente,
       LATITUDE: String(unidades.sertaozinho.latitude),
@@ -131,6 +133,7 @@ describe('CheckInDetalhesPage', () => {
     ).toBeTruthy();
     expect(paginaAtual()).toBe('CheckInDetalhesPage');
     expect(botao('Fazer Check-in')).toBeTruthy();
+    expect(fakes.haptics.vezes).toBe(0);
   });
 
   it('without a position keeps the button disabled, says why once, and leaves no spinner', async () => {

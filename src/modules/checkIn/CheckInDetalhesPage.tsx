@@ -68,6 +68,7 @@ export function CheckInDetalhesPage() {
     cargas: { pagina, notaFiscal, certificado },
     localizacao: platform('location'),
     preferencias: platform('preferences'),
+    vibracao: platform('haptics'),
     voltar,
     posicao: { latitude: '', longitude: '' },
     idMotorista: 0,

@@ -11,6 +11,7 @@ import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
 import type { Documento } from '@/modules/shared/documentos/Documento';
 import type { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
 import { tryDecodeFileName } from '@/modules/shared/documentos/tryDecodeFileName';
+import type { Haptics } from '@/platform/haptics';
 import type { LocationService } from '@/platform/location';
 import type { PreferenceStore } from '@/platform/preferences';
 
@@ -183,6 +184,7 @@ export interface PortasDetalhes {
   cargas: Record<'pagina' | 'notaFiscal' | 'certificado', Pick<Carga, 'executar'>>;
   localizacao: LocationService;
   preferencias: PreferenceStore;
+  vibracao: Haptics;
   /** Closes the page after a check-in. */
   voltar(checkInFeito: boolean): void;
   posicao: PosicaoTexto;
@@ -268,6 +270,7 @@ export async function perguntarCheckIn(p: PortasDetalhes): Promise<void> {
   );
   if (!resultado) return;
   if (resultado.tipo === 'aceito') {
+    p.vibracao.confirmar();
     Snack.sucesso(p.ctx, 'Check-in efetuado com sucesso');
     p.voltar(true);
   } else if (resultado.tipo === 'recusado') {

@@ -28,10 +28,13 @@ export function createNotificationService(): NotificationService {
         agendadas.delete(n.id);
         return;
       }
-      const timer = setTimeout(() => {
-        agendadas.delete(n.id);
-        void mostrarNoNavegador(n);
-      }, Math.max(0, espera));
+      const timer = setTimeout(
+        () => {
+          agendadas.delete(n.id);
+          void mostrarNoNavegador(n);
+        },
+        Math.max(0, espera),
+      );
       agendadas.set(n.id, timer);
     },
     async agendadas() {
