@@ -5,6 +5,7 @@ import { NavigatorUtil } from '@/app/NavigatorUtil';
 import { Config } from '@/base/config/Config';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, paginaAtual } from '@test/app';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { aoNorte } from '@test/servicoDeTeste';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
@@ -79,6 +80,43 @@ describe('CheckInDetalhesPage', () => {
       SITUACAO: 'P',
       ID_MOTORISTA: 1,
     });
+  });
+
+  it('under a disabled check-in says how far the plant is, following the position', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const proximaPosicao = () => act(() => jest.advanceTimersByTimeAsync(5000));
+    try {
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 3200);
+      await abrirDetalhes(agendamentos.pendente);
+      expect(
+        await screen.findByText('Você está a 3,2 km da usina. O check-in abre a 500 m.'),
+      ).toBeTruthy();
+
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 850);
+      await proximaPosicao();
+      expect(
+        await screen.findByText('Você está a 850 m da usina. O check-in abre a 500 m.'),
+      ).toBeTruthy();
+      expect(botao('Fazer Check-in')).toBeDisabled();
+
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 120);
+      await proximaPosicao();
+      await waitFor(() => expect(botao('Fazer Check-in')).toBeEnabled());
+      expect(screen.queryByText(/^Você está a/)).toBeNull();
+
+      // Lost, then found again by the driver's retry.
+      fakes.location.atual = undefined;
+      await proximaPosicao();
+      expect(await screen.findByText('Não foi possível obter sua localização.')).toBeTruthy();
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 3200);
+      fireEvent.press(botao('Tentar obter a localização novamente'));
+      expect(
+        await screen.findByText('Você está a 3,2 km da usina. O check-in abre a 500 m.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Não foi possível obter sua localização.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('checks in after the question, resets the speed date and closes with the success snack', async () => {
