@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type RefreshControlProps,
+} from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
@@ -25,6 +33,8 @@ interface Props {
   abrirConfiguracoes(): void;
   abrirAviso(aviso: Avisos): void;
   tentarDeNovo(): void;
+  /** Pulling the tab down loads the notices again. */
+  controleAtualizar?: ReactElement<RefreshControlProps>;
 }
 
 const ACESSOS: { acesso: AcessoRapido; icone: string; rotulo: string }[] = [
@@ -85,13 +95,18 @@ export function InicioAba({
   abrirConfiguracoes,
   abrirAviso,
   tentarDeNovo,
+  controleAtualizar,
 }: Props) {
   const { width } = useWindowDimensions();
   const largura = width / 4 - 10;
   const semMotorista = !estado.motorista && estado.motoristaBuscado;
   const cadastro = textosCadastro(estado.percentual);
   return (
-    <ScrollView contentContainerStyle={styles.conteudo} alwaysBounceVertical>
+    <ScrollView
+      contentContainerStyle={styles.conteudo}
+      alwaysBounceVertical
+      refreshControl={controleAtualizar}
+    >
       <Image
         source={titulo}
         style={{ width, height: width / 3 }}

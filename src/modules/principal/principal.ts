@@ -21,6 +21,7 @@ import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
 import type { Avisos } from '@/modules/avisos/Avisos';
 import type { AvisosProvider } from '@/modules/avisos/AvisosProvider';
 import type { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
@@ -113,10 +114,24 @@ export async function carregaDados(p: PortasPrincipal): Promise<void> {
     }),
   );
   try {
-    const avisos = await p.providers.avisos.getAvisos();
-    p.estado.mudar({ avisos });
+    await carregarAvisos(p);
   } catch (erro) {
     registrar('getAvisos')(erro);
+  }
+}
+
+async function carregarAvisos(p: PortasPrincipal): Promise<void> {
+  const avisos = await p.providers.avisos.getAvisos();
+  p.estado.mudar({ avisos });
+}
+
+/** The driver pulled the start tab: the notices again; a failure keeps them and says so. */
+export async function atualizarAvisos(p: PortasPrincipal): Promise<void> {
+  try {
+    await carregarAvisos(p);
+  } catch (erro) {
+    registrar('getAvisos')(erro);
+    if (p.ctx.current) Snack.erro(p.ctx, 'Não foi possível atualizar os avisos.');
   }
 }
 

@@ -14,6 +14,7 @@ import {
 import { paramsAtuais } from '@test/formularios';
 import { json, servidorDeTeste } from '@test/httpServer';
 import { installFakePlatform } from '@test/platform/fakePlatform';
+import { puxarParaAtualizar } from '@test/puxar';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
@@ -132,6 +133,24 @@ describe('MotoristaVeiculosPage', () => {
     await tocar('Voltar');
     await esperarPagina('MotoristaVeiculosPage');
     expect(pedidos('RT_VEICULOS_MOTORISTA')).toHaveLength(1);
+  });
+
+  it('a pull loads the list again; one that cannot be read keeps the list shown and says so', async () => {
+    let falhar = false;
+    const proxy = await comProxy((op) =>
+      falhar && op === 'RT_VEICULOS_MOTORISTA' ? 'recusar' : 'repassar',
+    );
+    try {
+      await abrirLista(proxy.host);
+      await puxarParaAtualizar();
+      expect(pedidos('RT_VEICULOS_MOTORISTA')).toHaveLength(2);
+      falhar = true;
+      await puxarParaAtualizar();
+      expect(await screen.findByText(ERRO_LISTA)).toBeTruthy();
+      expect(screen.getByText('Placa: RSU4B21')).toBeTruthy();
+    } finally {
+      await proxy.fechar();
+    }
   });
 
   it('a list that cannot be read again keeps the one shown and says so', async () => {
