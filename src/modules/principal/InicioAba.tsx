@@ -13,6 +13,7 @@ import { Icon, Text } from 'react-native-paper';
 import { cores } from '@/base/tema/cores';
 import type { Avisos } from '@/modules/avisos/Avisos';
 import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
+import { CartaoVencimentos } from '@/modules/vencimentos/CartaoVencimentos';
 
 import { AcessoRapidoCard } from './AcessoRapidoCard';
 import { AnelCadastro } from './AnelCadastro';
@@ -145,6 +146,7 @@ export function InicioAba({
           onPress={() => estado.motorista && abrirCadastro()}
         />
       )}
+      {estado.motorista ? <CartaoVencimentos motorista={estado.motorista} /> : null}
       {estado.checkInAutomatico ? null : (
         <>
           <Titulo>Check-in Automático</Titulo>

@@ -31,6 +31,7 @@ import { carregarMotoristaConhecido } from '@/modules/motorista/motoristaConheci
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { esquecerConhecidas } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
+import { cancelarLembretes } from '@/modules/vencimentos/vencimentos';
 import { platform } from '@/platform/services';
 
 /** 0 start, 1 scheduled loadings, 2 profile. */
@@ -273,6 +274,7 @@ async function sair(): Promise<void> {
   await deixarDeSeguirMotorista().catch(registrar('parar o serviço'));
   // Whoever logs in next must not read this driver's loadings.
   await esquecerConhecidas().catch(registrar('esquecer as listas guardadas'));
+  await cancelarLembretes(platform('notifications')).catch(registrar('cancelar os lembretes'));
   try {
     platform('push').logout();
   } catch (erro) {

@@ -239,6 +239,7 @@ export function MotoristaVeiculosEditPage() {
       {botaoHomologacao ? <View style={styles.homologacao}>{botaoHomologacao}</View> : null}
       <Abas
         estilo={styles.abas}
+        indiceInicial={params.aba === 'documentos' ? 2 : 0}
         abas={[
           { chave: 'dados', titulo: 'Informações pessoais', icone: 'account', conteudo: dados },
           {
