@@ -4,11 +4,5 @@ import { cores } from '@/base/tema/cores';
 
 /** The platform's pull-to-refresh indicator, in the app's colours. */
 export function ControleAtualizar(props: RefreshControlProps) {
-  return (
-    <RefreshControl
-      colors={[cores.primaria]}
-      tintColor={cores.primaria}
-      {...props}
-    />
-  );
+  return <RefreshControl colors={[cores.primaria]} tintColor={cores.primaria} {...props} />;
 }
