@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { desenharPng } from '../server/src/arquivos';
@@ -228,6 +230,35 @@ test('opens the invoice as a PDF, shows its first page and saves it', async ({
   const download = app.waitForEvent('download');
   await app.getByRole('button', { name: 'Salvar documento' }).click();
   expect((await download).suggestedFilename()).toBe('NF000123456.pdf');
+  const salvo = await readFile((await (await download).path())!);
+  expect(salvo.subarray(0, 5).toString()).toBe('%PDF-');
+
+  // This browser cannot share files: "Compartilhar" downloads the document instead.
+  const semPartilha = app.waitForEvent('download');
+  await app.getByRole('button', { name: 'Compartilhar' }).click();
+  const baixado = await semPartilha;
+  expect(baixado.suggestedFilename()).toBe('NF000123456.pdf');
+  expect(await readFile((await baixado.path())!)).toEqual(salvo);
+
+  // One that can (a phone's browser) gets the file itself in its share sheet.
+  type Partilha = { nome: string; tipo: string; bytes: number[] };
+  await app.evaluate(() => {
+    const w = window as unknown as { partilha?: Partilha };
+    navigator.canShare = (dados?: ShareData) => Boolean(dados?.files?.length);
+    navigator.share = async (dados?: ShareData) => {
+      const arquivo = dados!.files![0];
+      const bytes = [...new Uint8Array(await arquivo.arrayBuffer())];
+      w.partilha = { nome: arquivo.name, tipo: arquivo.type, bytes };
+    };
+  });
+  await app.getByRole('button', { name: 'Compartilhar' }).click();
+  const lerPartilha = () =>
+    app.evaluate(() => (window as unknown as { partilha?: Partilha }).partilha ?? null);
+  await expect.poll(lerPartilha).not.toBeNull();
+  const partilha = (await lerPartilha())!;
+  expect([partilha.nome, partilha.tipo]).toEqual(['NF000123456.pdf', 'application/pdf']);
+  expect(Buffer.from(partilha.bytes)).toEqual(salvo);
+  await fotografar(app, 'pdf-compartilhar');
 });
 
 test("lists the driver's tickets and opens a weighing certificate", async ({

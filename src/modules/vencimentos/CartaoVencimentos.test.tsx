@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { formatarData } from '@/base/ui/formatos';

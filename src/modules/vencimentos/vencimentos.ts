@@ -1,4 +1,8 @@
-import { addDays, differenceInCalendarDays, format, setHours, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { formatarData, lerData } from '@/base/ui/formatos';
 import type { MotoristaVeiculo } from '@/modules/motorista/veiculo/MotoristaVeiculo';
