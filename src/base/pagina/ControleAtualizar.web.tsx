@@ -39,12 +39,16 @@ export function ControleAtualizar({
     const rolagem = (caixa.current as unknown as HTMLElement | null)?.firstElementChild;
     return !(rolagem instanceof HTMLElement) || rolagem.scrollTop <= 0;
   };
+  // The browser's own touch event: its finger is in `touches`.
+  const dedo = (e: GestureResponderEvent) => e.nativeEvent.touches[0]?.pageY;
   const aoTocar = (e: GestureResponderEvent) => {
-    inicio.current = enabled && !refreshing && noInicio() ? e.nativeEvent.pageY : null;
+    const y = dedo(e);
+    inicio.current = enabled && !refreshing && y !== undefined && noInicio() ? y : null;
   };
   const aoMover = (e: GestureResponderEvent) => {
-    if (inicio.current === null) return;
-    const distancia = ((e.nativeEvent.pageY - inicio.current) * sentido) / 2;
+    const y = dedo(e);
+    if (inicio.current === null || y === undefined) return;
+    const distancia = ((y - inicio.current) * sentido) / 2;
     setPuxado(Math.max(0, Math.min(MAXIMO, distancia)));
   };
   const aoSoltar = () => {
