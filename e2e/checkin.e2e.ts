@@ -186,6 +186,11 @@ test('sends the proof of a loading with a photo', async ({ page: app, servidor }
   await (await escolha).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: FOTO });
   await expect(dialogo.getByText('Foto Adicionada!', { exact: true })).toBeVisible();
   await fotografar(app, 'comprovante-com-foto');
+  // Sent on before the proof goes; this browser cannot share files, so it downloads it.
+  const foto = app.waitForEvent('download');
+  await dialogo.getByRole('button', { name: 'Compartilhar foto do comprovante' }).click();
+  expect((await foto).suggestedFilename()).toBe(`Comprovante_${agendamentos.semComprovante}.png`);
+  expect(await readFile((await (await foto).path())!)).toEqual(FOTO);
   await dialogo.getByRole('button', { name: 'Enviar', exact: true }).click();
 
   await expect(app.getByText('Comprovante enviado com sucesso', { exact: true })).toBeVisible();
@@ -232,6 +237,8 @@ test('opens the invoice as a PDF, shows its first page and saves it', async ({
   expect((await download).suggestedFilename()).toBe('NF000123456.pdf');
   const salvo = await readFile((await (await download).path())!);
   expect(salvo.subarray(0, 5).toString()).toBe('%PDF-');
+  await expect(app.getByText('Documento salvo', { exact: true })).toBeVisible();
+  await fotografar(app, 'pdf-salvo');
 
   // This browser cannot share files: "Compartilhar" downloads the document instead.
   const semPartilha = app.waitForEvent('download');
