@@ -36,14 +36,14 @@ async function entrar(app: Page, servidor: ServidorE2E) {
   await esperarPrincipal(app, DEMO.motorista.nome);
 }
 
-/** A finger pulling the list down from its first line, then letting go. */
-async function puxar(app: Page, context: BrowserContext, x: number, y: number) {
+/** A finger pulling a list from its first line (upwards for the chat's), then letting go. */
+async function puxar(app: Page, context: BrowserContext, x: number, y: number, passoY = 20) {
   const cdp = await context.newCDPSession(app);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let passo = 1; passo <= 10; passo++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x, y: y + passo * 20 }],
+      touchPoints: [{ x, y: y + passo * passoY }],
     });
   }
   return {
@@ -116,4 +116,25 @@ test('a pull reloads the pending check-ins with the list kept; the details say h
   await botao(app, 'Sim').click();
   await expect(app.getByText('Check-in efetuado com sucesso', { exact: true })).toBeVisible();
   await fotografar(app, 'checkin-vibracao');
+});
+
+test("a pull at the chat's newest message loads the messages again", async ({
+  page: app,
+  servidor,
+  context,
+}) => {
+  await entrar(app, servidor);
+  await app.getByRole('button', { name: /^Chat/ }).click();
+  const ultima = app.getByText('A balança 2 está em manutenção hoje; use a balança 1.', {
+    exact: true,
+  });
+  await expect(ultima).toBeVisible();
+  const antes = servidor.pedidosDe('LISTA_CHAT_MOTORISTA').length;
+  const caixa = (await ultima.boundingBox())!;
+  const dedo = await puxar(app, context, caixa.x + caixa.width / 2, caixa.y, -20);
+  await expect(app.getByLabel('Atualizando')).toBeVisible();
+  await fotografar(app, 'puxar-chat');
+  await dedo.soltar();
+  await expect.poll(() => servidor.pedidosDe('LISTA_CHAT_MOTORISTA').length).toBe(antes + 1);
+  await expect(ultima).toBeVisible();
 });

@@ -5,6 +5,7 @@ import {
   View,
   type GestureResponderEvent,
   type RefreshControlProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { cores } from '@/base/tema/cores';
@@ -13,10 +14,11 @@ import { cores } from '@/base/tema/cores';
 const LIMIAR = 64;
 const MAXIMO = 96;
 
-const invertida = (estilo: RefreshControlProps['style']) => {
-  const transform = StyleSheet.flatten(estilo)?.transform;
-  return Array.isArray(transform) && transform.some((t) => 'scaleY' in t && t.scaleY === -1);
-};
+// react-native-web's own lists flip with the text "scaleY(-1)"; a list of ours with the array.
+const invertida = (transform: ViewStyle['transform']) =>
+  typeof transform === 'string'
+    ? /scaleY\(-1\)/.test(transform)
+    : Array.isArray(transform) && transform.some((t) => 'scaleY' in t && t.scaleY === -1);
 
 /**
  * react-native-web draws a refresh control as a plain box around its list: this one is pulled
@@ -32,8 +34,10 @@ export function ControleAtualizar({
   const caixa = useRef<View>(null);
   const inicio = useRef<number | null>(null);
   const [puxado, setPuxado] = useState(0);
-  // An inverted list (the chat) turns the box upside down: its start is at the bottom.
-  const sentido = invertida(style) ? -1 : 1;
+  // The list keeps its own style: a second copy of an inverted list's flip would undo it. Its
+  // start (the chat's newest message) is then at the bottom, and so is the pull.
+  const { transform, ...estilo } = StyleSheet.flatten(style) ?? {};
+  const sentido = invertida(transform) ? -1 : 1;
 
   const noInicio = () => {
     const rolagem = (caixa.current as unknown as HTMLElement | null)?.firstElementChild;
@@ -60,7 +64,7 @@ export function ControleAtualizar({
   return (
     <View
       ref={caixa}
-      style={style}
+      style={estilo}
       onTouchStart={aoTocar}
       onTouchMove={aoMover}
       onTouchEnd={aoSoltar}
@@ -69,7 +73,10 @@ export function ControleAtualizar({
       {children}
       {refreshing || puxado > 0 ? (
         <View
-          style={[styles.indicador, { top: refreshing ? 16 : puxado / 2 }]}
+          style={[
+            styles.indicador,
+            { [sentido > 0 ? 'top' : 'bottom']: refreshing ? 16 : puxado / 2 },
+          ]}
           pointerEvents="none"
           accessibilityLabel="Atualizando"
         >
