@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { desenharPng } from '../server/src/arquivos';
@@ -184,6 +186,11 @@ test('sends the proof of a loading with a photo', async ({ page: app, servidor }
   await (await escolha).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: FOTO });
   await expect(dialogo.getByText('Foto Adicionada!', { exact: true })).toBeVisible();
   await fotografar(app, 'comprovante-com-foto');
+  // Sent on before the proof goes; this browser cannot share files, so it downloads it.
+  const foto = app.waitForEvent('download');
+  await dialogo.getByRole('button', { name: 'Compartilhar foto do comprovante' }).click();
+  expect((await foto).suggestedFilename()).toBe(`Comprovante_${agendamentos.semComprovante}.png`);
+  expect(await readFile((await (await foto).path())!)).toEqual(FOTO);
   await dialogo.getByRole('button', { name: 'Enviar', exact: true }).click();
 
   await expect(app.getByText('Comprovante enviado com sucesso', { exact: true })).toBeVisible();
@@ -228,6 +235,37 @@ test('opens the invoice as a PDF, shows its first page and saves it', async ({
   const download = app.waitForEvent('download');
   await app.getByRole('button', { name: 'Salvar documento' }).click();
   expect((await download).suggestedFilename()).toBe('NF000123456.pdf');
+  const salvo = await readFile((await (await download).path())!);
+  expect(salvo.subarray(0, 5).toString()).toBe('%PDF-');
+  await expect(app.getByText('Documento salvo', { exact: true })).toBeVisible();
+  await fotografar(app, 'pdf-salvo');
+
+  // This browser cannot share files: "Compartilhar" downloads the document instead.
+  const semPartilha = app.waitForEvent('download');
+  await app.getByRole('button', { name: 'Compartilhar' }).click();
+  const baixado = await semPartilha;
+  expect(baixado.suggestedFilename()).toBe('NF000123456.pdf');
+  expect(await readFile((await baixado.path())!)).toEqual(salvo);
+
+  // One that can (a phone's browser) gets the file itself in its share sheet.
+  type Partilha = { nome: string; tipo: string; bytes: number[] };
+  await app.evaluate(() => {
+    const w = window as unknown as { partilha?: Partilha };
+    navigator.canShare = (dados?: ShareData) => Boolean(dados?.files?.length);
+    navigator.share = async (dados?: ShareData) => {
+      const arquivo = dados!.files![0];
+      const bytes = [...new Uint8Array(await arquivo.arrayBuffer())];
+      w.partilha = { nome: arquivo.name, tipo: arquivo.type, bytes };
+    };
+  });
+  await app.getByRole('button', { name: 'Compartilhar' }).click();
+  const lerPartilha = () =>
+    app.evaluate(() => (window as unknown as { partilha?: Partilha }).partilha ?? null);
+  await expect.poll(lerPartilha).not.toBeNull();
+  const partilha = (await lerPartilha())!;
+  expect([partilha.nome, partilha.tipo]).toEqual(['NF000123456.pdf', 'application/pdf']);
+  expect(Buffer.from(partilha.bytes)).toEqual(salvo);
+  await fotografar(app, 'pdf-compartilhar');
 });
 
 test("lists the driver's tickets and opens a weighing certificate", async ({

@@ -10,7 +10,7 @@ import {
   MemoryBackend,
 } from '@/platform/preferences/KeyValuePreferenceStore';
 
-import { FakeNotifications } from './platform/fakePlatform';
+import { FakeHaptics, FakeNotifications } from './platform/fakePlatform';
 import { pastaTemporaria } from './sqlite';
 
 /** A clock that moves only when the test says so. */
@@ -37,6 +37,7 @@ export interface PortasDeTeste extends PortasServico {
   relogio: RelogioFalso;
   conectividade: ConectividadeFalsa;
   notificacoes: FakeNotifications;
+  vibracao: FakeHaptics;
   preferencias: KeyValuePreferenceStore;
   esperas: number[];
   linhasLog: string[];
@@ -59,6 +60,7 @@ export function portasDeTeste(host: string): PortasDeTeste {
     comprovantes: new ComprovanteCheckinProvider(new Config({ host })),
     conectividade: new ConectividadeFalsa(),
     notificacoes: new FakeNotifications(),
+    vibracao: new FakeHaptics(),
     esperar: async (ms) => {
       esperas.push(ms);
     },

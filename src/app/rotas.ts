@@ -23,7 +23,8 @@ export type RootStackParamList = {
     motoristaAlterado: boolean;
     cadastro: CadastroMotorista;
   };
-  MotoristaPage: { motorista: Motorista };
+  /** `aba` opens on the documents tab (a document about to expire). */
+  MotoristaPage: { motorista: Motorista; aba?: 'documentos' };
   ChatPage: undefined;
   MotoristaVeiculosPage: { motorista: Motorista };
   /** The vehicle wizard's steps; `cadastro` is what they share (see `CadastroVeiculo`). */
@@ -36,7 +37,11 @@ export type RootStackParamList = {
     cadastro: CadastroVeiculo;
   };
   /** `registrar`: opened from the existing-vehicle lookup, to link the vehicle to the driver. */
-  MotoristaVeiculosEditPage: { veiculo: MotoristaVeiculo; registrar: boolean };
+  MotoristaVeiculosEditPage: {
+    veiculo: MotoristaVeiculo;
+    registrar: boolean;
+    aba?: 'documentos';
+  };
   /** Both lists in two tabs, or one of them alone (never both flags). */
   CheckInPage: { motorista: Motorista; somenteCheckIn?: boolean; somenteHistorico?: boolean };
   CheckInDetalhesPage: { checkIn: CheckIn };

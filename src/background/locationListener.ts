@@ -31,6 +31,7 @@ export function portasDoServico(host: string, codAmbiente: number): PortasServic
     comprovantes: new ComprovanteCheckinProvider(new Config({ host, codCliente: codAmbiente })),
     conectividade: platform('connectivity'),
     notificacoes: platform('notifications'),
+    vibracao: platform('haptics'),
     esperar,
     log,
     amostrasRecebidas: new Set(),

@@ -163,6 +163,7 @@ describe('automatic check-in', () => {
         texto: 'Check-in automático realizado para o Pedido N° 45871',
       }),
     ]);
+    expect(portas.vibracao.vezes).toBe(1);
     expect(await alvos()).not.toContain(pendente);
     expect(await portas.preferencias.getString(`Data Velocidade - ${pendente}`)).toBe('');
 

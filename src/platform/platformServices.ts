@@ -5,6 +5,7 @@ import { createConnectivityProbe } from './connectivity';
 import { createDeviceInfo } from './device';
 import { createDocumentPicker } from './documentPicker';
 import { createFileSaver } from './fileSaver';
+import { createHaptics } from './haptics';
 import { createHttpClient } from './http';
 import { createUrlLauncher } from './links';
 import { createStoreService } from './loja';
@@ -15,6 +16,7 @@ import { createPermissionService } from './permissions';
 import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
 import { createSecureStore } from './secureStore';
+import { createShareService } from './sharing';
 
 /**
  * Every OS service, once. Each folder's create comes from its .native or .web file, picked by
@@ -37,6 +39,8 @@ const criadores = {
   documentPicker: createDocumentPicker,
   pdfViewer: createPdfViewer,
   fileSaver: createFileSaver,
+  sharing: createShareService,
+  haptics: createHaptics,
   notifications: createNotificationService,
 };
 

@@ -6,7 +6,8 @@ import {
   type ArquivoEscolhido,
   type DocumentPicker,
 } from '@/platform/documentPicker';
-import type { ArquivoParaSalvar, FileSaver } from '@/platform/fileSaver';
+import type { ArquivoParaSalvar, FileSaver, Salvo } from '@/platform/fileSaver';
+import type { ArquivoParaCompartilhar, ShareService } from '@/platform/sharing';
 import type { PdfViewer, PropsDocumentoPdf } from '@/platform/pdfViewer';
 
 /** A tiny PNG, enough to stand for a photo of a receipt. */
@@ -70,11 +71,28 @@ export class FakeDocumentPicker implements DocumentPicker {
   }
 }
 
+/** Saves as a phone on Android 11 or later does: into Downloads, under the name given. */
 export class FakeFileSaver implements FileSaver {
   readonly salvos: ArquivoParaSalvar[] = [];
+  /** What the next saves answer; the Downloads entry of the name given by default. */
+  readonly respostas: (Salvo | null)[] = [];
   async salvar(arquivo: ArquivoParaSalvar) {
     this.salvos.push(arquivo);
-    return true;
+    return (
+      this.respostas.shift() ?? {
+        local: 'downloads' as const,
+        nome: `${arquivo.nome}.${arquivo.extensao}`,
+      }
+    );
+  }
+}
+
+/** Records what the share sheet was handed. */
+export class FakeShare implements ShareService {
+  readonly compartilhados: ArquivoParaCompartilhar[] = [];
+  async compartilhar(arquivo: ArquivoParaCompartilhar) {
+    this.compartilhados.push(arquivo);
+    return 'compartilhado' as const;
   }
 }
 

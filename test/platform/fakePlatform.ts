@@ -9,7 +9,9 @@ import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
 import type { UrlLauncher } from '@/platform/links';
 import type { StoreService } from '@/platform/loja';
 import type { ConfiguracaoLocalizacao, LocationService, Posicao } from '@/platform/location';
+import type { Haptics } from '@/platform/haptics';
 import type {
+  NotificacaoAgendada,
   NotificacaoLocal,
   CanalNotificacao,
   NotificationService,
@@ -23,7 +25,13 @@ import type { PushService } from '@/platform/push';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { installPlatform, type PlatformServices } from '@/platform/services';
 
-import { FakeCamera, FakeDocumentPicker, FakeFileSaver, FakePdfViewer } from './fakeDocumentos';
+import {
+  FakeCamera,
+  FakeDocumentPicker,
+  FakeFileSaver,
+  FakePdfViewer,
+  FakeShare,
+} from './fakeDocumentos';
 
 /** The probe as Node does it: a name lookup. Point it at a name that does not resolve to go offline. */
 export class NameLookupProbe implements ConnectivityProbe {
@@ -202,9 +210,28 @@ export class FakeNotifications implements NotificationService {
   async mostrar(notificacao: NotificacaoLocal) {
     this.mostradas.push(notificacao);
   }
+  /** What waits to be shown, by id, as the phone's alarm list holds it. */
+  readonly agendadasPorId = new Map<string, NotificacaoAgendada>();
+  async agendar(notificacao: NotificacaoAgendada) {
+    this.agendadasPorId.set(notificacao.id, notificacao);
+  }
+  async agendadas() {
+    return [...this.agendadasPorId.keys()];
+  }
+  async cancelarAgendada(id: string) {
+    this.agendadasPorId.delete(id);
+  }
   /** What the driver sees: a notification replaces the one shown before with the same id. */
   get bandeja(): NotificacaoLocal[] {
     return [...new Map(this.mostradas.map((n) => [n.id, n])).values()];
+  }
+}
+
+/** Counts the vibrations asked for. */
+export class FakeHaptics implements Haptics {
+  vezes = 0;
+  confirmar() {
+    this.vezes++;
   }
 }
 
@@ -272,6 +299,8 @@ export interface FakePlatform extends PlatformServices {
   documentPicker: FakeDocumentPicker;
   fileSaver: FakeFileSaver;
   pdfViewer: FakePdfViewer;
+  sharing: FakeShare;
+  haptics: FakeHaptics;
   notifications: FakeNotifications;
   background: FakeBackgroundHost;
 }
@@ -297,6 +326,8 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     documentPicker: new FakeDocumentPicker(),
     pdfViewer: new FakePdfViewer(),
     fileSaver: new FakeFileSaver(),
+    sharing: new FakeShare(),
+    haptics: new FakeHaptics(),
     notifications: new FakeNotifications(),
     ...overrides,
   } as FakePlatform;

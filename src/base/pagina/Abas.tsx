@@ -28,12 +28,14 @@ interface Props {
   /** The shown tab, when the page holds it (its content depends on it); else the tabs do. */
   indice?: number;
   aoMudar?: (indice: number) => void;
+  /** The tab shown first when the tabs hold it. */
+  indiceInicial?: number;
   estilo?: StyleProp<ViewStyle>;
 }
 
 /** Tabs of a page: a bar with the red indicator above the tab pages, tapped or swiped. */
-export function Abas({ abas, indice, aoMudar, estilo }: Props) {
-  const [proprio, setProprio] = useState(0);
+export function Abas({ abas, indice, aoMudar, indiceInicial = 0, estilo }: Props) {
+  const [proprio, setProprio] = useState(indiceInicial);
   const atual = indice ?? proprio;
   const layout = useWindowDimensions();
   const caixa = useRef<View>(null);

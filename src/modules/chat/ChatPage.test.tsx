@@ -4,6 +4,7 @@ import { Motorista } from '@/modules/motorista/Motorista';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { abrirApp, configurarServidor, gravarChaves, limparBanco, tocar } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
+import { puxarParaAtualizar } from '@test/puxar';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
 import { Chat } from './Chat';
@@ -53,6 +54,22 @@ describe('ChatPage', () => {
 
     await waitFor(() => expect(pedidos('RT_UPDATE_MSG')).toHaveLength(1));
     expect(pedidos('RT_UPDATE_MSG')[0].body).toMatchObject({ LIST: [4, 3, 20] });
+  });
+
+  it('a pull loads the messages again and marks the new one read', async () => {
+    await abrirChat(DEMO.motorista.cpf);
+    await screen.findByText('A balança 2 está em manutenção hoje; use a balança 1.');
+    servidor()
+      .db.prepare(
+        `INSERT INTO mensagens (id, id_motorista, mensagem, data_hora_envio, usuario_envio, msg_lida)
+         VALUES (30, ?, 'Doca 3 liberada.', '2024-03-06T09:00:00', 'Portaria', 'N')`,
+      )
+      .run(DEMO.motorista.id);
+    await puxarParaAtualizar();
+    expect(await screen.findByText('Doca 3 liberada.')).toBeTruthy();
+    await waitFor(() =>
+      expect(pedidos('RT_UPDATE_MSG').at(-1)?.body).toMatchObject({ LIST: [30] }),
+    );
   });
 
   it.each([

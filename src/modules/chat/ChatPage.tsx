@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
+import {
+  usePuxarParaAtualizar,
+  type PuxarParaAtualizar,
+} from '@/base/pagina/usePuxarParaAtualizar';
 import { useTimer } from '@/base/pagina/useTimer';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
@@ -46,9 +50,11 @@ function Aviso({
 function Mensagens({
   estado,
   tentarDeNovo,
+  puxar,
 }: {
   estado: EstadoChat;
   tentarDeNovo: () => Promise<void>;
+  puxar: PuxarParaAtualizar;
 }) {
   const { fluxo, motorista } = estado;
   if (fluxo.tipo === 'carregando') return <Aviso texto="Carregando mensagens..." carregando />;
@@ -72,6 +78,8 @@ function Mensagens({
       keyExtractor={(m, i) => `${m.id}-${i}`}
       renderItem={({ item }) => _buildItem(item)}
       contentContainerStyle={styles.lista}
+      // Inverted, the pull starts at the newest message, at the bottom.
+      refreshControl={puxar.controle}
     />
   );
 }
@@ -89,8 +97,11 @@ export function ChatPage() {
     chaves: { cpf: null, rgCi: null },
   }));
 
+  const recarregar = useCallback(() => carregaMensagem(portas), [portas]);
+  const puxar = usePuxarParaAtualizar(ctx, recarregar);
+
   useAoAbrir(ctx, () => carregaDados(portas), { aoFalhar: 'silencio', nome: 'carregaDados' });
-  useTimer(() => carregaMensagem(portas), INTERVALO_CHAT_MS);
+  useTimer(recarregar, INTERVALO_CHAT_MS);
 
   return (
     <PaginaPadrao
@@ -98,7 +109,7 @@ export function ChatPage() {
       fundo={cores.cinzaAzul50}
       rolavel={false}
     >
-      <Mensagens estado={estado} tentarDeNovo={() => carregaMensagem(portas)} />
+      <Mensagens estado={estado} tentarDeNovo={recarregar} puxar={puxar} />
     </PaginaPadrao>
   );
 }

@@ -5,7 +5,10 @@ import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { Config } from '@/base/config/Config';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, paginaAtual } from '@test/app';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { aoNorte } from '@test/servicoDeTeste';
 import { DEMO, usarStandIn } from '@test/standInServer';
+
+import { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
 
 import type { CheckIn } from './CheckIn';
 import { CheckInProvider } from './CheckInProvider';
@@ -79,6 +82,43 @@ describe('CheckInDetalhesPage', () => {
     });
   });
 
+  it('under a disabled check-in says how far the plant is, following the position', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const proximaPosicao = () => act(() => jest.advanceTimersByTimeAsync(5000));
+    try {
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 3200);
+      await abrirDetalhes(agendamentos.pendente);
+      expect(
+        await screen.findByText('Você está a 3,2 km da usina. O check-in abre a 500 m.'),
+      ).toBeTruthy();
+
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 850);
+      await proximaPosicao();
+      expect(
+        await screen.findByText('Você está a 850 m da usina. O check-in abre a 500 m.'),
+      ).toBeTruthy();
+      expect(botao('Fazer Check-in')).toBeDisabled();
+
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 120);
+      await proximaPosicao();
+      await waitFor(() => expect(botao('Fazer Check-in')).toBeEnabled());
+      expect(screen.queryByText(/^Você está a/)).toBeNull();
+
+      // Lost, then found again by the driver's retry.
+      fakes.location.atual = undefined;
+      await proximaPosicao();
+      expect(await screen.findByText('Não foi possível obter sua localização.')).toBeTruthy();
+      fakes.location.atual = aoNorte(unidades.sertaozinho, 3200);
+      fireEvent.press(botao('Tentar obter a localização novamente'));
+      expect(
+        await screen.findByText('Você está a 3,2 km da usina. O check-in abre a 500 m.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Não foi possível obter sua localização.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('checks in after the question, resets the speed date and closes with the success snack', async () => {
     fakes.location.atual = naPlanta(unidades.sertaozinho);
     await fakes.preferences.setString(`Data Velocidade - ${agendamentos.pendente}`, '01/01/2026');
@@ -91,11 +131,13 @@ describe('CheckInDetalhesPage', () => {
     fireEvent.press(within(pergunta).getByText('Cancelar'));
     await waitFor(() => expect(screen.queryByTestId('dialogo')).toBeNull());
     expect(pedidos('RT_REALIZAR_CHECKIN')).toHaveLength(0);
+    expect(fakes.haptics.vezes).toBe(0);
 
     fireEvent.press(botao('Fazer Check-in'));
     fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
     expect(await screen.findByText('Check-in efetuado com sucesso')).toBeTruthy();
     await waitFor(() => expect(paginaAtual()).toBe('ErrorPage'));
+    expect(fakes.haptics.vezes).toBe(1);
     expect(pedidos('RT_REALIZAR_CHECKIN')[0].body).toEqual({
       ID_CARREGAMENTO: agendamentos.pendente,
       LATITUDE: String(unidades.sertaozinho.latitude),
@@ -129,6 +171,7 @@ describe('CheckInDetalhesPage', () => {
     ).toBeTruthy();
     expect(paginaAtual()).toBe('CheckInDetalhesPage');
     expect(botao('Fazer Check-in')).toBeTruthy();
+    expect(fakes.haptics.vezes).toBe(0);
   });
 
   it('without a position keeps the button disabled, says why once, and leaves no spinner', async () => {
@@ -173,9 +216,29 @@ describe('CheckInDetalhesPage', () => {
     await esperarPagina('PdfVizualizarPage');
     expect(screen.getByLabelText('NF000123456')).toBeTruthy();
     expect(screen.getByText(/^%PDF-/)).toBeTruthy();
+    const servido = await new PdfBuscarProvider(new Config({ host: servidor().host })).downloadNF(
+      agendamentos.semComprovante,
+    );
+
+    fireEvent.press(botao('Compartilhar'));
+    await waitFor(() => expect(fakes.sharing.compartilhados).toHaveLength(1));
+    expect(fakes.sharing.compartilhados[0]).toEqual({
+      bytes: servido.data,
+      nome: 'NF000123456',
+      extensao: 'pdf',
+      mimeType: 'application/pdf',
+    });
+
+    // The second save finds the first in Downloads, as the phone's MediaStore does.
+    fakes.fileSaver.respostas.push({ local: 'downloads', nome: 'NF000123456.pdf' });
+    fakes.fileSaver.respostas.push({ local: 'downloads', nome: 'NF000123456 (2).pdf' });
     fireEvent.press(screen.getByLabelText('Salvar documento'));
-    await waitFor(() => expect(fakes.fileSaver.salvos).toHaveLength(1));
-    expect(fakes.fileSaver.salvos[0]).toMatchObject({
+    expect(await screen.findByText('Salvo em Downloads: NF000123456.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Salvar documento'));
+    expect(await screen.findByText('Salvo em Downloads: NF000123456 (2).pdf')).toBeTruthy();
+    expect(fakes.fileSaver.salvos).toHaveLength(2);
+    expect(fakes.fileSaver.salvos[0]).toEqual({
+      bytes: servido.data,
       nome: 'NF000123456',
       extensao: 'pdf',
       mimeType: 'application/pdf',

@@ -34,6 +34,7 @@ import { ComprovanteAguardando } from './comprovanteCheckin/ComprovanteAguardand
 import { ComprovanteCheckinProvider } from './comprovanteCheckin/ComprovanteCheckinProvider';
 import { useComprovantePendente } from './comprovanteCheckin/useComprovantePendente';
 import { DadosCheckIn } from './DadosCheckIn';
+import { MotivoCheckInFechado } from './MotivoCheckInFechado';
 
 const INTERVALO_POSICAO_MS = 5000;
 
@@ -56,7 +57,10 @@ export function CheckInDetalhesPage() {
     comprovantes: new ComprovanteCheckinProvider(),
     pdfs: new PdfBuscarProvider(),
   }));
-  const [{ dentro, comprovantes, falha }, estado] = useEstadoPagina(ctx, estadoInicialDetalhes);
+  const [{ dentro, afastamento, semPosicao, comprovantes, falha }, estado] = useEstadoPagina(
+    ctx,
+    estadoInicialDetalhes,
+  );
   const pagina = useCarga(ctx);
   const notaFiscal = useCarga(ctx);
   const certificado = useCarga(ctx);
@@ -68,6 +72,7 @@ export function CheckInDetalhesPage() {
     cargas: { pagina, notaFiscal, certificado },
     localizacao: platform('location'),
     preferencias: platform('preferences'),
+    vibracao: platform('haptics'),
     voltar,
     posicao: { latitude: '', longitude: '' },
     idMotorista: 0,
@@ -131,6 +136,13 @@ export function CheckInDetalhesPage() {
                   texto="Fazer Check-in"
                   desabilitado={!dentro}
                   onPress={() => perguntarCheckIn(portas)}
+                />
+              ) : null}
+              {aberto && !dentro ? (
+                <MotivoCheckInFechado
+                  afastamento={afastamento}
+                  semPosicao={semPosicao}
+                  tentarDeNovo={() => getLocation(portas)}
                 />
               ) : null}
             </View>

@@ -8,6 +8,7 @@ import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { DICA_PESQUISA } from '@/modules/shared/documentos/PeriodoDatas';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
+import { puxarParaAtualizar } from '@test/puxar';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
 import { semearMuitosPendentes } from '../../../server/src/dadosDemo';
@@ -201,6 +202,37 @@ describe('without the server', () => {
     expect(await screen.findByRole('button', { name: carga })).toBeTruthy();
     expect(screen.queryByTestId('aviso-sem-conexao')).toBeNull();
     expect(listas()).toHaveLength(1);
+  });
+
+  it('a pull reloads either list in place, with its indicator, keeping the offline line', async () => {
+    await abrirLista({ motorista: joao, somenteCheckIn: true });
+    await standIn.parar();
+    const pull = await puxarParaAtualizar();
+    expect(pull.indicadorDuranteACarga).toBe(true);
+    expect(screen.queryByLabelText('Carregando check-ins')).toBeNull();
+    expect(screen.getByText(/^Sem conexão\. Dados de \d\d\/\d\d \d\d:\d\d\.$/)).toBeTruthy();
+    expect(cartao(carga)).toBeTruthy();
+
+    await standIn.iniciar();
+    await puxarParaAtualizar();
+    expect(screen.queryByTestId('aviso-sem-conexao')).toBeNull();
+    expect(cartao(carga)).toBeTruthy();
+    expect(listas()).toHaveLength(1);
+    screen.unmount();
+
+    // The past list's pull is its search, with the dates shown.
+    await abrirLista({ motorista: joao, somenteHistorico: true });
+    await puxarParaAtualizar();
+    expect(
+      await screen.findByRole('button', {
+        name: `Carregamento ${DEMO.agendamentos.semComprovante}`,
+      }),
+    ).toBeTruthy();
+    expect(listas().at(-1)).toMatchObject({
+      SITUACAO: 'X',
+      DATA_INI: formatarData(new Date(Date.now() - 86_400_000)),
+      DATA_FIM: formatarData(new Date()),
+    });
   });
 
   it('a past search shows the last answer with the period it was for', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useCarga } from '@/base/pagina/useCarga';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
+import { usePuxarParaAtualizar } from '@/base/pagina/usePuxarParaAtualizar';
 import { cores } from '@/base/tema/cores';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import type { Motorista } from '@/modules/motorista/Motorista';
@@ -64,11 +65,17 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
     idMotorista: motorista.id,
   }));
   const form = useFormulario<Periodo>(periodoInicialAnteriores(new Date()));
-  const carregarPendentes = () => getCheckInPendentes(portas);
+  const carregarPendentes = useCallback(() => getCheckInPendentes(portas), [portas]);
+  const pesquisar = useCallback(
+    () => getCheckInAnteriores(portas, form.getValues()),
+    [portas, form],
+  );
+  const puxarPendentes = usePuxarParaAtualizar(ctx, carregarPendentes);
+  const puxarAnteriores = usePuxarParaAtualizar(ctx, pesquisar);
 
   useAoAbrir(ctx, carregarPendentes, { aoFalhar: 'silencio', nome: 'getCheckInPendentes' });
 
-  if (carga.carregando) {
+  if (carga.carregando && !puxarPendentes.atualizando && !puxarAnteriores.atualizando) {
     return <Carregando rotulo="Carregando check-ins" />;
   }
 
@@ -77,6 +84,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
     <FlatList
       data={pendentes}
       keyExtractor={chaveCheckIn}
+      refreshControl={puxarPendentes.controle}
       renderItem={({ item }) => (
         <CheckInItem
           checkIn={item}
@@ -109,14 +117,12 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
       data={falhaAnteriores ? [] : anteriores}
       keyExtractor={chaveCheckIn}
       renderItem={({ item }) => <CheckInItem checkIn={item} />}
+      refreshControl={puxarAnteriores.controle}
       ListHeaderComponent={
         <>
           <PeriodoDatas control={form.control} />
           <View style={styles.botao}>
-            <ButtonStandard
-              texto="Pesquisar"
-              onPress={() => getCheckInAnteriores(portas, form.getValues())}
-            />
+            <ButtonStandard texto="Pesquisar" onPress={pesquisar} />
           </View>
           {anterioresSemConexao ? (
             <AvisoSemConexao

@@ -31,5 +31,6 @@ export async function checkInAutomatico(
   await passoLocal(portas, 'apagar o alvo do check-in', () =>
     new CheckInInfoController(portas.db).deleteCheckin(numero, checkIn.idMototransp),
   );
+  portas.vibracao.confirmar();
   await showNotification(portas.notificacoes, checkIn);
 }

@@ -11,6 +11,7 @@ import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
 import type { Documento } from '@/modules/shared/documentos/Documento';
 import type { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
 import { tryDecodeFileName } from '@/modules/shared/documentos/tryDecodeFileName';
+import type { Haptics } from '@/platform/haptics';
 import type { LocationService } from '@/platform/location';
 import type { PreferenceStore } from '@/platform/preferences';
 
@@ -62,23 +63,45 @@ function mesmoAgendamento(a: CheckIn, b: CheckIn): boolean {
   );
 }
 
+/** How far the phone is from the plant, and the radius inside which the check-in opens. */
+export interface Afastamento {
+  metros: number;
+  raio: number;
+}
+
 /**
- * Whether the phone is inside the radius of the shown check-in's own plant: its entry in the
- * refreshed pending list, or its own data when it is no longer listed. A plant without
- * coordinates or radius, or with coordinates that are not numbers, never counts as inside.
+ * The phone against the shown check-in's own plant: its entry in the refreshed pending list,
+ * or its own data when it is no longer listed. Null for a plant without coordinates or radius,
+ * or with coordinates that are not numbers: it never counts as inside.
  */
-export function dentroDoRaio(
+export function afastamentoDaPlanta(
   checkIn: CheckIn,
   pendentes: readonly CheckIn[],
   posicao: { latitude: number; longitude: number },
-): boolean {
+): Afastamento | null {
   const planta = pendentes.find((p) => mesmoAgendamento(p, checkIn)) ?? checkIn;
-  if (!planta.participaDistancia()) return false;
+  if (!planta.participaDistancia()) return null;
   try {
-    return distanciaAtePlanta(posicao, planta) <= planta.perimetro;
+    return { metros: distanciaAtePlanta(posicao, planta), raio: planta.perimetro };
   } catch {
-    return false;
+    return null;
   }
+}
+
+export const estaDentro = (a: Afastamento | null): boolean => a !== null && a.metros <= a.raio;
+
+/** "850 m" below a kilometre, else "3,2 km". */
+export function textoDistancia(metros: number): string {
+  const arredondado = Math.round(metros);
+  if (arredondado < 1000) return `${arredondado} m`;
+  return `${(metros / 1000).toFixed(1).replace('.', ',')} km`;
+}
+
+export const SEM_LOCALIZACAO = 'Não foi possível obter sua localização.';
+
+/** Why "Fazer Check-in" is off while the phone is outside the plant's radius. */
+export function textoAfastamento({ metros, raio }: Afastamento): string {
+  return `Você está a ${textoDistancia(metros)} da usina. O check-in abre a ${textoDistancia(raio)}.`;
 }
 
 export type ResultadoCheckIn =
@@ -158,6 +181,10 @@ const FALHA_CHECKIN = 'Não foi possível realizar o Check-in. Verifique a conex
 
 export interface EstadoDetalhes {
   dentro: boolean;
+  /** Against the plant at the last position; null until one is measured. */
+  afastamento: Afastamento | null;
+  /** The last try to take the position failed. */
+  semPosicao: boolean;
   comprovantes: ComprovanteCheckin[];
   /** Why the page could not load from the server, shown with a button to try again. */
   falha: string | null;
@@ -165,6 +192,8 @@ export interface EstadoDetalhes {
 
 export const estadoInicialDetalhes = (): EstadoDetalhes => ({
   dentro: false,
+  afastamento: null,
+  semPosicao: false,
   comprovantes: [],
   falha: null,
 });
@@ -183,6 +212,7 @@ export interface PortasDetalhes {
   cargas: Record<'pagina' | 'notaFiscal' | 'certificado', Pick<Carga, 'executar'>>;
   localizacao: LocationService;
   preferencias: PreferenceStore;
+  vibracao: Haptics;
   /** Closes the page after a check-in. */
   voltar(checkInFeito: boolean): void;
   posicao: PosicaoTexto;
@@ -203,17 +233,19 @@ export async function getLocation(p: PortasDetalhes): Promise<void> {
   try {
     lida = await lerPosicao(p.localizacao);
   } catch (erro) {
-    p.estado.mudar({ dentro: false });
+    p.estado.mudar({ dentro: false, afastamento: null, semPosicao: true });
     avisarFalha(p, FALHA_POSICAO, erro);
     return;
   }
   p.posicao = { latitude: lida.latitude, longitude: lida.longitude };
+  p.estado.mudar({ semPosicao: false });
   try {
     const pendentes = await p.providers.checkIns.getPendentes(p.idMotorista);
-    p.estado.mudar({ dentro: dentroDoRaio(p.checkIn, pendentes, lida.graus) });
+    const afastamento = afastamentoDaPlanta(p.checkIn, pendentes, lida.graus);
+    p.estado.mudar({ dentro: estaDentro(afastamento), afastamento });
     p.falhaAvisada = false;
   } catch (erro) {
-    p.estado.mudar({ dentro: false });
+    p.estado.mudar({ dentro: false, afastamento: null });
     avisarFalha(p, FALHA_PENDENTES, erro);
   }
 }
@@ -268,6 +300,7 @@ export async function perguntarCheckIn(p: PortasDetalhes): Promise<void> {
   );
   if (!resultado) return;
   if (resultado.tipo === 'aceito') {
+    p.vibracao.confirmar();
     Snack.sucesso(p.ctx, 'Check-in efetuado com sucesso');
     p.voltar(true);
   } else if (resultado.tipo === 'recusado') {

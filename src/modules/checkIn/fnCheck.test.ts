@@ -1,7 +1,12 @@
 import { Config } from '@/base/config/Config';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 import { json, servidorDeTeste } from '@test/httpServer';
-import { FakeLocation, FakeNotifications, installFakePlatform } from '@test/platform/fakePlatform';
+import {
+  FakeHaptics,
+  FakeLocation,
+  FakeNotifications,
+  installFakePlatform,
+} from '@test/platform/fakePlatform';
 import { aoNorte } from '@test/servicoDeTeste';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
@@ -11,7 +16,9 @@ import { fnCheck, type PortasFnCheck } from './fnCheck';
 const servidor = usarStandIn();
 const sertaozinho = DEMO.unidades.sertaozinho;
 
-function portas(over: Partial<Omit<PortasFnCheck, 'localizacao' | 'notificacoes'>> = {}) {
+function portas(
+  over: Partial<Omit<PortasFnCheck, 'localizacao' | 'notificacoes' | 'vibracao'>> = {},
+) {
   const config = new Config({ host: servidor().host });
   const localizacao = new FakeLocation();
   localizacao.atual = aoNorte(sertaozinho, 100);
@@ -22,6 +29,7 @@ function portas(over: Partial<Omit<PortasFnCheck, 'localizacao' | 'notificacoes'
     provider: new CheckInProvider(config),
     localizacao,
     notificacoes,
+    vibracao: new FakeHaptics(),
     log: () => undefined,
     ...over,
   };
@@ -55,6 +63,7 @@ describe('fnCheck', () => {
       `checkin-carregamento-${DEMO.agendamentos.pendente}`,
       `checkin-carregamento-${DEMO.agendamentos.aguardando}`,
     ]);
+    expect(p.vibracao.vezes).toBe(2);
 
     // Done now: the next pass finds nothing open there.
     await fnCheck(DEMO.motorista.id, p);
@@ -89,6 +98,7 @@ describe('fnCheck', () => {
         'RT_REALIZAR_CHECKIN',
       ]);
       expect(p.notificacoes.mostradas).toEqual([]);
+      expect(p.vibracao.vezes).toBe(0);
     } finally {
       await recusar.fechar();
     }

@@ -1,6 +1,7 @@
 import { log } from '@/util/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
+import type { Haptics } from '@/platform/haptics';
 import type { LocationService } from '@/platform/location';
 import type { NotificationService } from '@/platform/notifications';
 import { platform } from '@/platform/services';
@@ -15,6 +16,7 @@ export interface PortasFnCheck {
   provider: Pick<CheckInProvider, 'getTodos' | 'realizarCheckIn'>;
   localizacao: Pick<LocationService, 'getCurrentPosition'>;
   notificacoes: NotificationService;
+  vibracao: Haptics;
   log(linha: string): void;
 }
 
@@ -26,6 +28,7 @@ export function portasDaPagina(): PortasFnCheck {
     provider: new CheckInProvider(),
     localizacao: platform('location'),
     notificacoes: platform('notifications'),
+    vibracao: platform('haptics'),
     log,
   };
 }
@@ -52,6 +55,7 @@ export async function fnCheck(
     if (distanciaAtePlanta(posicao, checkIn) > checkIn.perimetro) continue;
     const resposta = await portas.provider.realizarCheckIn(checkIn, posicao, 'A');
     if (checkInAceito(resposta)) {
+      portas.vibracao.confirmar();
       await showNotification(portas.notificacoes, checkIn);
     } else {
       portas.log(

@@ -1,5 +1,6 @@
 import type { DbHelper } from '@/base/db/DbHelper';
 import type { ConnectivityProbe } from '@/platform/connectivity';
+import type { Haptics } from '@/platform/haptics';
 import type { NotificationService } from '@/platform/notifications';
 import type { PreferenceStore } from '@/platform/preferences';
 
@@ -16,6 +17,8 @@ export interface PortasServico {
   comprovantes: ComprovanteCheckinProvider;
   conectividade: ConnectivityProbe;
   notificacoes: NotificationService;
+  /** Felt on a check-in while the app is in front. */
+  vibracao: Haptics;
   esperar(ms: number): Promise<void>;
   log(linha: string): void;
   /**

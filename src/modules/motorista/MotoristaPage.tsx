@@ -130,6 +130,7 @@ export function MotoristaPage() {
       ) : null}
       <Abas
         estilo={styles.abas}
+        indiceInicial={params.aba === 'documentos' ? 1 : 0}
         abas={[
           { chave: 'dados', titulo: 'Informações pessoais', icone: 'account', conteudo: dados },
           { chave: 'documentos', titulo: 'Documentos', icone: 'folder', conteudo: documentos },

@@ -1,10 +1,19 @@
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type RefreshControlProps,
+} from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
 import type { Avisos } from '@/modules/avisos/Avisos';
 import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
+import { CartaoVencimentos } from '@/modules/vencimentos/CartaoVencimentos';
 
 import { AcessoRapidoCard } from './AcessoRapidoCard';
 import { AnelCadastro } from './AnelCadastro';
@@ -25,6 +34,8 @@ interface Props {
   abrirConfiguracoes(): void;
   abrirAviso(aviso: Avisos): void;
   tentarDeNovo(): void;
+  /** Pulling the tab down loads the notices again. */
+  controleAtualizar?: ReactElement<RefreshControlProps>;
 }
 
 const ACESSOS: { acesso: AcessoRapido; icone: string; rotulo: string }[] = [
@@ -105,13 +116,18 @@ export function InicioAba({
   abrirConfiguracoes,
   abrirAviso,
   tentarDeNovo,
+  controleAtualizar,
 }: Props) {
   const { width } = useWindowDimensions();
   const largura = width / 4 - 10;
   const semMotorista = !estado.motorista && estado.motoristaBuscado;
   const cadastro = textosCadastro(estado.percentual);
   return (
-    <ScrollView contentContainerStyle={styles.conteudo} alwaysBounceVertical>
+    <ScrollView
+      contentContainerStyle={styles.conteudo}
+      alwaysBounceVertical
+      refreshControl={controleAtualizar}
+    >
       <Image
         source={titulo}
         style={{ width, height: width / 3 }}
@@ -150,6 +166,7 @@ export function InicioAba({
           onPress={() => estado.motorista && abrirCadastro()}
         />
       )}
+      {estado.motorista ? <CartaoVencimentos motorista={estado.motorista} /> : null}
       {estado.checkInAutomatico ? null : (
         <>
           <Titulo>Check-in Automático</Titulo>

@@ -17,6 +17,7 @@ import {
   paginaAtual,
   tocar,
 } from '@test/app';
+import { puxarParaAtualizar } from '@test/puxar';
 import { simularVoltar } from '@test/renderComTema';
 import { DEMO } from '@test/standInServer';
 import { prepararTestes } from '@test/preparoTestes';
@@ -75,6 +76,18 @@ describe('PrincipalPage', () => {
     expect(pct.body).toMatchObject({ ID_MOTO_TRANSP: DEMO.motorista.id });
     expect(pedidos('RT_MSG_NAO_LIDA')[0].body).toMatchObject({ CPF: DEMO.motorista.cpf });
     expect(pedidos('RT_DADOS_MOTORISTA')[0].body).toMatchObject({ CPF: DEMO.motorista.cpf });
+  });
+
+  it('a pull on the start tab loads the notices again', async () => {
+    await abrirComo(joao);
+    await screen.findByText('Uso obrigatório de EPI em toda a área de carregamento.');
+    servidor()
+      .db.prepare("UPDATE avisos SET mensagem = 'Portaria 2 fechada no domingo.' WHERE id = 1")
+      .run();
+    const antes = pedidos('GET_AVISOS').length;
+    await puxarParaAtualizar();
+    expect(await screen.findByText('Portaria 2 fechada no domingo.')).toBeTruthy();
+    expect(pedidos('GET_AVISOS')).toHaveLength(antes + 1);
   });
 
   it('runs the automatic check-in pass when it opens, at the plant, and says so on screen', async () => {

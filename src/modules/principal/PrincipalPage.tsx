@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Icon, Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { KEY_USER_CPF, KEY_USER_PASSWORD, KEY_USER_RG_CI } from '@/base/configAp
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
+import { usePuxarParaAtualizar } from '@/base/pagina/usePuxarParaAtualizar';
 import { useTimer } from '@/base/pagina/useTimer';
 import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
@@ -26,6 +27,7 @@ import {
   INTERVALO_TIMERS_MS,
   _onItemTapped,
   abrirCadastro,
+  atualizarAvisos,
   carregaDados,
   carregaMensagem,
   enviaAgendamento,
@@ -123,6 +125,11 @@ export function PrincipalPage() {
     mostrarUpdate: (versao) => void abrirUpdateDialog(ctx, versao),
   }));
 
+  const puxarAvisos = usePuxarParaAtualizar(
+    ctx,
+    useCallback(() => atualizarAvisos(portas), [portas]),
+  );
+
   useAoAbrir(ctx, () => carregaDados(portas), { aoFalhar: 'silencio', nome: 'carregaDados' });
   useTimer(() => carregaMensagem(portas), INTERVALO_TIMERS_MS);
   useTimer(() => enviaAgendamento(portas), INTERVALO_TIMERS_MS);
@@ -159,6 +166,7 @@ export function PrincipalPage() {
             abrirConfiguracoes={() => void abrirConfiguracoes()}
             abrirAviso={(aviso) => void launchURL(ctx, aviso.link)}
             tentarDeNovo={() => void tentarDeNovo(portas)}
+            controleAtualizar={puxarAvisos.controle}
           />
         ) : null}
         {estado.aba === 1 ? (

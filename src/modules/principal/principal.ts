@@ -22,6 +22,7 @@ import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
+import { Snack } from '@/base/ui/Snack';
 import type { Avisos } from '@/modules/avisos/Avisos';
 import type { AvisosProvider } from '@/modules/avisos/AvisosProvider';
 import type { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
@@ -31,6 +32,7 @@ import { carregarMotoristaConhecido } from '@/modules/motorista/motoristaConheci
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { esquecerConhecidas } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
+import { cancelarLembretes } from '@/modules/vencimentos/vencimentos';
 import { platform } from '@/platform/services';
 
 /** 0 start, 1 scheduled loadings, 2 profile. */
@@ -114,10 +116,24 @@ export async function carregaDados(p: PortasPrincipal): Promise<void> {
     }),
   );
   try {
-    const avisos = await p.providers.avisos.getAvisos();
-    p.estado.mudar({ avisos });
+    await carregarAvisos(p);
   } catch (erro) {
     registrar('getAvisos')(erro);
+  }
+}
+
+async function carregarAvisos(p: PortasPrincipal): Promise<void> {
+  const avisos = await p.providers.avisos.getAvisos();
+  p.estado.mudar({ avisos });
+}
+
+/** The driver pulled the start tab: the notices again; a failure keeps them and says so. */
+export async function atualizarAvisos(p: PortasPrincipal): Promise<void> {
+  try {
+    await carregarAvisos(p);
+  } catch (erro) {
+    registrar('getAvisos')(erro);
+    if (p.ctx.current) Snack.erro(p.ctx, 'Não foi possível atualizar os avisos.');
   }
 }
 
@@ -271,6 +287,7 @@ async function sair(): Promise<void> {
   await deixarDeSeguirMotorista().catch(registrar('parar o serviço'));
   // Whoever logs in next must not read this driver's loadings.
   await esquecerConhecidas().catch(registrar('esquecer as listas guardadas'));
+  await cancelarLembretes(platform('notifications')).catch(registrar('cancelar os lembretes'));
   try {
     platform('push').logout();
   } catch (erro) {

@@ -6,10 +6,13 @@ export interface ArquivoParaSalvar {
   mimeType: string;
 }
 
-/** The platform's save-as: the driver chooses where the file goes. */
+/** Where a saved file went: the public Downloads under the name given, or a place chosen. */
+export type Salvo = { local: 'downloads'; nome: string } | { local: 'escolhido' };
+
+/** The platform's save-as. */
 export interface FileSaver {
-  /** Resolves true when the file was written, false when the driver gave up. */
-  salvar(arquivo: ArquivoParaSalvar): Promise<boolean>;
+  /** Resolves with where the file went, or null when the driver gave up. */
+  salvar(arquivo: ArquivoParaSalvar): Promise<Salvo | null>;
 }
 
 export { createFileSaver } from './fileSaver';

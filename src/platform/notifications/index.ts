@@ -20,10 +20,20 @@ export interface NotificacaoLocal {
   cor?: string;
 }
 
+/** A local notification shown at a later moment, even with the app closed. */
+export interface NotificacaoAgendada extends NotificacaoLocal {
+  quando: Date;
+}
+
 /** Local notifications shown by the app itself (not push). */
 export interface NotificationService {
   criarCanal(canal: CanalNotificacao): Promise<void>;
   mostrar(notificacao: NotificacaoLocal): Promise<void>;
+  /** The same id replaces the one scheduled before. */
+  agendar(notificacao: NotificacaoAgendada): Promise<void>;
+  /** The ids of the notifications scheduled and not shown yet. */
+  agendadas(): Promise<string[]>;
+  cancelarAgendada(id: string): Promise<void>;
 }
 
 export { createNotificationService } from './notificationService';

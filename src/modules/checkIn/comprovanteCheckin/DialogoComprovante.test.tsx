@@ -109,6 +109,15 @@ describe('DialogoComprovante', () => {
     fireEvent.press(dialogo().getByText('Adicione uma Foto'));
     expect(await dialogo().findByText('Foto Adicionada!')).toBeTruthy();
     expect(fakes.camera.vezes).toBe(1);
+    // The photo can be sent on before the proof goes, named after the loading.
+    fireEvent.press(dialogo().getByRole('button', { name: 'Compartilhar foto do comprovante' }));
+    await waitFor(() => expect(fakes.sharing.compartilhados).toHaveLength(1));
+    expect(fakes.sharing.compartilhados[0]).toEqual({
+      bytes: FOTO_TESTE.bytes,
+      nome: `Comprovante_${DEMO.agendamentos.semComprovante}`,
+      extensao: 'png',
+      mimeType: 'image/png',
+    });
     fireEvent.press(dialogo().getByText('Enviar'));
     await fechado();
 

@@ -25,6 +25,7 @@ import {
   PRIMEIRA_DATA,
   ULTIMA_DATA,
 } from '@/modules/shared/documentos/datasPesquisa';
+import { compartilharFoto } from './compartilharFoto';
 import { ComprovanteCheckin } from './ComprovanteCheckin';
 
 export const SEM_FOTO = 'Adicione uma Foto';
@@ -71,6 +72,15 @@ function ConteudoComprovante({
     } catch (erro) {
       log(`Erro ao tirar a foto do comprovante: ${mensagemDoErro(erro)}`);
       void Dialogos.erro(ctx, 'Erro', `Erro ao carregar foto\n\n${mensagemDoErro(erro)}`);
+    }
+  }
+
+  async function compartilhar(atual: Foto) {
+    try {
+      await compartilharFoto(platform('sharing'), atual, checkIn.id);
+    } catch (erro) {
+      log(`Erro ao compartilhar a foto do comprovante: ${mensagemDoErro(erro)}`);
+      void Dialogos.erro(ctx, 'Erro', 'Não foi possível compartilhar a foto.');
     }
   }
 
@@ -154,6 +164,17 @@ function ConteudoComprovante({
             {rotuloFoto}
           </Text>
         </Pressable>
+        {foto ? (
+          <BotaoTexto
+            icon="share-variant"
+            textColor={cores.azul}
+            style={styles.compartilhar}
+            accessibilityLabel="Compartilhar foto do comprovante"
+            onPress={() => void compartilhar(foto)}
+          >
+            Compartilhar
+          </BotaoTexto>
+        ) : null}
       </Dialog.Content>
       <Dialog.Actions style={styles.acoes}>
         <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={cancelar}>
@@ -203,6 +224,7 @@ const styles = StyleSheet.create({
   },
   foto: { width: 80, height: 80 },
   rotuloFoto: { flex: 1, fontSize: 16 },
+  compartilhar: { alignSelf: 'flex-start' },
   acoes: { justifyContent: 'space-evenly' },
   botao: { fontSize: 16 },
 });

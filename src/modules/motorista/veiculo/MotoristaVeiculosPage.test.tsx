@@ -12,6 +12,7 @@ import {
 } from '@test/app';
 import { paramsAtuais } from '@test/formularios';
 import { json, servidorDeTeste } from '@test/httpServer';
+import { puxarParaAtualizar } from '@test/puxar';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
 import { DEMO } from '@test/standInServer';
 import { prepararTestes } from '@test/preparoTestes';
@@ -126,6 +127,24 @@ describe('MotoristaVeiculosPage', () => {
     await tocar('Voltar');
     await esperarPagina('MotoristaVeiculosPage');
     expect(pedidos('RT_VEICULOS_MOTORISTA')).toHaveLength(1);
+  });
+
+  it('a pull loads the list again; one that cannot be read keeps the list shown and says so', async () => {
+    let falhar = false;
+    const proxy = await comProxy((op) =>
+      falhar && op === 'RT_VEICULOS_MOTORISTA' ? 'recusar' : 'repassar',
+    );
+    try {
+      await abrirLista(proxy.host);
+      await puxarParaAtualizar();
+      expect(pedidos('RT_VEICULOS_MOTORISTA')).toHaveLength(2);
+      falhar = true;
+      await puxarParaAtualizar();
+      expect(await screen.findByText(ERRO_LISTA)).toBeTruthy();
+      expect(screen.getByText('Placa: RSU4B21')).toBeTruthy();
+    } finally {
+      await proxy.fechar();
+    }
   });
 
   it('a list that cannot be read again keeps the one shown and says so', async () => {

@@ -8,6 +8,7 @@ import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useCarga } from '@/base/pagina/useCarga';
 import { usePagina } from '@/base/pagina/usePagina';
+import { usePuxarParaAtualizar } from '@/base/pagina/usePuxarParaAtualizar';
 import { cores } from '@/base/tema/cores';
 import { useFundoAcimaDoSnack } from '@/base/ui/DialogHost';
 
@@ -51,6 +52,17 @@ export function MotoristaVeiculosPage() {
     );
   }, [carga, wait, portas]);
 
+  // A pull has the list's own indicator instead of the wait overlay.
+  const puxar = usePuxarParaAtualizar(
+    ctx,
+    useCallback(async () => {
+      await carga.executar(() => carregarVeiculos(portas), {
+        onde: 'carregarVeiculos',
+        falha: ERRO_LISTA,
+      });
+    }, [carga, portas]),
+  );
+
   useAoAbrir(ctx, async function carregarDados() {
     const idMotorista = await lerIdMotorista();
     store.mudar({ idMotorista });
@@ -81,6 +93,7 @@ export function MotoristaVeiculosPage() {
           data={estado.lista}
           keyExtractor={(v, i) => `${v.id}-${i}`}
           contentContainerStyle={styles.lista}
+          refreshControl={puxar.controle}
           renderItem={({ item }) => (
             <CartaoVeiculo veiculo={item} abrir={abrir} liberar={liberar} cancelar={cancelar} />
           )}

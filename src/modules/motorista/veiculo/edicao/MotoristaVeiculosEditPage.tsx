@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { Abas } from '@/base/pagina/Abas';
 import { Carregando } from '@/base/pagina/Carregando';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
@@ -32,6 +33,7 @@ const FIXOS = {
 /** A saved vehicle in three tabs: its data, its compartments and its documents. */
 export function MotoristaVeiculosEditPage() {
   const { portas, estado } = usePortasEdicao();
+  const { aba } = usePaginaParams<'MotoristaVeiculosEditPage'>();
   const { ctx, copia, registrar, form } = portas;
   const [compartimentos] = useState(() => portasCompartimentos(portas));
   const acoes = useMemo(() => acoesCompartimentos(compartimentos), [compartimentos]);
@@ -98,6 +100,7 @@ export function MotoristaVeiculosEditPage() {
       ) : null}
       <Abas
         estilo={styles.abas}
+        indiceInicial={aba === 'documentos' ? 2 : 0}
         abas={[
           { chave: 'dados', titulo: 'Informações pessoais', icone: 'account', conteudo: dados },
           {

@@ -1,0 +1,19 @@
+export interface ArquivoParaCompartilhar {
+  bytes: Uint8Array;
+  /** Without the extension. */
+  nome: string;
+  extensao: string;
+  mimeType: string;
+}
+
+/** The system's share sheet with one file (a messaging app, e-mail, ...). */
+export interface ShareService {
+  /**
+   * Resolves once the sheet was handed the file: 'compartilhado', or 'baixado' where the
+   * platform cannot share files and downloads it instead. The driver closing the sheet is no
+   * failure.
+   */
+  compartilhar(arquivo: ArquivoParaCompartilhar): Promise<'compartilhado' | 'baixado'>;
+}
+
+export { createShareService } from './shareService';
