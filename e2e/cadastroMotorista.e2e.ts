@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { desenharPng, gerarPdf } from '../server/src/arquivos';
 
 import {
-  acessar,
   ateOLogin,
   botao,
   CPF_DESCONHECIDO,

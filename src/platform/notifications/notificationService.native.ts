@@ -1,4 +1,10 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
 import type { NotificationService } from '.';
 
@@ -8,13 +14,10 @@ let comportamentoDefinido = false;
 export function createNotificationService(): NotificationService {
   return {
     async criarCanal(c) {
-      await Notifications.setNotificationChannelAsync(c.id, {
+      await setNotificationChannelAsync(c.id, {
         name: c.nome,
         description: c.descricao ?? null,
-        importance:
-          c.importancia === 'maxima'
-            ? Notifications.AndroidImportance.MAX
-            : Notifications.AndroidImportance.DEFAULT,
+        importance: c.importancia === 'maxima' ? AndroidImportance.MAX : AndroidImportance.DEFAULT,
         sound: c.som ? 'default' : null,
         enableVibrate: c.vibracao,
         enableLights: c.luzes,
@@ -25,7 +28,7 @@ export function createNotificationService(): NotificationService {
       // Without a handler, a notification that arrives while the app is open is not shown.
       if (!comportamentoDefinido) {
         comportamentoDefinido = true;
-        Notifications.setNotificationHandler({
+        setNotificationHandler({
           handleNotification: async () => ({
             shouldShowBanner: true,
             shouldShowList: true,
@@ -34,14 +37,14 @@ export function createNotificationService(): NotificationService {
           }),
         });
       }
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         identifier: n.id,
         content: {
           title: n.titulo,
           body: n.texto,
           sound: true,
           vibrate: [0, 250, 250, 250],
-          priority: Notifications.AndroidNotificationPriority.MAX,
+          priority: AndroidNotificationPriority.MAX,
           color: n.cor,
         },
         trigger: { channelId: n.canal },
