@@ -1,8 +1,7 @@
-import { v1 as uuidV1 } from 'uuid';
-
 import { PREF_ONE_SIGNAL_EXTERNAL_ID } from '@/base/configApp/chaves';
 import { log } from '@/base/log';
 import { platform } from '@/platform/services';
+import { uuidV1 } from '@/platform/uuid';
 
 const DB_VERSION = 2;
 
