@@ -1,4 +1,3 @@
-import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import { AppStart } from '@/app/AppStart';

@@ -1,3 +1,6 @@
+// An older Node than the project's stops here with a message, not in the middle of a test.
+require('./scripts/node/conferirNode.cjs').conferirNode();
+
 // jest-expo swaps the global fetch for a stub; keep Node's own so tests speak real HTTP.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 

@@ -11,3 +11,15 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The pager's moves, recorded instead of sent to a native view (see test/pager.ts).
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => {
+  const real = jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent');
+  const { paginasPedidas } = jest.requireActual<typeof import('./test/pager')>('./test/pager');
+  const mover = (_vista: unknown, pagina: number) => void paginasPedidas.push(pagina);
+  return {
+    ...real,
+    __esModule: true,
+    Commands: { setPage: mover, setPageWithoutAnimation: mover, setScrollEnabledImperatively() {} },
+  };
+});

@@ -1,4 +1,4 @@
-// The benchmarks run the app's own modules as the tests do (expo-sqlite on better-sqlite3).
+// The benchmarks run the app's own modules as the tests do (expo-sqlite on Node's SQLite).
 const base = require('../jest.config');
 
 module.exports = {

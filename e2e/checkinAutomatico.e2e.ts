@@ -58,8 +58,13 @@ test("the home page's five-minute pass checks the driver in inside the plant's r
   await expect.poll(() => listas().length).toBe(1);
   expect(servidor.pedidosDe('RT_REALIZAR_CHECKIN')).toHaveLength(0);
 
+  // The phone reaches the plant only near the five-minute mark, and the last stretch of fake time
+  // is short: a jump over a request in flight fires its 60 s timeout, and the app then takes a
+  // check-in the server stored for one without an answer. The opening pass, had it read its
+  // position only after the move, would have posted so, in the middle of a five-minute jump.
+  await app.clock.runFor(280_000);
   await context.setGeolocation(aoNorte(sertaozinho.perimetro - 100));
-  await app.clock.runFor(300_000);
+  await app.clock.runFor(20_000);
   await expect.poll(() => servidor.pedidosDe('RT_REALIZAR_CHECKIN').length).toBe(1);
   const [checkin] = servidor.pedidosDe('RT_REALIZAR_CHECKIN');
   expect(checkin.body).toMatchObject({

@@ -119,8 +119,8 @@ test("edits a tank's compartments and documents, saves twice, and the server hol
   const setas = (comp: number) =>
     servidor.db
       .prepare('SELECT capacidade FROM setas WHERE id_compartimento = ? ORDER BY prioridade')
-      .pluck()
-      .all(comp);
+      .all(comp)
+      .map((s) => s.capacidade);
   const compartimentos = servidor.db
     .prepare('SELECT id, descricao FROM compartimentos WHERE id_veiculo = 2 ORDER BY numero')
     .all() as { id: number; descricao: string }[];
@@ -134,7 +134,7 @@ test("edits a tank's compartments and documents, saves twice, and the server hol
   expect(setas(2)).toEqual([10000, 15000, 20000]);
   expect(setas(compartimentos[3].id)).toEqual([5000, 7000]);
   expect(
-    servidor.db.prepare('SELECT COUNT(*) FROM anexos WHERE id_veiculo = 2').pluck().get(),
+    servidor.db.prepare('SELECT COUNT(*) AS n FROM anexos WHERE id_veiculo = 2').get()?.n,
   ).toBe(2);
 
   await botao(app, 'Voltar').click();

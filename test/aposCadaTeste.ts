@@ -5,6 +5,7 @@ import { verificarStandIns } from './falhasStandIn';
 import { altoContraste } from '@/base/tema/contraste';
 
 import { esquecerLog } from './log';
+import { paginasPedidas } from './pager';
 
 // The page goes the moment the test ends, as when the driver leaves it: its timers stop with it,
 // before a file's own hooks (a stand-in stopping) give them the time to fire.
@@ -22,3 +23,4 @@ afterAll(() => verificarAvisos());
 beforeEach(() => esquecerLog());
 // The settings' "Alto contraste" lives for the process; each test starts with the usual colours.
 afterEach(() => altoContraste.definir(false));
+afterEach(() => void paginasPedidas.splice(0));

@@ -36,7 +36,7 @@ export function renderComTema(ui: ReactElement, options?: Omit<RenderOptions, 'w
  * on the device. Install before rendering.
  */
 export function simularVoltar(): () => boolean {
-  const ouvintes: (() => boolean | null | undefined)[] = [];
+  const ouvintes: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
     ouvintes.push(ouvinte);
     return {
@@ -46,5 +46,8 @@ export function simularVoltar(): () => boolean {
       },
     };
   });
-  return () => [...ouvintes].reverse().some((o) => o() === true);
+  return () => {
+    const evento = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    return [...ouvintes].reverse().some((o) => o(evento) === true);
+  };
 }

@@ -142,7 +142,7 @@ function conferirModulosNativos(problemas: string[]) {
   }
 }
 
-/** The Hermes V1 the Android build compiles with and the runtime its Gradle files ask for. */
+/** The Hermes the Android build compiles with and the runtime its Gradle files ask for. */
 function informarHermes() {
   const rn = path.dirname(require.resolve('react-native/package.json', { paths: [RAIZ] }));
   const compilador = require.resolve('hermes-compiler/package.json', { paths: [rn] });
@@ -153,9 +153,9 @@ function informarHermes() {
     spawnSync(hermesc, ['-version'], { encoding: 'utf8' }).stdout,
   )?.[1];
   const propriedades = readFileSync(path.join(rn, 'sdks/hermes-engine/version.properties'), 'utf8');
-  const runtime = /HERMES_V1_VERSION_NAME=(\S+)/.exec(propriedades)?.[1];
+  const runtime = /^HERMES_VERSION_NAME=(\S+)/m.exec(propriedades)?.[1];
   console.log(
-    `Hermes V1: compiler ${versaoCompilador} (bytecode ${bytecode}), ` +
+    `Hermes: compiler ${versaoCompilador} (bytecode ${bytecode}), ` +
       `runtime com.facebook.hermes:hermes-android:${runtime}`,
   );
 }

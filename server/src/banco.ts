@@ -1,6 +1,6 @@
-import Database from 'better-sqlite3';
+import { DatabaseSync } from 'node:sqlite';
 
-export type Banco = Database.Database;
+export type Banco = DatabaseSync;
 
 const VERSAO = 1;
 
@@ -242,16 +242,36 @@ CREATE TABLE aparelhos (
 
 /** Opens (and on first use creates) the database; answers whether it was created now. */
 export function abrirBanco(arquivo: string): { db: Banco; novo: boolean } {
-  const db = new Database(arquivo);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  const versao = db.pragma('user_version', { simple: true }) as number;
+  // Operations bind one map of named values to statements that use only some of them.
+  const db = new DatabaseSync(arquivo, { allowUnknownNamedParameters: true });
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec('PRAGMA foreign_keys = ON');
+  const { user_version: versao } = db.prepare('PRAGMA user_version').get() as {
+    user_version: number;
+  };
   if (versao === VERSAO) return { db, novo: false };
   if (versao !== 0) {
     db.close();
     throw new Error(`Banco ${arquivo} tem a versão ${versao}; esperada ${VERSAO}.`);
   }
   db.exec(ESQUEMA);
-  db.pragma(`user_version = ${VERSAO}`);
+  db.exec(`PRAGMA user_version = ${VERSAO}`);
   return { db, novo: true };
+}
+
+/**
+ * Runs `acao` all or nothing; inside another transaction it is a savepoint of it, so a nested
+ * failure undoes only its own part.
+ */
+export function emTransacao<T>(db: Banco, acao: () => T): T {
+  const aninhada = db.isTransaction;
+  db.exec(aninhada ? 'SAVEPOINT emTransacao' : 'BEGIN');
+  try {
+    const resultado = acao();
+    db.exec(aninhada ? 'RELEASE emTransacao' : 'COMMIT');
+    return resultado;
+  } catch (erro) {
+    db.exec(aninhada ? 'ROLLBACK TO emTransacao; RELEASE emTransacao' : 'ROLLBACK');
+    throw erro;
+  }
 }

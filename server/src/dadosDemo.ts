@@ -1,5 +1,5 @@
 import { fotoDocumento } from './arquivos';
-import type { Banco } from './banco';
+import { emTransacao, type Banco } from './banco';
 import { digitos, normalizarPlaca, normalizarRg } from './documentos';
 import { gerarHashAoSemear } from './senhas';
 import { isoData, isoDataHora, somarDias } from './tempo';
@@ -658,7 +658,7 @@ export function semearMuitosPendentes(db: Banco, quantidade: number) {
     .prepare('SELECT * FROM agendamentos WHERE id_carragenda = ?')
     .get(DEMO.agendamentos.pendente) as Linha;
   const maior = db.prepare('SELECT MAX(id) AS id FROM agendamentos').get() as { id: number };
-  db.transaction(() =>
+  emTransacao(db, () =>
     inserir(
       db,
       'agendamentos',
@@ -669,5 +669,5 @@ export function semearMuitosPendentes(db: Banco, quantidade: number) {
         nr_pedido: 500_001 + i,
       })),
     ),
-  )();
+  );
 }

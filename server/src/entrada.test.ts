@@ -8,9 +8,8 @@ const servidor = usarStandIn();
 function retrato(s: StandInDeTeste): string {
   const tabelas = s.db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
-    .pluck()
-    .all() as string[];
-  return JSON.stringify(tabelas.map((t) => s.db.prepare(`SELECT * FROM "${t}"`).all()));
+    .all() as { name: string }[];
+  return JSON.stringify(tabelas.map((t) => s.db.prepare(`SELECT * FROM "${t.name}"`).all()));
 }
 
 async function postar(operacao: string, corpo: string, query: Record<string, string> = {}) {

@@ -513,11 +513,11 @@ describe('check-ins', () => {
     expect(JSON.stringify(local.data)).toContain('200');
     expect(JSON.stringify(velocidade.data)).toContain('200');
     const db = servidor().db;
-    expect(db.prepare('SELECT distancia FROM monitoramento_localizacao').pluck().all()).toEqual([
-      1234.56,
+    expect(db.prepare('SELECT distancia FROM monitoramento_localizacao').all()).toEqual([
+      { distancia: 1234.56 },
     ]);
-    expect(db.prepare('SELECT velocidade FROM monitoramento_velocidade').pluck().all()).toEqual([
-      0,
+    expect(db.prepare('SELECT velocidade FROM monitoramento_velocidade').all()).toEqual([
+      { velocidade: 0 },
     ]);
   });
 

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { abrirBanco, type Banco } from './banco';
+import { abrirBanco, emTransacao, type Banco } from './banco';
 import { Corpo, ehMapa, Recusa, type Mapa } from './corpo';
 import { DEMO, semearDemo, semearReferencia } from './dadosDemo';
 import { servirEstatico } from './estatico';
@@ -149,10 +149,10 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   const ctx: Contexto = { db, baseUrl: '', agora: () => new Date() };
 
   if (novo) {
-    db.transaction(() => {
+    emTransacao(db, () => {
       semearReferencia(db);
       if (opts.demo ?? true) semearDemo(db, ctx.agora(), opts.demoPassword ?? DEMO.senhaPadrao);
-    })();
+    });
   }
 
   const registrar = (linha: string) => {
@@ -252,10 +252,10 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     try {
       // All or nothing: a refusal half-way leaves every row as it was. An operation that waits
       // is handed back as its promise (a transaction cannot wait) and opens its own.
-      const feito = db.transaction(() => {
+      const feito = emTransacao(db, () => {
         const r = executar(new Corpo(mapa), ctx);
         return Array.isArray(r) ? { linhas: r } : { espera: r };
-      })();
+      });
       const linhas = feito.linhas ?? (await feito.espera);
       return responder({ [chave]: linhas }, 'ok');
     } catch (erro) {

@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { DatabaseSync } from 'node:sqlite';
 
 import { Config } from '@/base/config/Config';
 import { httpSettings } from '@/base/online/httpSettings';
@@ -63,7 +63,7 @@ async function faltasLocais(portas: PortasDeTeste) {
   // A locked file fails at once instead of after the production wait.
   await db.execAsync('PRAGMA busy_timeout = 10');
   const paginas = await db.getFirstAsync<{ page_count: number }>('PRAGMA page_count');
-  let outraConexao: Database.Database | undefined;
+  let outraConexao: DatabaseSync | undefined;
   return {
     async discoCheio(cheio: boolean) {
       await db.execAsync(`PRAGMA max_page_count = ${cheio ? paginas?.page_count : 1_000_000}`);
@@ -75,7 +75,7 @@ async function faltasLocais(portas: PortasDeTeste) {
     travado(sim: boolean) {
       if (sim === !!outraConexao) return;
       if (sim) {
-        outraConexao = new Database(db.databasePath);
+        outraConexao = new DatabaseSync(db.databasePath);
         outraConexao.exec('BEGIN EXCLUSIVE');
       } else {
         outraConexao?.exec('COMMIT');

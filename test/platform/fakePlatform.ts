@@ -145,14 +145,14 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 }
 
-/** The store as a test sets it: a published version (or none), and the pages opened. */
+/** The store as a test sets it: the code of a newer version (or none), and the pages opened. */
 export class FakeStore implements StoreService {
-  versao: string | null = null;
-  readonly consultas: string[] = [];
+  codigo: number | null = null;
+  consultas = 0;
   readonly paginasAbertas: string[] = [];
-  async versaoPublicada(storeId: string, idioma: string) {
-    this.consultas.push(`${storeId}:${idioma}`);
-    return this.versao;
+  async codigoVersaoNova() {
+    this.consultas++;
+    return this.codigo;
   }
   async abrirPagina(storeId: string) {
     this.paginasAbertas.push(storeId);

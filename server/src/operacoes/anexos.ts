@@ -7,7 +7,7 @@ import { exigirMotorista } from './motoristas';
 
 type Escopo = 'motorista' | 'veiculo';
 
-interface Slot {
+type Slot = {
   id_modelo: number;
   descricao: string;
   tipo_documento: string;
@@ -17,7 +17,7 @@ interface Slot {
   data_validade: string | null;
   nome_arquivo: string | null;
   mime_type: string | null;
-}
+};
 
 const COLUNA_DONO = { motorista: 'id_motorista', veiculo: 'id_veiculo' } as const;
 const COLUNA_CODIGO = { motorista: 'cod_nacionalidade', veiculo: 'cod_pais' } as const;
@@ -27,13 +27,12 @@ function modelos(ctx: Contexto, escopo: Escopo, codigo: number): number[] {
   const coluna = COLUNA_CODIGO[escopo];
   const proprios = ctx.db
     .prepare(`SELECT id FROM anexo_modelos WHERE escopo = ? AND ${coluna} = ? ORDER BY ordem`)
-    .pluck()
-    .all(escopo, codigo) as number[];
-  if (proprios.length) return proprios;
-  return ctx.db
+    .all(escopo, codigo) as { id: number }[];
+  if (proprios.length) return proprios.map((m) => m.id);
+  const padrao = ctx.db
     .prepare(`SELECT id FROM anexo_modelos WHERE escopo = ? AND ${coluna} IS NULL ORDER BY ordem`)
-    .pluck()
-    .all(escopo) as number[];
+    .all(escopo) as { id: number }[];
+  return padrao.map((m) => m.id);
 }
 
 function slots(ctx: Contexto, escopo: Escopo, dono: number, codigo: number): Slot[] {
@@ -87,10 +86,11 @@ function gravarArquivo(corpo: Corpo, ctx: Contexto, escopo: Escopo, dono: number
   if (!tipoAceito(mime)) throw new Recusa('Tipo de arquivo não aceito: envie JPEG, PNG ou PDF.');
   const coluna = COLUNA_DONO[escopo];
   const idInformado = corpo.inteiroOu('ID_ANEXTRANSPO', 0);
-  const existente = ctx.db
-    .prepare(`SELECT id FROM anexos WHERE id_modelo = ? AND ${coluna} = ?`)
-    .pluck()
-    .get(idModelo, dono) as number | undefined;
+  const existente = (
+    ctx.db
+      .prepare(`SELECT id FROM anexos WHERE id_modelo = ? AND ${coluna} = ?`)
+      .get(idModelo, dono) as { id: number } | undefined
+  )?.id;
   if (idInformado !== 0 && idInformado !== existente) {
     throw new Recusa('Arquivo não pertence a esse documento.');
   }
@@ -180,7 +180,7 @@ export const downloadsAnexo: Record<string, Download> = {
   RT_ANEXO_DOWNLOAD: (filtro, ctx) => {
     const id = idDoFiltro(filtro);
     const a = ctx.db.prepare('SELECT conteudo, mime_type FROM anexos WHERE id = ?').get(id) as
-      { conteudo: Buffer; mime_type: string } | undefined;
+      { conteudo: Uint8Array; mime_type: string } | undefined;
     return a ? { conteudo: a.conteudo, tipo: a.mime_type } : null;
   },
   RT_FOTO_MODELO_DOWNLOAD: (filtro, ctx) => {

@@ -5,7 +5,7 @@ import { dataBr, dataHoraBr, isoDataHora, lerDataBr, lerDataHoraBr } from '../te
 import { idDoFiltro } from './anexos';
 import { ok, type Arquivo, type Contexto, type Download, type Operacao } from './contexto';
 
-interface LinhaAgendamento {
+type LinhaAgendamento = {
   id: number;
   tipo_agendamento: string;
   id_carragenda: number;
@@ -35,7 +35,7 @@ interface LinhaAgendamento {
   cod_grupoempresa: number;
   cod_empresa: number;
   cod_filial: number;
-}
+};
 
 const SELECT_AGENDAMENTO = `
   SELECT a.*, s.descricao, s.aberta, u.latitude, u.longitude, u.perimetro, u.nome AS nome_unidade,
@@ -206,15 +206,15 @@ const enviarComprovante: Operacao = (corpo, ctx) => {
   return [ok('Comprovante recebido.')];
 };
 
-interface LinhaComprovante {
+type LinhaComprovante = {
   data_comprovante: string;
   volume_entregue: number;
-  imagem: Buffer;
+  imagem: Uint8Array;
   latitude: string;
   longitude: string;
-}
+};
 
-interface LinhaTicket {
+type LinhaTicket = {
   cod_descarregamento: number;
   cod_safra: number;
   cod_grupoempresa: number;
@@ -225,7 +225,7 @@ interface LinhaTicket {
   placa: string;
   peso_liquido: number;
   nome_motorista: string;
-}
+};
 
 export const operacoesCheckin: Record<string, Operacao> = {
   RT_LISTA_AGENDAMENTO: listaAgendamento,

@@ -15,7 +15,7 @@ export interface Contexto {
 export type Operacao = (corpo: Corpo, ctx: Contexto) => Mapa[] | Promise<Mapa[]>;
 
 export interface Arquivo {
-  conteudo: Buffer;
+  conteudo: Uint8Array;
   tipo: string;
   /** Announced in content-disposition; only for the documents the company issues. */
   nome?: string;

@@ -3,14 +3,14 @@ import { digitos } from '../documentos';
 import { isoData, isoDataHora } from '../tempo';
 import { ok, type Contexto, type Operacao } from './contexto';
 
-interface LinhaMensagem {
+type LinhaMensagem = {
   id: number;
   cpf: string;
   mensagem: string;
   data_hora_envio: string;
   usuario_envio: string;
   msg_lida: string;
-}
+};
 
 /** Messages of the driver whose CPF this is; an empty CPF has none. */
 function mensagensDoCpf(ctx: Contexto, cpf: string, somenteNaoLidas: boolean): LinhaMensagem[] {

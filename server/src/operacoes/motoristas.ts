@@ -1,10 +1,11 @@
+import { emTransacao } from '../banco';
 import { Recusa, type Corpo, type Mapa } from '../corpo';
 import { cpfValido, digitos, emailValido, normalizarRg } from '../documentos';
 import { conferirSenha, gerarHash } from '../senhas';
 import { isoDataHora } from '../tempo';
 import { ok, type Contexto, type Operacao } from './contexto';
 
-export interface LinhaMotorista {
+export type LinhaMotorista = {
   id: number;
   nome: string;
   cpf: string;
@@ -21,7 +22,7 @@ export interface LinhaMotorista {
   data_nascimento: string;
   ddd: number;
   telefone: string;
-}
+};
 
 interface Parametros {
   cod_nacionalidade: number;
@@ -102,7 +103,7 @@ const atualizaMotorista: Operacao = async (corpo, ctx) => {
   // Hashed before the transaction, which cannot wait; the checks below still decide.
   const senhaDada = corpo.textoOu('SENHA');
   const hash = senhaDada.length >= 6 ? await gerarHash(senhaDada) : '';
-  return ctx.db.transaction(() => gravarMotorista(corpo, ctx, hash))();
+  return emTransacao(ctx.db, () => gravarMotorista(corpo, ctx, hash));
 };
 
 function gravarMotorista(corpo: Corpo, ctx: Contexto, hash: string): Mapa[] {

@@ -3,7 +3,7 @@ import { ESTADOS, digitos, normalizarPlaca } from '../documentos';
 import { ok, type Contexto, type Operacao } from './contexto';
 import { exigirMotorista } from './motoristas';
 
-interface LinhaVeiculo {
+type LinhaVeiculo = {
   id: number;
   placa: string;
   uf: string;
@@ -25,7 +25,7 @@ interface LinhaVeiculo {
   homologacao: string;
   cod_pais: number;
   ativo: number;
-}
+};
 
 function mapaVeiculo(v: LinhaVeiculo, idMotorista: number): Mapa {
   return {
@@ -165,22 +165,22 @@ const atualizaVeiculo: Operacao = (corpo, ctx) => {
   return [mapaVeiculo(veiculoPorId(ctx, id), idMotorista)];
 };
 
-interface LinhaCompartimento {
+type LinhaCompartimento = {
   id: number;
   id_veiculo: number;
   numero: number;
   descricao: string;
   data_hora: string;
-}
+};
 
-interface LinhaSeta {
+type LinhaSeta = {
   id: number;
   id_compartimento: number;
   prioridade: number;
   capacidade: number;
   chave_cabecalho: string;
   data_hora: string;
-}
+};
 
 const mapaSeta = (s: LinhaSeta): Mapa => ({
   ID: s.id,
@@ -218,12 +218,13 @@ function veiculoDoCompartimento(corpo: Corpo, ctx: Contexto): number {
   if (id !== 0) return veiculoPorId(ctx, id).id;
   const placa = normalizarPlaca(corpo.textoOu('PLACA'));
   const achado = placa
-    ? (ctx.db
-        .prepare(
-          'SELECT id FROM veiculos WHERE placa_normal = ? AND ativo = 1 ORDER BY id DESC LIMIT 1',
-        )
-        .pluck()
-        .get(placa) as number | undefined)
+    ? (
+        ctx.db
+          .prepare(
+            'SELECT id FROM veiculos WHERE placa_normal = ? AND ativo = 1 ORDER BY id DESC LIMIT 1',
+          )
+          .get(placa) as { id: number } | undefined
+      )?.id
     : undefined;
   if (achado === undefined) throw new Recusa('Veículo do compartimento não encontrado.');
   return achado;

@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { DatabaseSync } from 'node:sqlite';
 
 import { ConfigApp } from '@/base/configApp/ConfigApp';
 import { ConfigAppController } from '@/base/configApp/ConfigAppController';
@@ -21,7 +21,7 @@ async function limpar() {
 // Read the file as it is on disk, not through the app's own code.
 async function linhasConfigApp(): Promise<{ key: string; value1: string }[]> {
   const { databasePath } = await DbRotalis.instance.getDatabase;
-  const db = new Database(databasePath, { readonly: true });
+  const db = new DatabaseSync(databasePath, { readOnly: true });
   try {
     return db.prepare('SELECT key, value1 FROM config_app').all() as {
       key: string;

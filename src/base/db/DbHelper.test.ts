@@ -1,5 +1,5 @@
-import Database from 'better-sqlite3';
 import path from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
 
 import { appCreateStatements, criarDbRotalis } from '@/modules/shared/db/DbRotalis';
 import { executedStatements, pastaTemporaria } from '@test/sqlite';
@@ -26,7 +26,7 @@ class RegistroController extends Control<Registro> {
 }
 
 function lerArquivo(pasta: string) {
-  const db = new Database(path.join(pasta, 'bv_rotalis.db'), { readonly: true });
+  const db = new DatabaseSync(path.join(pasta, 'bv_rotalis.db'), { readOnly: true });
   try {
     return {
       tabelas: (
@@ -37,7 +37,7 @@ function lerArquivo(pasta: string) {
           .all() as { name: string }[]
       ).map((t) => t.name),
       linhaInicial: db.prepare('SELECT * FROM app_config_db').all(),
-      versao: db.pragma('user_version', { simple: true }),
+      versao: (db.prepare('PRAGMA user_version').get() as { user_version: number }).user_version,
       colunasConfig: (db.prepare('PRAGMA table_info(config)').all() as { name: string }[]).map(
         (c) => c.name,
       ),

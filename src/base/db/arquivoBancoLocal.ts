@@ -1,4 +1,4 @@
-// Node's file system: the tests, which run the database code on real files through better-sqlite3.
+// Node's file system: the tests, which run the database code on real files through Node's SQLite.
 import fs from 'node:fs';
 import path from 'node:path';
 

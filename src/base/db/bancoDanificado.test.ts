@@ -1,8 +1,8 @@
-import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
 
 import { ConfigController } from '@/base/config/ConfigController';
 import { Config } from '@/base/config/Config';
@@ -15,7 +15,7 @@ import { baseCreateStatements } from './baseSchema';
 const NOME = 'bv_rotalis.db';
 
 function tabelas(arquivo: string): string[] {
-  const db = new Database(arquivo, { readonly: true });
+  const db = new DatabaseSync(arquivo, { readOnly: true });
   try {
     return (
       db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
@@ -28,7 +28,7 @@ function tabelas(arquivo: string): string[] {
 }
 
 function bancoCompleto(arquivo: string, versao: number, extra = '') {
-  const db = new Database(arquivo);
+  const db = new DatabaseSync(arquivo);
   for (const s of [...appCreateStatements, ...baseCreateStatements]) db.exec(s);
   db.exec(`${extra}; PRAGMA user_version = ${versao}`);
   db.close();
@@ -40,7 +40,7 @@ const danificados: [string, (arquivo: string) => void][] = [
     'a truncated file',
     (arquivo) => {
       bancoCompleto(arquivo, 2);
-      const db = new Database(arquivo);
+      const db = new DatabaseSync(arquivo);
       for (let i = 0; i < 200; i++) {
         db.prepare('INSERT INTO config_app (key, value1) VALUES (?, ?)').run(
           `k${i}`,
@@ -54,7 +54,7 @@ const danificados: [string, (arquivo: string) => void][] = [
   [
     'missing tables',
     (arquivo) => {
-      const db = new Database(arquivo);
+      const db = new DatabaseSync(arquivo);
       db.exec(`${baseCreateStatements[1]}; PRAGMA user_version = 2`);
       db.close();
     },
@@ -118,8 +118,8 @@ describe('opening the file', () => {
       process.execPath,
       [
         '-e',
-        `const D = require(${JSON.stringify(require.resolve('better-sqlite3'))});
-         const db = new D(${JSON.stringify(arquivo)});
+        `const { DatabaseSync } = require('node:sqlite');
+         const db = new DatabaseSync(${JSON.stringify(arquivo)});
          db.exec('BEGIN EXCLUSIVE; create table do_outro (x)');
          process.stdout.write('trancado');
          setTimeout(() => { db.exec('COMMIT'); db.close(); }, 400);`,
@@ -140,7 +140,7 @@ describe('opening the file', () => {
     new DbHelper(appCreateStatements, pasta);
     await controller.insert(new Config({ host: 'http://depois/' }));
 
-    const db = new Database(path.join(pasta, NOME), { readonly: true });
+    const db = new DatabaseSync(path.join(pasta, NOME), { readOnly: true });
     expect(db.prepare('SELECT host FROM config').all()).toEqual([{ host: 'http://depois/' }]);
     db.close();
   });

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type HostInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -38,7 +39,7 @@ export function Abas({ abas, indice, aoMudar, indiceInicial = 0, estilo }: Props
   const [proprio, setProprio] = useState(indiceInicial);
   const atual = indice ?? proprio;
   const layout = useWindowDimensions();
-  const caixa = useRef<View>(null);
+  const caixa = useRef<HostInstance>(null);
   useSemRolagemLateral(caixa);
   const rotas = abas.map((a) => ({ key: a.chave, title: a.titulo, icon: a.icone }));
 

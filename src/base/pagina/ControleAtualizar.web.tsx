@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type HostInstance,
   type RefreshControlProps,
   type ViewStyle,
 } from 'react-native';
@@ -31,7 +32,7 @@ export function ControleAtualizar({
   children,
   enabled = true,
 }: RefreshControlProps) {
-  const caixa = useRef<View>(null);
+  const caixa = useRef<HostInstance>(null);
   const inicio = useRef<number | null>(null);
   const [puxado, setPuxado] = useState(0);
   // The list keeps its own style: a second copy of an inverted list's flip would undo it. Its
@@ -56,7 +57,7 @@ export function ControleAtualizar({
     setPuxado(Math.max(0, Math.min(MAXIMO, distancia)));
   };
   const aoSoltar = () => {
-    if (inicio.current !== null && puxado >= LIMIAR) onRefresh?.();
+    if (inicio.current !== null && puxado >= LIMIAR) void onRefresh?.();
     inicio.current = null;
     setPuxado(0);
   };

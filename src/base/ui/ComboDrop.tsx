@@ -1,5 +1,13 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+} from 'react-native';
 import { HelperText, Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
@@ -62,7 +70,7 @@ export function ComboDrop<T extends FieldValues>({
     },
   });
   const desabilitado = useReadOnly(readOnly);
-  const ancora = useRef<View>(null);
+  const ancora = useRef<HostInstance>(null);
   const idErro = useId();
   const [aberto, setAberto] = useState(false);
   const [posicao, setPosicao] = useState<Posicao>({ x: 0, y: 0, largura: 0, altura: 0 });

@@ -13,7 +13,14 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type HostInstance,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
 
 import { cores, primarySwatch } from '@/base/tema/cores';
@@ -132,7 +139,7 @@ function CorpoDialogo({
   children: ReactNode;
 }) {
   const nativeID = useId();
-  const corpo = useRef<View>(null);
+  const corpo = useRef<HostInstance>(null);
   useFocoAoAbrir(corpo);
   useInerte(corpo, coberto);
   const filhos = Children.toArray(children).map((filho, i) =>
@@ -161,7 +168,7 @@ function CorpoDialogo({
   );
 }
 
-const fundo = createRef<View>();
+const fundo = createRef<HostInstance>();
 
 /** The app's pages, left out of assistive tech (and inert on the web) while a dialog is open. */
 export function FundoDialogos({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useInerte } from './inerte';
 
@@ -8,7 +8,7 @@ import { useInerte } from './inerte';
  * controls leave the keyboard's reach too, not only assistive tech's.
  */
 export function Inerte({ inerte, children }: { inerte: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useInerte(ref, inerte);
   return (
     <View ref={ref} style={styles.inteiro}>

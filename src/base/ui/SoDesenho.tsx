@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { useInerte } from './inerte';
 
@@ -8,7 +8,7 @@ import { useInerte } from './inerte';
  * touches, focus and assistive tech.
  */
 export function SoDesenho({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useInerte(ref, true);
   return (
     <View

@@ -1,6 +1,7 @@
 import {
   isValidElement,
   useId,
+  type ComponentRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -13,6 +14,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -101,6 +103,14 @@ export interface TextFormSoltoProps extends ComunsProps {
   /** A message to show under the field. */
   erro?: string;
 }
+
+/**
+ * What Paper's field hands its ref is React Native's text input, which has all of `CampoRef`;
+ * Paper's own type for it picks focus and blur from React Native's old class types, which the
+ * generated types of 0.88 no longer give, so they read as unknown.
+ */
+type RefDoPaper = TextInputInstance | ComponentRef<typeof TextInput>;
+const comoCampo = (el: RefDoPaper | null) => el as CampoRef | null;
 
 function atribuir<V>(ref: Ref<V> | undefined, valor: V | null) {
   if (typeof ref === 'function') ref(valor);
@@ -218,9 +228,9 @@ export function CampoTexto({
     <View pointerEvents={habilitado ? 'auto' : 'none'}>
       <View style={styles.caixa}>
         <TextInput
-          ref={(el: CampoRef | null) => {
-            campoRef?.(el);
-            atribuir(focusRef, el);
+          ref={(el: RefDoPaper | null) => {
+            campoRef?.(comoCampo(el));
+            atribuir(focusRef, comoCampo(el));
           }}
           testID={idBase}
           aria-label={label}

@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 /** TalkBack moves to the dialog as it opens. */
-export function useFocoAoAbrir(corpo: RefObject<View | null>) {
+export function useFocoAoAbrir(corpo: RefObject<HostInstance | null>) {
   useEffect(() => {
     if (corpo.current) AccessibilityInfo.sendAccessibilityEvent(corpo.current, 'focus');
   }, [corpo]);

@@ -7,6 +7,7 @@ import { Motorista } from '@/modules/motorista/Motorista';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { DICA_PESQUISA } from '@/modules/shared/documentos/PeriodoDatas';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from '@test/app';
+import { paginasPedidas } from '@test/pager';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { puxarParaAtualizar } from '@test/puxar';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
@@ -154,6 +155,7 @@ describe('CheckInPage', () => {
     expect(listas().at(-1)).toMatchObject({ SITUACAO: 'P', ID_MOTORISTA: 1 });
 
     fireEvent.press(screen.getByRole('tab', { name: 'Anteriores' }));
+    expect(paginasPedidas.at(-1)).toBe(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Pesquisar' }));
     const depois = await abrirDetalhes(`Carregamento ${DEMO.agendamentos.semComprovante}`);
     await fecharDetalhes();

@@ -99,7 +99,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
             detalhe={SEM_SERVIDOR_PENDENTES}
             atualizar={carregarPendentes}
           />
-        ) : null
+        ) : undefined
       }
       ListEmptyComponent={
         <View style={styles.centro}>

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { carregarTelas } from '@/base/telas/cargaDasTelas';
@@ -38,7 +46,7 @@ export function InicialPage() {
   const [indice, setIndice] = useState(0);
   const gravaLogon = useRef<ConfigApp | null>(null);
   const carrossel = useRef<CarrosselHandle>(null);
-  const foco = useRef<TextInput>(null);
+  const foco = useRef<TextInputInstance>(null);
 
   useAoAbrir(ctx, async function carregar() {
     const { verificarPermissoes, carregarDados } = await operacoes();

@@ -1,11 +1,10 @@
-import { v1 as uuidV1 } from 'uuid';
-
 import {
   PREF_ONE_SIGNAL_EXTERNAL_ID,
   PREF_ONE_SIGNAL_EXTERNAL_ID_MOTORISTA,
 } from '@/base/configApp/chaves';
 import { log } from '@/util/log';
 import { platform } from '@/platform/services';
+import { uuidV1 } from '@/platform/uuid';
 
 const DB_VERSION = 2;
 

@@ -366,10 +366,10 @@ describe('profile tab', () => {
 
 describe('update offer', () => {
   it('opens for a newer store version; "Atualizar" stays, "Clique Aqui" opens the notes, "Depois" closes', async () => {
-    fakes().loja.versao = '1.5.0';
+    fakes().loja.codigo = 10502;
     await abrirComo(joao);
-    expect(await screen.findByText('1.5.0')).toBeTruthy();
-    expect(fakes().loja.consultas).toEqual(['br.com.bv.rotalis:pt_BR']);
+    expect(await screen.findByText('1.5.2')).toBeTruthy();
+    expect(fakes().loja.consultas).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
     await waitFor(() => expect(fakes().loja.paginasAbertas).toEqual(['br.com.bv.rotalis']));

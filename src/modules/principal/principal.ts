@@ -1,7 +1,4 @@
-import { compareVersion } from 'react-native-store-version';
-
 import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
-import { buildSettings } from '@/base/build/buildSettings';
 import { deixarDeSeguirMotorista } from '@/modules/shared/servico/servicoDoMotorista';
 import {
   KEY_GRAVA_LOGON,
@@ -33,6 +30,7 @@ import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { esquecerConhecidas } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { cancelarLembretes } from '@/modules/vencimentos/vencimentos';
+import { codigoDaVersao, versaoDoCodigo } from '@/platform/loja/codigoVersao';
 import { platform } from '@/platform/services';
 
 /** 0 start, 1 scheduled loadings, 2 profile. */
@@ -177,18 +175,16 @@ export async function carregarDadosMotorista(p: PortasPrincipal): Promise<void> 
 
 /** True when the store's version is newer than this one. */
 export function versaoMaisNova(instalada: string, loja: string): boolean {
-  try {
-    return compareVersion(instalada, loja) === 'new';
-  } catch {
-    // A store text that is not a version ("Varies with device") offers nothing.
-    return false;
-  }
+  const [daqui, daLoja] = [codigoDaVersao(instalada), codigoDaVersao(loja)];
+  // A text that is not a version offers nothing.
+  return daqui !== null && daLoja !== null && daLoja > daqui;
 }
 
 export async function checkVersion(p: PortasPrincipal): Promise<void> {
-  const versao = await platform('loja').versaoPublicada(buildSettings().storeId, 'pt_BR');
-  if (versao === null || !p.ctx.current) return;
-  if (versaoMaisNova(platform('device').appVersion(), versao)) p.mostrarUpdate(versao);
+  const codigo = await platform('loja').codigoVersaoNova();
+  if (codigo === null || !p.ctx.current) return;
+  const versao = versaoDoCodigo(codigo);
+  if (versao && versaoMaisNova(platform('device').appVersion(), versao)) p.mostrarUpdate(versao);
 }
 
 /** Offline or without a driver, nothing; a failure keeps the count shown. */

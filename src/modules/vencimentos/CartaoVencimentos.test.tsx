@@ -1,3 +1,4 @@
+import type { SQLInputValue } from 'node:sqlite';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 
@@ -18,7 +19,7 @@ const servidor = usarStandIn();
 let fakes: FakePlatform;
 
 const emDias = (dias: number) => formatarData(addDays(new Date(), dias));
-const sql = (texto: string, ...valores: unknown[]) =>
+const sql = (texto: string, ...valores: SQLInputValue[]) =>
   servidor()
     .db.prepare(texto)
     .run(...valores);

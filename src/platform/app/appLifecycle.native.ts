@@ -1,4 +1,4 @@
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import type { AppLifecycle } from '.';
 
@@ -6,7 +6,8 @@ export function createAppLifecycle(): AppLifecycle {
   return {
     exit: () => BackHandler.exitApp(),
     aoVoltarAoPrimeiroPlano(ouvinte) {
-      let anterior: AppStateStatus = AppState.currentState;
+      // May be null or undefined until the OS has told it once.
+      let anterior = AppState.currentState;
       const assinatura = AppState.addEventListener('change', (estado) => {
         if (estado === 'active' && anterior !== 'active') ouvinte();
         anterior = estado;

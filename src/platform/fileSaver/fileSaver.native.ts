@@ -28,7 +28,7 @@ async function salvarEmDownloads({
   );
   const temporario = new File(new Directory(Paths.cache), `salvar-${Date.now()}.${extensao}`);
   temporario.create({ overwrite: true });
-  temporario.write(bytes);
+  await temporario.write(bytes);
   try {
     const uri = await MediaCollection.copyToMediaStore(
       { name: escolhido, parentFolder: '', mimeType },
@@ -59,7 +59,7 @@ async function salvarNaPastaEscolhida({
     if (erro instanceof Error && /cancel/i.test(erro.message)) return null;
     throw erro;
   }
-  pasta.createFile(`${nomeArquivoSeguro(nome)}.${extensao}`, mimeType).write(bytes);
+  await pasta.createFile(`${nomeArquivoSeguro(nome)}.${extensao}`, mimeType).write(bytes);
   return { local: 'escolhido' };
 }
 

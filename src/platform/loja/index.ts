@@ -1,7 +1,10 @@
-/** The app's page in the app store, and the version published there. */
+/** The app's page in the app store, and a newer version published there. */
 export interface StoreService {
-  /** The store's version text; null when the store gives no answer. */
-  versaoPublicada(storeId: string, idioma: string): Promise<string | null>;
+  /**
+   * The version code (see `codigoVersao.ts`) of a newer version the store offers this phone;
+   * null when there is none or the store gives no answer.
+   */
+  codigoVersaoNova(): Promise<number | null>;
   /** Opens the app's store page; fails when nothing can show it. */
   abrirPagina(storeId: string): Promise<void>;
 }

@@ -1,23 +1,24 @@
 import * as Linking from 'expo-linking';
-import checkVersion from 'react-native-store-version';
+import { checkForUpdate } from 'expo-in-app-updates';
 
 import type { StoreService } from '.';
 
 import { log } from '@/util/log';
 
+import { codigoDaVersao } from './codigoVersao';
 import { enderecoPaginaLoja } from './paginaLoja';
 
 export function createStoreService(): StoreService {
   return {
-    async versaoPublicada(storeId, idioma) {
+    async codigoVersaoNova() {
       try {
-        // The lookup reads the store page; the local version only feeds its own comparison.
-        const { remote } = await checkVersion({
-          version: '0',
-          androidStoreURL: enderecoPaginaLoja(storeId, idioma),
-        });
-        return remote;
+        // Google Play's in-app update API. An update already under way comes without a version.
+        const { updateAvailable, storeVersion } = await checkForUpdate();
+        if (!updateAvailable || !storeVersion) return null;
+        // Play answers the version code; the App Store's lookup, the version text.
+        return /^\d+$/.test(storeVersion) ? Number(storeVersion) : codigoDaVersao(storeVersion);
       } catch (erro) {
+        // Also an install that did not come from the store: Play then knows no update for it.
         log(`Versão da loja indisponível: ${erro instanceof Error ? erro.message : String(erro)}`);
         return null;
       }

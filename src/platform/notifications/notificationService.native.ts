@@ -1,4 +1,15 @@
-import * as Notifications from 'expo-notifications';
+// Named imports: the lint's namespace rule does not see this version's enums through `* as`.
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  SchedulableTriggerInputTypes,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationContentInput,
+} from 'expo-notifications';
 
 import type { NotificacaoLocal, NotificationService } from '.';
 
@@ -8,7 +19,7 @@ let comportamentoDefinido = false;
 function definirComportamento() {
   if (comportamentoDefinido) return;
   comportamentoDefinido = true;
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -18,13 +29,13 @@ function definirComportamento() {
   });
 }
 
-function conteudo(n: NotificacaoLocal): Notifications.NotificationContentInput {
+function conteudo(n: NotificacaoLocal): NotificationContentInput {
   return {
     title: n.titulo,
     body: n.texto,
     sound: true,
     vibrate: [0, 250, 250, 250],
-    priority: Notifications.AndroidNotificationPriority.MAX,
+    priority: AndroidNotificationPriority.MAX,
     color: n.cor,
   };
 }
@@ -33,13 +44,10 @@ function conteudo(n: NotificacaoLocal): Notifications.NotificationContentInput {
 export function createNotificationService(): NotificationService {
   return {
     async criarCanal(c) {
-      await Notifications.setNotificationChannelAsync(c.id, {
+      await setNotificationChannelAsync(c.id, {
         name: c.nome,
         description: c.descricao ?? null,
-        importance:
-          c.importancia === 'maxima'
-            ? Notifications.AndroidImportance.MAX
-            : Notifications.AndroidImportance.DEFAULT,
+        importance: c.importancia === 'maxima' ? AndroidImportance.MAX : AndroidImportance.DEFAULT,
         sound: c.som ? 'default' : null,
         enableVibrate: c.vibracao,
         enableLights: c.luzes,
@@ -48,7 +56,7 @@ export function createNotificationService(): NotificationService {
     },
     async mostrar(n) {
       definirComportamento();
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         identifier: n.id,
         content: conteudo(n),
         trigger: { channelId: n.canal },
@@ -56,22 +64,22 @@ export function createNotificationService(): NotificationService {
     },
     async agendar(n) {
       definirComportamento();
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         identifier: n.id,
         content: conteudo(n),
         trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          type: SchedulableTriggerInputTypes.DATE,
           date: n.quando,
           channelId: n.canal,
         },
       });
     },
     async agendadas() {
-      const pedidos = await Notifications.getAllScheduledNotificationsAsync();
+      const pedidos = await getAllScheduledNotificationsAsync();
       return pedidos.map((p) => p.identifier);
     },
     async cancelarAgendada(id) {
-      await Notifications.cancelScheduledNotificationAsync(id);
+      await cancelScheduledNotificationAsync(id);
     },
   };
 }

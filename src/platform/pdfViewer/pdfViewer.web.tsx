@@ -26,8 +26,9 @@ async function desenharPaginas(
   cancelado: () => boolean,
 ) {
   // pdf.js takes the buffer over; the page's copy stays usable.
-  const documento = await pdfjs.getDocument({ data: dados.slice() }).promise;
+  const carga = pdfjs.getDocument({ data: dados.slice() });
   try {
+    const documento = await carga.promise;
     const densidade = window.devicePixelRatio || 1;
     const ultima = Math.min(documento.numPages, paginas);
     for (let numero = 1; numero <= ultima && !cancelado(); numero++) {
@@ -48,7 +49,7 @@ async function desenharPaginas(
       await pagina.render({ canvas: tela, viewport: vista }).promise;
     }
   } finally {
-    await documento.destroy();
+    await carga.destroy();
   }
 }
 

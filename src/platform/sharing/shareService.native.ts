@@ -23,7 +23,7 @@ export function createShareService(): ShareService {
       dir.create({ idempotent: true, intermediates: true });
       const arquivo = new File(dir, `${nomeArquivoSeguro(nome)}.${extensao}`);
       arquivo.create({ overwrite: true });
-      arquivo.write(bytes);
+      await arquivo.write(bytes);
       await Sharing.shareAsync(arquivo.uri, { mimeType, dialogTitle: 'Compartilhar' });
       return 'compartilhado';
     },

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import Database from 'better-sqlite3';
 import path from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
 
 import { Config } from '@/base/config/Config';
 import { criarDbRotalis } from '@/modules/shared/db/DbRotalis';
@@ -58,7 +58,7 @@ const comprovante = (idCarregamento: number = semComprovante, volume = 30_000) =
 
 /** The kept rows as the file holds them, read apart from the app's connection. */
 function linhasNoArquivo() {
-  const db = new Database(path.join(pasta, 'bv_rotalis.db'), { readonly: true });
+  const db = new DatabaseSync(path.join(pasta, 'bv_rotalis.db'), { readOnly: true });
   try {
     return db.prepare('SELECT * FROM comprovante_pendente').all() as Record<string, unknown>[];
   } finally {
@@ -226,7 +226,7 @@ describe('while a send is in flight', () => {
     // The app closed mid-send: the claim stays in the file until it is old enough.
     await standIn.parar();
     await enviarComprovante(comprovante(), POSICAO, portas);
-    const db = new Database(path.join(pasta, 'bv_rotalis.db'));
+    const db = new DatabaseSync(path.join(pasta, 'bv_rotalis.db'));
     db.prepare('UPDATE comprovante_pendente SET enviando_desde = ?').run(portas.relogio.ms);
     db.close();
     await standIn.iniciar();

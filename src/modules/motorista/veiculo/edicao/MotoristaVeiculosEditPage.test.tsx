@@ -154,7 +154,7 @@ describe('MotoristaVeiculosEditPage', () => {
     expect(within(pergunta).getByText('Deseja realmente inativar o veículo?')).toBeTruthy();
     await fireEventAsync.press(within(pergunta).getByText('Sim'));
     expect(await resultado()).toBe(true);
-    expect(servidor().db.prepare('SELECT ativo FROM veiculos WHERE id = 2').pluck().get()).toBe(0);
+    expect(servidor().db.prepare('SELECT ativo FROM veiculos WHERE id = 2').get()?.ativo).toBe(0);
   });
 
   it('"Salvar" with nothing changed closes with false and posts nothing', async () => {
@@ -255,10 +255,8 @@ describe('MotoristaVeiculosEditPage', () => {
     expect((novos[1].LISTA_SETAS as { ID: number }[])[0].ID).toBeGreaterThan(0);
     const idNovo = novos[1].ID as number;
     expect(
-      servidor()
-        .db.prepare('SELECT COUNT(*) FROM compartimentos WHERE id_veiculo = 2')
-        .pluck()
-        .get(),
+      servidor().db.prepare('SELECT COUNT(*) AS n FROM compartimentos WHERE id_veiculo = 2').get()
+        ?.n,
     ).toBe(4);
     expect(setasNoServidor(idNovo)).toEqual([
       { prioridade: 1, capacidade: 6000 },
@@ -315,7 +313,7 @@ describe('MotoristaVeiculosEditPage', () => {
     ]);
     expect(setasNoServidor(2)).toHaveLength(3);
     expect(
-      servidor().db.prepare('SELECT descricao FROM compartimentos WHERE id = 3').pluck().get(),
+      servidor().db.prepare('SELECT descricao FROM compartimentos WHERE id = 3').get()?.descricao,
     ).toBe('Traseiro novo');
   });
 
@@ -338,7 +336,7 @@ describe('MotoristaVeiculosEditPage', () => {
     ]);
     expect(corpos('RT_EXCLUIR_MULTISETA')).toEqual([]);
     expect(
-      servidor().db.prepare('SELECT COUNT(*) FROM setas WHERE id_compartimento = 1').pluck().get(),
+      servidor().db.prepare('SELECT COUNT(*) AS n FROM setas WHERE id_compartimento = 1').get()?.n,
     ).toBe(0);
   });
 
