@@ -94,6 +94,10 @@ export class FakeShare implements ShareService {
     this.compartilhados.push(arquivo);
     return 'compartilhado' as const;
   }
+  remocoes = 0;
+  async apagarArquivos() {
+    this.remocoes++;
+  }
 }
 
 /** Shows what it was given: the size and the first bytes as text ("%PDF-1.4" for a PDF). */

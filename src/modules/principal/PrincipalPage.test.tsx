@@ -358,6 +358,7 @@ describe('profile tab', () => {
     ).toEqual([DEMO.agendamentos.pendente]);
     expect(await guardadas()).toEqual([]);
     expect(fakes().pdfViewer.remocoes).toBe(1);
+    expect(fakes().sharing.remocoes).toBe(1);
     expect(fakes().push.chamadas).toContain('logout');
     expect(fakes().background.comandos).toContain('stopService');
     expect(await fakes().preferences.getInt('cod_motorista')).toBeUndefined();

@@ -279,6 +279,7 @@ async function sair(): Promise<void> {
   await esquecerAcesso().catch(registrar('esquecer o acesso'));
   // Tickets, invoices and documents opened here are the driver's, not the next one's.
   await platform('pdfViewer').apagarArquivos().catch(registrar('apagar os PDFs abertos'));
+  await platform('sharing').apagarArquivos().catch(registrar('apagar os arquivos compartilhados'));
   // Nothing more is posted for this driver, in this run or the next.
   await deixarDeSeguirMotorista().catch(registrar('parar o serviço'));
   // Whoever logs in next must not read this driver's loadings.

@@ -14,6 +14,8 @@ export interface ShareService {
    * failure.
    */
   compartilhar(arquivo: ArquivoParaCompartilhar): Promise<'compartilhado' | 'baixado'>;
+  /** Removes the copies left for the share sheet (logout: they are the driver's documents). */
+  apagarArquivos(): Promise<void>;
 }
 
 export { createShareService } from './shareService';

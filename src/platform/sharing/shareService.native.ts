@@ -27,5 +27,8 @@ export function createShareService(): ShareService {
       await Sharing.shareAsync(arquivo.uri, { mimeType, dialogTitle: 'Compartilhar' });
       return 'compartilhado';
     },
+    async apagarArquivos() {
+      esvaziar(pasta());
+    },
   };
 }

@@ -21,5 +21,7 @@ export function createShareService(): ShareService {
       baixarNoNavegador(bytes, nomeCompleto, mimeType);
       return 'baixado';
     },
+    // The browser keeps no copy of its own.
+    async apagarArquivos() {},
   };
 }
