@@ -5,8 +5,16 @@
  *
  *   npm run export:web -- --source-maps && tsx bench/perfilAcessar.ts [--cpu 14]
  */
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
+
+import {
+  AnyMap,
+  originalPositionFor,
+  type SectionedSourceMapInput,
+  type TraceMap,
+} from '@jridgewell/trace-mapping';
 
 import { PASTA_WEB, exigirBuildWeb } from '../e2e/support/webBuild';
 
@@ -28,7 +36,7 @@ async function main() {
   const taxaCpu = args.cpu ? Number(args.cpu) : (await calibrarCpu()).taxa;
   console.log(`CPU ${taxaCpu.toFixed(1)}x mais lenta`);
   const pedidos: Pedido[] = [];
-  const { acessarMs, inicio, perfil } = await emSessao(
+  const { acessarMs, inicio, inicioNoPerfil, perfil } = await emSessao(
     { pastaWeb: PASTA_WEB, taxaCpu, limiteMs: 60_000 },
     () => undefined,
     async (page, cdp) => {
@@ -54,10 +62,13 @@ async function main() {
       await cdp.send('Profiler.start');
       const { acessarMs } = await primeiraEntrada(page, 60_000);
       const { profile } = await cdp.send('Profiler.stop');
+      const paradoEm = Date.now();
       const [origem, clique] = (await page.evaluate(
         '[performance.timeOrigin, window.__troca.inicio]',
       )) as [number, number];
-      return { acessarMs, inicio: origem + clique, perfil: profile };
+      // The profile's clock is not the wall clock: its end is the moment it stopped.
+      const inicioNoPerfil = profile.endTime / 1000 - (paradoEm - (origem + clique));
+      return { acessarMs, inicio: origem + clique, inicioNoPerfil, perfil: profile };
     },
   );
   console.log(`"Acessar" → "Olá, …": ${acessarMs?.toFixed(0)} ms`);
@@ -68,13 +79,18 @@ async function main() {
     );
   }
   imprimirPerfil(perfil);
+  imprimirLinhaDoTempo(perfil, inicioNoPerfil);
   if (args.perfil) writeFileSync(args.perfil, JSON.stringify(perfil));
 }
 
 /** The functions with the most samples of their own. */
 interface Perfil {
+  startTime: number;
+  timeDeltas?: number[];
+  endTime: number;
   nodes: {
     id: number;
+    children?: number[];
     callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   }[];
   samples?: number[];
@@ -93,6 +109,62 @@ function imprimirPerfil(perfil: Perfil) {
   console.log('Funções com mais amostras próprias:');
   for (const [nome, n] of [...porFuncao].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
     console.log(`  ${((100 * n) / total).toFixed(1).padStart(5)} %  ${nome}`);
+  }
+}
+
+const mapas = new Map<string, TraceMap | null>();
+
+/** A bundle position as its source file and function, through the build's source maps. */
+function fonteDe(url: string, linha: number, coluna: number): string {
+  const nome = url.split('/').pop() ?? '';
+  if (!nome.endsWith('.js')) return '';
+  if (!mapas.has(nome)) {
+    const arquivo = path.join(PASTA_WEB, '_expo', 'static', 'js', 'web', `${nome}.map`);
+    mapas.set(
+      nome,
+      existsSync(arquivo)
+        ? new AnyMap(JSON.parse(readFileSync(arquivo, 'utf8')) as SectionedSourceMapInput)
+        : null,
+    );
+  }
+  const mapa = mapas.get(nome);
+  if (!mapa) return nome;
+  const o = originalPositionFor(mapa, { line: linha + 1, column: coluna });
+  return `${(o.source ?? '?').replace(/^.*node_modules\//, '')}:${o.line ?? '?'}${o.name ? ` ${o.name}` : ''}`;
+}
+
+/** Every 100 ms from the press: the app's source files the samples were in (innermost first). */
+function imprimirLinhaDoTempo(perfil: Perfil, inicio: number) {
+  const porId = new Map(perfil.nodes.map((n) => [n.id, n]));
+  const pai = new Map<number, number>();
+  for (const n of perfil.nodes) for (const c of n.children ?? []) pai.set(c, n.id);
+  let t = perfil.startTime / 1000;
+  const janelas = new Map<number, Map<string, number>>();
+  (perfil.samples ?? []).forEach((id, i) => {
+    t += (perfil.timeDeltas?.[i] ?? 0) / 1000;
+    const janela = Math.floor((t - inicio) / 100);
+    if (janela < 0) return;
+    let rotulo = '';
+    for (let no: number | undefined = id; no !== undefined; no = pai.get(no)) {
+      const f = porId.get(no)?.callFrame;
+      if (!f) break;
+      const fonte = fonteDe(f.url, f.lineNumber, f.columnNumber);
+      if (fonte.includes('src/')) {
+        rotulo = fonte.replace(/^.*src\//, '');
+        break;
+      }
+      if (!rotulo && f.functionName) rotulo = `${f.functionName} ${fonte}`;
+    }
+    const m = janelas.get(janela) ?? new Map<string, number>();
+    m.set(rotulo, (m.get(rotulo) ?? 0) + 1);
+    janelas.set(janela, m);
+  });
+  console.log('Linha do tempo (a cada 100 ms desde o toque; amostras por arquivo do app):');
+  for (const [j, m] of [...janelas].sort((a, b) => a[0] - b[0])) {
+    const tops = [...m].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    console.log(
+      `  ${String(j * 100).padStart(5)} ${tops.map(([r, n]) => `${n} ${r}`).join(' | ')}`,
+    );
   }
 }
 

@@ -77,6 +77,8 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
     <FlatList
       data={pendentes}
       keyExtractor={chaveCheckIn}
+      // The first screen's worth: the rest follows in the next frames, after it shows.
+      initialNumToRender={4}
       renderItem={({ item }) => (
         <CheckInItem checkIn={item} carregarCheckinPendentesOnClosed aoFechar={carregarPendentes} />
       )}
