@@ -1,3 +1,5 @@
+import { carregarDesenhoDialogos } from '@/base/ui/carregarDesenhoDialogos';
+
 type ModuloTelas = typeof import('./telasSobDemanda');
 
 let carregado: ModuloTelas | undefined;
@@ -8,6 +10,8 @@ const pedido = new Promise<void>((resolve) => (avisarPedido = resolve));
 /** The on-demand chunk of the later pages, fetched once; a failed fetch is tried again next time. */
 export function carregarTelas(): Promise<ModuloTelas> {
   avisarPedido();
+  // The later pages open dialogs: their drawing comes along, its failure told when one opens.
+  carregarDesenhoDialogos().catch(() => undefined);
   carga ??= import('./telasSobDemanda').then(
     (modulo) => (carregado = modulo),
     (erro: unknown) => {
