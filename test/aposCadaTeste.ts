@@ -3,7 +3,6 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import { verificarAvisos } from './avisosNoConsole';
 import { verificarStandIns } from './falhasStandIn';
 import { altoContraste } from '@/base/tema/contraste';
-import { carregarDesenhoDialogos } from '@/base/ui/carregarDesenhoDialogos';
 
 import { esquecerLog } from './log';
 
@@ -23,6 +22,3 @@ afterAll(() => verificarAvisos());
 beforeEach(() => esquecerLog());
 // The settings' "Alto contraste" lives for the process; each test starts with the usual colours.
 afterEach(() => altoContraste.definir(false));
-
-// The app fetches the dialogs' drawing with the later pages; a test's dialogs find it there.
-beforeAll(() => carregarDesenhoDialogos());

@@ -5,10 +5,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppConstantes } from '@/app/AppConstantes';
 import { AppTheme } from '@/base/tema/AppTheme';
+import { carregarDesenhoDialogos } from '@/base/ui/carregarDesenhoDialogos';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { hostStore } from '@/base/ui/hostStore';
 
 import './semAnimacoes';
+
+// The app fetches the dialogs' drawing with its later pages; a test's dialogs find it there.
+beforeAll(() => carregarDesenhoDialogos());
 
 /** The navigator a test renders its pages in; the dialog host follows it. */
 export const navegadorDeTeste = AppConstantes.navigatorKey;
