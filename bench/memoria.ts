@@ -4,7 +4,7 @@
  * JavaScript heap once garbage was collected, and the DOM's nodes and listeners. bench/README.md
  * tells the rest.
  *
- *   npm run export:web && tsx bench/memoria.ts [--voltas 10]
+ *   npm run bench:memoria [-- --voltas 10]
  */
 import { parseArgs } from 'node:util';
 

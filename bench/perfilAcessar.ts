@@ -3,7 +3,7 @@
  * request the page made in that time, with its start and end from the press, and a CPU profile's
  * busiest functions.
  *
- *   npm run export:web -- --source-maps && tsx bench/perfilAcessar.ts [--cpu 14]
+ *   npm run bench:acessar [-- --cpu 14 --perfil acessar.cpuprofile]
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
