@@ -1,4 +1,6 @@
-import { carregarDesenhoDialogos } from '@/base/ui/carregarDesenhoDialogos';
+import { log } from '@/base/log';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { definirPedidoDesenhoDialogos, instalarDesenhoDialogos } from '@/base/ui/desenhoDialogos';
 
 type ModuloTelas = typeof import('./telasSobDemanda');
 
@@ -10,10 +12,13 @@ const pedido = new Promise<void>((resolve) => (avisarPedido = resolve));
 /** The on-demand chunk of the later pages, fetched once; a failed fetch is tried again next time. */
 export function carregarTelas(): Promise<ModuloTelas> {
   avisarPedido();
-  // The later pages open dialogs: their drawing comes along, its failure told when one opens.
-  carregarDesenhoDialogos().catch(() => undefined);
   carga ??= import('./telasSobDemanda').then(
-    (modulo) => (carregado = modulo),
+    (modulo) => {
+      // The dialogs' drawing rides in the same chunk: one of its own would share modules with
+      // this one, and the bundler puts those in a chunk that loads at start.
+      instalarDesenhoDialogos(modulo.desenhoDialogos);
+      return (carregado = modulo);
+    },
     (erro: unknown) => {
       carga = undefined;
       throw erro;
@@ -34,3 +39,10 @@ export function telasQuandoPedidas(): Promise<ModuloTelas> {
 export function telasJaCarregadas(): ModuloTelas | undefined {
   return carregado;
 }
+
+// A dialog that opens before the later pages were asked for fetches them with its drawing.
+definirPedidoDesenhoDialogos(() => {
+  carregarTelas().catch((erro: unknown) =>
+    log(`Erro ao carregar os diálogos: ${mensagemDoErro(erro)}`),
+  );
+});

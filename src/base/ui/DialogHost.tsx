@@ -2,15 +2,9 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createRef, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { log } from '@/base/log';
-import { mensagemDoErro } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';
 
-import {
-  assinarDesenhoDialogos,
-  carregarDesenhoDialogos,
-  desenhoDialogos,
-} from './carregarDesenhoDialogos';
+import { assinarDesenhoDialogos, desenhoDialogos, pedirDesenhoDialogos } from './desenhoDialogos';
 import { useFocoDaPagina } from './focoDialogo';
 import { hostStore, type Fechar } from './hostStore';
 
@@ -145,16 +139,12 @@ export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
     [navegador],
   );
 
-  // Drawn by a chunk of its own, fetched when the first page asks for the later ones, or at
+  // Drawn by the on-demand chunk, fetched when the first page asks for the later pages, or at
   // the latest when something is to be shown.
   const desenho = useSyncExternalStore(assinarDesenhoDialogos, desenhoDialogos);
   const algoAMostrar = entradas.length > 0 || snack !== null;
   useEffect(() => {
-    if (algoAMostrar && !desenho) {
-      carregarDesenhoDialogos().catch((erro: unknown) =>
-        log(`Erro ao carregar os diálogos: ${mensagemDoErro(erro)}`),
-      );
-    }
+    if (algoAMostrar && !desenho) pedirDesenhoDialogos();
   }, [algoAMostrar, desenho]);
   return desenho ? <desenho.EntradasDoHost entradas={entradas} /> : null;
 }

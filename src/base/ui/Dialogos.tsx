@@ -1,7 +1,7 @@
 import { cores } from '@/base/tema/cores';
 import type { PageContext } from '@/base/pagina/PageContext';
 
-import { desenhoDialogos } from './carregarDesenhoDialogos';
+import { desenhoDialogos } from './desenhoDialogos';
 import { fecharDialogo, mostrarDialogo, type Fechar } from './DialogHost';
 
 /** A text button of a message dialog. */
