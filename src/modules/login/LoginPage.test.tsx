@@ -121,6 +121,15 @@ describe('LoginPage', () => {
       uuid: externalId,
     });
     expect(externalId).toMatch(new RegExp(`^${DEMO.cliente.codigo}-`));
+    // The login's calls keep their order; the home page's own load may come between.
+    const ordem = servidor().requests.map((r) => r.operation);
+    const [busca, autenticar, aparelho] = [
+      'RT_DADOS_MOTORISTA',
+      'RT_AUTENTICAR',
+      'GRAVA_INFO_APARELHO',
+    ].map((o) => ordem.indexOf(o));
+    expect(busca).toBeLessThan(autenticar);
+    expect(autenticar).toBeLessThan(aparelho);
   });
 
   it('answers a wrong password for a known driver without storing it', async () => {
