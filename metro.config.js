@@ -13,7 +13,15 @@ const fonteReduzida = path.join(__dirname, 'assets/icones/MaterialCommunityIcons
 const mapaCompleto = /[\\/]glyphmaps[\\/]MaterialCommunityIcons\.json$/;
 const fonteCompleta = /[\\/]Fonts[\\/]MaterialCommunityIcons\.ttf$/;
 const iconesExpo = /[\\/]@expo[\\/]vector-icons[\\/]/;
+// Required by libraries only inside `if (__DEV__)`: a release bundle would still carry it.
+const soDeDesenvolvimento = new Set(['expo/devtools', '@expo/devtools']);
+const dateFns = /[\\/]date-fns[\\/]/;
+const localePadrao = path.join(__dirname, 'scripts/build/localePadraoDateFns.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && soDeDesenvolvimento.has(moduleName)) return { type: 'empty' };
+  if (dateFns.test(context.originModulePath) && /_lib\/defaultLocale(\.js)?$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: localePadrao };
+  }
   if (iconesExpo.test(context.originModulePath)) {
     if (mapaCompleto.test(moduleName)) return { type: 'sourceFile', filePath: glyphsUsados };
     // Resolved as the asset it is, with its hash and its place in the Android bundle.
@@ -22,6 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// A release Android bundle runs each module when it is first used, not all at start-up.
+const opcoesDeTransformacao = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entradas, opcoes, ...resto) => {
+  const base = await opcoesDeTransformacao(entradas, opcoes, ...resto);
+  const liberada = !opcoes.dev && opcoes.platform === 'android';
+  return { ...base, transform: { ...base.transform, inlineRequires: liberada } };
 };
 
 // The transform cache (shared by every checkout on this machine) keeps the app config that

@@ -96,7 +96,7 @@ async function encaminharLookup(context: BrowserContext, base: string) {
 }
 
 /** A new browser with the CPU slowed down, on a fresh server that `preparar` may add rows to. */
-async function emSessao<T>(
+export async function emSessao<T>(
   opcoes: OpcoesJornada,
   preparar: (servidor: StandInServer) => void,
   corpo: (page: Page, cdp: CDPSession) => Promise<T>,
@@ -133,7 +133,7 @@ async function emSessao<T>(
 }
 
 /** "Entrar", the consent, the pre-login and the login, timing the two page changes. */
-async function primeiraEntrada(page: Page, limiteMs: number): Promise<TrocasDePagina> {
+export async function primeiraEntrada(page: Page, limiteMs: number): Promise<TrocasDePagina> {
   await botao(page, 'Entrar').click();
   const aceitar = page.getByRole('button', { name: /^(Accept|Aceitar)$/ });
   await aceitar.click();

@@ -1,11 +1,14 @@
 /**
  * The web build beside the blank app of the same stack (bench/appVazio, built here from the
  * project's own node_modules and build settings): initial JavaScript raw and gzip, and the time
- * from navigation to a text being visible, over cold loads in Chromium with the CPU slowed down,
- * alternating the two builds so that the machine's drift touches both alike; then the first
- * start's two page changes, and the Android bundles of both. bench/README.md tells the rest.
+ * from navigation to a text being visible, over cold loads in Chromium with the CPU slowed down
+ * to a low-tier phone's (calibrated on this machine), alternating the two builds so that the
+ * machine's drift touches both alike; then the first start's two page changes and the long
+ * check-in list, at that rate and at the fixed 4x of earlier figures, and the Android bundles of
+ * both. bench/README.md tells the rest.
  *
- *   npm run bench:web [-- --texto Entrar --cargas 9 --trocas 3 --listas 3 --cpu 4 --sem-android]
+ *   npm run bench:web [-- --texto Entrar --cargas 9 --trocas 3 --listas 3 --cpu calibrada
+ *                        --sem-4x --sem-android]
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,8 +22,10 @@ import { chromium } from '@playwright/test';
 import { caminhoDoChromium } from '../e2e/support/chromium';
 import { exigirBuildWeb, PASTA_WEB } from '../e2e/support/webBuild';
 
+import { CalibracaoImpossivel, calibrarCpu, INDICE_CELULAR_SIMPLES } from './calibracao';
 import { copiasDuplicadas } from './copiasDuplicadas';
 import { servirPasta } from './staticServer';
+import { bytesPorFonte, maiores, somarPorPacote } from './tamanhosPorFonte';
 import { umaEntrada, umaListaLonga, type ListaLonga, type TrocasDePagina } from './trocasDePagina';
 
 const { values: args } = parseArgs({
@@ -29,10 +34,12 @@ const { values: args } = parseArgs({
     cargas: { type: 'string', default: '9' },
     trocas: { type: 'string', default: '3' },
     listas: { type: 'string', default: '3' },
-    cpu: { type: 'string', default: '4' },
+    // "calibrada": the rate at which this machine scores a low-tier phone's benchmark index.
+    cpu: { type: 'string', default: 'calibrada' },
     limite: { type: 'string', default: '120000' },
     'sem-build-vazio': { type: 'boolean', default: false },
     'sem-android': { type: 'boolean', default: false },
+    'sem-4x': { type: 'boolean', default: false },
   },
 });
 
@@ -43,7 +50,9 @@ const listas = Number(args.listas);
 // The long list and the short one it is compared with, the demo's pending check-ins included.
 const EXTRAS_LISTA_LONGA = 498;
 const EXTRAS_LISTA_CURTA = 3;
-const taxaCpu = Number(args.cpu);
+// The earlier figures' slowdown, kept as a second line to compare with them.
+const TAXA_FIXA = 4;
+let taxaCpu = TAXA_FIXA;
 const limiteMs = Number(args.limite);
 
 const RAIZ = path.resolve(__dirname, '..');
@@ -51,10 +60,16 @@ const PASTA_APP_VAZIO = path.join(__dirname, 'appVazio');
 // Under node_modules so that no linter, formatter or git ever sees the build.
 const PASTA_WEB_VAZIO = path.join(RAIZ, 'node_modules', '.cache', 'app-vazio-web');
 
-function exportar(pasta: string, plataforma: 'web' | 'android', destino: string) {
+function exportar(
+  pasta: string,
+  plataforma: 'web' | 'android',
+  destino: string,
+  extras: string[] = [],
+) {
   rmSync(destino, { recursive: true, force: true });
+  const opcoes = ['expo', 'export', '--platform', plataforma, '--output-dir', destino, ...extras];
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', plataforma, '--output-dir', destino], {
+    execFileSync('npx', opcoes, {
       cwd: pasta,
       env: { ...process.env, EXPO_OFFLINE: '1' },
       stdio: 'pipe',
@@ -74,21 +89,41 @@ function construirAppVazio() {
   }
 }
 
-/** The Hermes bytecode bundle of an Android export: raw and gzip. */
-function bundleAndroid(pasta: string) {
+interface BundleAndroid {
+  /** The Hermes bytecode. */
+  bruto: number;
+  gzip: number;
+  /** The JavaScript before Hermes compiles it. */
+  js: number;
+  /** That JavaScript's bytes by package (the app's own files by folder). */
+  pacotes: Map<string, number>;
+}
+
+/** The Hermes bytecode bundle of an Android export, and the same bundle's JavaScript by package. */
+function bundleAndroid(pasta: string): BundleAndroid {
   const destino = mkdtempSync(path.join(tmpdir(), 'bench-android-'));
   try {
     exportar(pasta, 'android', destino);
     const js = path.join(destino, '_expo', 'static', 'js', 'android');
-    const arquivos = readdirSync(js).filter((nome) => nome.endsWith('.hbc'));
     let bruto = 0;
     let gzip = 0;
-    for (const nome of arquivos) {
+    for (const nome of readdirSync(js).filter((n) => n.endsWith('.hbc'))) {
       const t = tamanhos(js, nome);
       bruto += t.bruto;
       gzip += t.gzip;
     }
-    return { bruto, gzip };
+    // Bytecode has no map back to the packages: the same export as JavaScript has one.
+    exportar(pasta, 'android', destino, ['--no-bytecode', '--source-maps']);
+    let total = 0;
+    const pacotes = new Map<string, number>();
+    for (const nome of readdirSync(js).filter((n) => n.endsWith('.js'))) {
+      const arquivo = path.join(js, nome);
+      total += readFileSync(arquivo).length;
+      for (const [pacote, bytes] of somarPorPacote(bytesPorFonte(arquivo, `${arquivo}.map`))) {
+        pacotes.set(pacote, (pacotes.get(pacote) ?? 0) + bytes);
+      }
+    }
+    return { bruto, gzip, js: total, pacotes };
   } finally {
     rmSync(destino, { recursive: true, force: true });
   }
@@ -258,8 +293,145 @@ const ms = (valor: number | undefined) =>
     ? `não apareceu em ${limiteMs} ms`
     : `${valor.toFixed(0)} ms`;
 
+interface Jornadas {
+  taxa: number;
+  entradas: TrocasDePagina[];
+  curtas: ListaLonga[];
+  longas: ListaLonga[];
+}
+
+/** The first start's page changes and the short and long lists, at one CPU rate. */
+async function medirJornadas(taxa: number): Promise<Jornadas> {
+  const opcoes = { pastaWeb: PASTA_WEB, taxaCpu: taxa, limiteMs };
+  const j: Jornadas = { taxa, entradas: [], curtas: [], longas: [] };
+  for (let i = 1; i <= trocas; i++) {
+    const e = await umaEntrada(opcoes);
+    j.entradas.push(e);
+    console.log(
+      `  ${taxaTexto(taxa)}, primeira entrada ${i}/${trocas}: "Continuar" → login ` +
+        `${ms(e.continuarMs)}, "Acessar" → "Olá, …" ${ms(e.acessarMs)}`,
+    );
+  }
+  for (let i = 1; i <= listas; i++) {
+    for (const [lista, extras] of [
+      [j.curtas, EXTRAS_LISTA_CURTA],
+      [j.longas, EXTRAS_LISTA_LONGA],
+    ] as const) {
+      const l = await umaListaLonga(opcoes, extras);
+      lista.push(l);
+      console.log(
+        `  ${taxaTexto(taxa)}, lista de check-ins ${i}/${listas}, ${l.quantidade} pendentes: ` +
+          `primeira tela ${ms(l.primeiraTelaMs)}, heap ${mib(l.heapBytes)}, ` +
+          `${l.elementosDom ?? '?'} elementos`,
+      );
+    }
+  }
+  return j;
+}
+
+const taxaTexto = (taxa: number) => `CPU ${taxa.toFixed(1)}x mais lenta`;
+
+const meta = (valor: string, alvo: string) => `${valor.padEnd(30)} (meta ${alvo})`;
+
+function imprimirJornadas(j: Jornadas, calibrada: boolean) {
+  const med = <T>(l: T[], f: (x: T) => number | undefined) =>
+    mediana(l.map((x) => f(x) ?? Infinity));
+  const qual = calibrada ? 'celular simples calibrado' : 'taxa fixa de comparação';
+  if (j.entradas.length > 0) {
+    console.log('');
+    console.log(
+      `Trocas de página na primeira entrada, ${taxaTexto(j.taxa)} (${qual}), mediana de ${trocas}:`,
+    );
+    console.log(
+      `  "Continuar" → página de login   ${meta(ms(med(j.entradas, (e) => e.continuarMs)), '1000 ms')}`,
+    );
+    console.log(
+      `  "Acessar" → "Olá, <motorista>"  ${meta(ms(med(j.entradas, (e) => e.acessarMs)), '1500 ms')}`,
+    );
+  }
+  if (j.longas.length > 0) {
+    const [nCurta, nLonga] = [j.curtas[0].quantidade, j.longas[0].quantidade];
+    console.log('');
+    console.log(
+      `Lista de check-ins pendentes aberta do início, ${taxaTexto(j.taxa)} (${qual}), mediana de ${listas}:`,
+    );
+    const tCurta = med(j.curtas, (x) => x.primeiraTelaMs);
+    const tLonga = med(j.longas, (x) => x.primeiraTelaMs);
+    for (const [n, l] of [
+      [nCurta, j.curtas],
+      [nLonga, j.longas],
+    ] as const) {
+      console.log(
+        `  ${String(n).padStart(4)} check-ins: primeira tela ${ms(med(l, (x) => x.primeiraTelaMs))}, ` +
+          `heap ${mib(med(l, (x) => x.heapBytes))}, ${med(l, (x) => x.elementosDom)} elementos`,
+      );
+    }
+    console.log(
+      `  primeira tela com ${nLonga}: ${meta(ms(tLonga), '1000 ms no celular calibrado')}`,
+    );
+    console.log(`  ${nLonga} / ${nCurta}: ${meta(razao(tLonga, tCurta), '1.2x')}`);
+    const a = med(j.longas, (x) => x.heapBytes) - med(j.curtas, (x) => x.heapBytes);
+    console.log(`  heap a mais com ${nLonga} que com ${nCurta}: ${meta(mib(a), '5 MiB')}`);
+  }
+}
+
+/** The largest modules of the chunks the first page waited for, to see what to move next. */
+function imprimirMaioresModulos(build: Build, n: number) {
+  const iniciais = jsInicial(build).lista;
+  for (const chunk of iniciais) {
+    const js = path.join(build.pasta, chunk.caminho.replace(/^\//, ''));
+    if (!existsSync(`${js}.map`)) continue;
+    const porFonte = bytesPorFonte(js, `${js}.map`);
+    console.log(`  maiores módulos do primeiro chunk (${path.basename(js)}), bruto:`);
+    for (const [fonte, bytes] of maiores(porFonte, n)) {
+      console.log(`    ${kb(bytes).padStart(10)}  ${fonte.replace(/^.*node_modules\//, '')}`);
+    }
+    console.log(`  por pacote:`);
+    for (const [pacote, bytes] of maiores(somarPorPacote(porFonte), n)) {
+      console.log(`    ${kb(bytes).padStart(10)}  ${pacote}`);
+    }
+  }
+}
+
+function imprimirAndroid(app: BundleAndroid, vazio: BundleAndroid) {
+  console.log(
+    `  bundle Android (Hermes)  ${meta(razao(app.bruto, vazio.bruto) + ' bruto', '1.6x')}`,
+  );
+  console.log(
+    `    app ${kb(app.bruto)} (gzip ${kb(app.gzip)}), ` +
+      `app vazio ${kb(vazio.bruto)} (gzip ${kb(vazio.gzip)})`,
+  );
+  console.log(`    JavaScript antes do Hermes: app ${kb(app.js)}, app vazio ${kb(vazio.js)}`);
+  console.log(
+    '    os dez maiores pacotes do app (JavaScript antes do Hermes), ao lado do app vazio:',
+  );
+  for (const [pacote, bytes] of maiores(app.pacotes, 10)) {
+    const noVazio = vazio.pacotes.get(pacote);
+    console.log(
+      `      ${pacote.padEnd(40)} ${kb(bytes).padStart(10)}   vazio ${noVazio ? kb(noVazio) : '-'}`,
+    );
+  }
+}
+
 async function main() {
   exigirBuildWeb();
+  if (args.cpu === 'calibrada') {
+    try {
+      const c = await calibrarCpu();
+      taxaCpu = c.taxa;
+      console.log(
+        `Calibração da CPU (índice de benchmark do Lighthouse): esta máquina ` +
+          `${c.indiceMaquina.toFixed(0)}; a ${c.taxa.toFixed(2)}x, ${c.indiceAtingido.toFixed(0)} ` +
+          `(alvo ${INDICE_CELULAR_SIMPLES}, celular simples)`,
+      );
+    } catch (erro) {
+      if (!(erro instanceof CalibracaoImpossivel)) throw erro;
+      console.error(`Calibração impossível: ${erro.message}. Nada foi medido.`);
+      process.exit(1);
+    }
+  } else {
+    taxaCpu = Number(args.cpu);
+  }
   const duplicadas = copiasDuplicadas(PASTA_WEB);
   if (!args['sem-build-vazio'] || !existsSync(path.join(PASTA_WEB_VAZIO, 'index.html'))) {
     construirAppVazio();
@@ -293,30 +465,8 @@ async function main() {
     await vazio.fechar();
   }
 
-  const entradas: TrocasDePagina[] = [];
-  for (let i = 1; i <= trocas; i++) {
-    const e = await umaEntrada({ pastaWeb: PASTA_WEB, taxaCpu, limiteMs });
-    entradas.push(e);
-    console.log(
-      `  primeira entrada ${i}/${trocas}: "Continuar" → login ${ms(e.continuarMs)}, ` +
-        `"Acessar" → início ${ms(e.acessarMs)}`,
-    );
-  }
-  const curtas: ListaLonga[] = [];
-  const longas: ListaLonga[] = [];
-  for (let i = 1; i <= listas; i++) {
-    for (const [lista, extras] of [
-      [curtas, EXTRAS_LISTA_CURTA],
-      [longas, EXTRAS_LISTA_LONGA],
-    ] as const) {
-      const l = await umaListaLonga({ pastaWeb: PASTA_WEB, taxaCpu, limiteMs }, extras);
-      lista.push(l);
-      console.log(
-        `  lista de check-ins ${i}/${listas}, ${l.quantidade} pendentes: primeira tela ` +
-          `${ms(l.primeiraTelaMs)}, heap ${mib(l.heapBytes)}, ${l.elementosDom ?? '?'} elementos`,
-      );
-    }
-  }
+  const jornadas = [await medirJornadas(taxaCpu)];
+  if (!args['sem-4x'] && taxaCpu !== TAXA_FIXA) jornadas.push(await medirJornadas(TAXA_FIXA));
   const android = args['sem-android']
     ? undefined
     : (console.log('Gerando os bundles Android do app e do app vazio...'),
@@ -336,7 +486,7 @@ async function main() {
     console.log(`    bruto ${kb(x.js.bruto)} (${x.js.bruto} bytes)`);
     console.log(`    gzip  ${kb(x.js.gzip)} (${x.js.gzip} bytes, nível 9)`);
     console.log(
-      `  "${texto}" visível, CPU ${taxaCpu}x mais lenta, mediana de ${cargas}: ` +
+      `  "${texto}" visível, ${taxaTexto(taxaCpu)}, mediana de ${cargas}: ` +
         `${x.mediana.toFixed(0)} ms`,
     );
     console.log(`    scripts recebidos em ${x.scripts.toFixed(0)} ms (mediana)`);
@@ -346,6 +496,7 @@ async function main() {
     );
     imprimirChunks(x.build);
   }
+  imprimirMaioresModulos(a.build, 15);
   console.log('');
   if (!duplicadas) {
     console.log('Cópias de bibliotecas não verificadas: build sem source maps (npm run bench:web)');
@@ -358,52 +509,11 @@ async function main() {
   console.log('');
   console.log('Razões app / app vazio:');
   console.log(`  JavaScript inicial bruto ${razao(a.js.bruto, v.js.bruto)}`);
-  console.log(`  JavaScript inicial gzip  ${razao(a.js.gzip, v.js.gzip)}`);
-  console.log(`  tempo até "${texto}"     ${razao(a.mediana, v.mediana)}`);
+  console.log(`  JavaScript inicial gzip  ${meta(razao(a.js.gzip, v.js.gzip), '1.05x')}`);
+  console.log(`  tempo até "${texto}"     ${meta(razao(a.mediana, v.mediana), '1.10x')}`);
   console.log(`  tarefas longas           ${razao(a.tarefas, v.tarefas)}`);
-  if (android) {
-    console.log(
-      `  bundle Android (Hermes)  ${razao(android.app.bruto, android.vazio.bruto)} bruto`,
-    );
-    console.log(
-      `    app ${kb(android.app.bruto)} (gzip ${kb(android.app.gzip)}), ` +
-        `app vazio ${kb(android.vazio.bruto)} (gzip ${kb(android.vazio.gzip)})`,
-    );
-  }
-  if (entradas.length > 0) {
-    console.log('');
-    console.log(
-      `Trocas de página na primeira entrada, CPU ${taxaCpu}x mais lenta, mediana de ${trocas}:`,
-    );
-    const medianaTroca = (valores: (number | undefined)[]) =>
-      ms(mediana(valores.map((x) => x ?? Infinity)));
-    console.log(
-      `  "Continuar" → página de login  ${medianaTroca(entradas.map((e) => e.continuarMs))}`,
-    );
-    console.log(
-      `  "Acessar" → página inicial     ${medianaTroca(entradas.map((e) => e.acessarMs))}`,
-    );
-  }
-  if (longas.length > 0) {
-    const med = (l: ListaLonga[], f: (x: ListaLonga) => number | undefined) =>
-      mediana(l.map((x) => f(x) ?? Infinity));
-    const [nCurta, nLonga] = [curtas[0].quantidade, longas[0].quantidade];
-    console.log('');
-    console.log(
-      `Lista de check-ins pendentes aberta do início, CPU ${taxaCpu}x mais lenta, mediana de ${listas}:`,
-    );
-    for (const [n, l] of [
-      [nCurta, curtas],
-      [nLonga, longas],
-    ] as const) {
-      console.log(
-        `  ${String(n).padStart(4)} check-ins: primeira tela ${ms(med(l, (x) => x.primeiraTelaMs))}, ` +
-          `heap ${mib(med(l, (x) => x.heapBytes))}, ${med(l, (x) => x.elementosDom)} elementos`,
-      );
-    }
-    const a = med(longas, (x) => x.heapBytes) - med(curtas, (x) => x.heapBytes);
-    console.log(`  heap a mais com ${nLonga} que com ${nCurta}: ${mib(a)}`);
-  }
+  if (android) imprimirAndroid(android.app, android.vazio);
+  jornadas.forEach((j, i) => imprimirJornadas(j, i === 0 && args.cpu === 'calibrada'));
 }
 
 main().catch((erro: unknown) => {

@@ -5,10 +5,15 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppTheme } from '@/base/tema/AppTheme';
+import * as desenho from '@/base/ui/DesenhoDialogos';
+import { instalarDesenhoDialogos } from '@/base/ui/desenhoDialogos';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { hostStore } from '@/base/ui/hostStore';
 
 import './semAnimacoes';
+
+// The app's on-demand chunk brings the dialogs' drawing; a test's dialogs find it at once.
+instalarDesenhoDialogos(desenho);
 
 /** The navigator a test renders its pages in; the dialog host follows it. */
 export const navegadorDeTeste = AppConstantes.navigatorKey;

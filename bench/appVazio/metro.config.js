@@ -10,5 +10,6 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [raiz];
 config.resolver.nodeModulesPaths = [path.join(raiz, 'node_modules')];
 config.resolver.resolveRequest = configDoApp.resolver.resolveRequest;
+config.transformer.getTransformOptions = configDoApp.transformer.getTransformOptions;
 
 module.exports = config;

@@ -1,4 +1,7 @@
-import { definirCargaDasTelas } from '@/base/telas/cargaDasTelas';
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { carregarTelas, definirCargaDasTelas } from '@/base/telas/cargaDasTelas';
+import { definirPedidoDesenhoDialogos, instalarDesenhoDialogos } from '@/base/ui/desenhoDialogos';
+import { log } from '@/util/log';
 
 type Telas = typeof import('./telasSobDemanda');
 declare module '@/base/telas/cargaDasTelas' {
@@ -7,4 +10,18 @@ declare module '@/base/telas/cargaDasTelas' {
 }
 
 // Imported for this effect by the route table and the tests: the later pages' one chunk.
-definirCargaDasTelas(() => import('./telasSobDemanda'));
+definirCargaDasTelas(() =>
+  import('./telasSobDemanda').then((modulo) => {
+    // The dialogs' drawing rides in the same chunk: one of its own would share modules with
+    // this one, and the bundler puts those in a chunk that loads at start.
+    instalarDesenhoDialogos(modulo.desenhoDialogos);
+    return modulo;
+  }),
+);
+
+// A dialog that opens before the later pages were asked for fetches them with its drawing.
+definirPedidoDesenhoDialogos(() => {
+  carregarTelas().catch((erro: unknown) =>
+    log(`Erro ao carregar os diálogos: ${mensagemDoErro(erro)}`),
+  );
+});

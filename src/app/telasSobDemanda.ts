@@ -27,6 +27,8 @@ import type { NomePagina } from '@/base/navegacao/paginas';
  * would share modules with this one, and the bundler puts those in a chunk that loads at start.
  */
 export * as operacoesInicial from '@/modules/login/inicial';
+/** What draws the dialogs, the wait overlay and the snack: the first page opens none. */
+export * as desenhoDialogos from '@/base/ui/DesenhoDialogos';
 
 /** The same for what runs only once someone logged in: the background service, the resending. */
 export * as servicoLocalizacao from '@/background/onStart';

@@ -1,35 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import {
-  Children,
-  cloneElement,
-  createContext,
-  createRef,
-  Fragment,
-  isValidElement,
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import {
-  StyleSheet,
-  View,
-  type HostInstance,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Dialog, Icon, Portal, ProgressBar, Snackbar, Text } from 'react-native-paper';
+import { createRef, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cores, primarySwatch } from '@/base/tema/cores';
-
-import { useFocoAoAbrir, useFocoDaPagina } from './focoDialogo';
-import { useInerte } from './inerte';
-import { hostStore, type EntradaDialogo, type EntradaEspera, type Fechar } from './hostStore';
 import type { PageContext } from '@/base/pagina/PageContext';
 
+import { assinarDesenhoDialogos, desenhoDialogos, pedirDesenhoDialogos } from './desenhoDialogos';
+import { useFocoDaPagina } from './focoDialogo';
+import { hostStore, type Fechar } from './hostStore';
+
+export { useTituloDialogo } from './tituloDialogo';
 export type { Fechar } from './hostStore';
 
 export interface OpcoesDialogo {
@@ -108,66 +87,6 @@ export interface NavegadorDoHost {
   ): () => void;
 }
 
-/** The dialog styles its first child, which a fragment cannot take: lay the fragment open. */
-function semFragmento(no: ReactNode): ReactNode {
-  return isValidElement<{ children?: ReactNode }>(no) && no.type === Fragment
-    ? no.props.children
-    : no;
-}
-
-const TituloContext = createContext<string | undefined>(undefined);
-
-/** Props for the Text that names the dialog it is in (its title). */
-export function useTituloDialogo(): { nativeID?: string } {
-  return { nativeID: useContext(TituloContext) };
-}
-
-/**
- * What assistive tech sees of a dialog: its role, its name (the title, or `rotulo`) and the
- * focus as it opens; nothing while another dialog covers it. Paper's dialog gives the first child its top margin; it lands on this
- * view, so the same margin is handed on to the real first child.
- */
-function CorpoDialogo({
-  papel,
-  rotulo,
-  coberto,
-  children,
-}: {
-  papel: PapelDialogo;
-  rotulo?: string;
-  coberto: boolean;
-  children: ReactNode;
-}) {
-  const nativeID = useId();
-  const corpo = useRef<HostInstance>(null);
-  useFocoAoAbrir(corpo);
-  useInerte(corpo, coberto);
-  const filhos = Children.toArray(children).map((filho, i) =>
-    i === 0 && isValidElement<{ style?: StyleProp<TextStyle> }>(filho)
-      ? cloneElement(filho, { style: [styles.primeiro, filho.props.style] })
-      : filho,
-  );
-  return (
-    <TituloContext.Provider value={nativeID}>
-      <View
-        ref={corpo}
-        // One element to TalkBack, which reads it whole; its buttons stay reachable each.
-        accessible
-        role={papel}
-        aria-modal
-        aria-label={rotulo}
-        aria-labelledby={rotulo === undefined ? nativeID : undefined}
-        tabIndex={-1}
-        aria-hidden={coberto}
-        importantForAccessibility={coberto ? 'no-hide-descendants' : 'auto'}
-        style={styles.corpo}
-      >
-        {filhos}
-      </View>
-    </TituloContext.Provider>
-  );
-}
-
 const fundo = createRef<HostInstance>();
 
 /** The app's pages, left out of assistive tech (and inert on the web) while a dialog is open. */
@@ -186,78 +105,8 @@ export function FundoDialogos({ children }: { children: ReactNode }) {
   );
 }
 
-function DialogoDoHost({ entrada, coberto }: { entrada: EntradaDialogo; coberto: boolean }) {
-  const fechar: Fechar = (valor) => hostStore.fechar(entrada.id, valor);
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={entrada.dismissable}
-        dismissableBackButton={entrada.fecharComVoltar}
-        onDismiss={() => fechar()}
-        style={[styles.dialogo, entrada.estilo]}
-        testID={entrada.testID}
-      >
-        <CorpoDialogo papel={entrada.papel} rotulo={entrada.rotulo} coberto={coberto}>
-          {semFragmento(entrada.render(fechar))}
-        </CorpoDialogo>
-      </Dialog>
-    </Portal>
-  );
-}
-
-function EsperaDoHost({ entrada, coberto }: { entrada: EntradaEspera; coberto: boolean }) {
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton
-        onDismiss={() => hostStore.fechar(entrada.id)}
-        style={styles.espera}
-        testID={entrada.chave}
-      >
-        <CorpoDialogo papel="dialog" rotulo={entrada.mensagem} coberto={coberto}>
-          <View style={styles.esperaConteudo} aria-busy>
-            <Text numberOfLines={1} style={styles.esperaTexto}>
-              {entrada.mensagem}
-            </Text>
-            <View style={styles.esperaBarra}>
-              <ProgressBar indeterminate color={cores.primaria} style={styles.barra} />
-            </View>
-          </View>
-        </CorpoDialogo>
-      </Dialog>
-    </Portal>
-  );
-}
-
-function SnackDoHost() {
-  const { snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
-  if (!snack) return null;
-  return (
-    <Portal>
-      <Snackbar
-        key={snack.id}
-        visible={snack.visivel}
-        // The store's own timer hides it, so a replacement restarts the 2 s.
-        duration={Number.POSITIVE_INFINITY}
-        onDismiss={() => hostStore.esconderSnack(snack.id)}
-        elevation={4}
-        style={[styles.snack, { backgroundColor: snack.cor }]}
-        onLayout={(e) => hostStore.medirSnack(snack.id, e.nativeEvent.layout.height)}
-        testID="snack"
-      >
-        <View style={styles.snackLinha}>
-          <Icon source={snack.icone} color={cores.branco} size={24} />
-          <Text style={styles.snackTexto}>{snack.texto}</Text>
-        </View>
-      </Snackbar>
-    </Portal>
-  );
-}
-
-const MARGEM_SNACK = 20;
+/** The snack's distance from the screen's sides and bottom. */
+export const MARGEM_SNACK = 20;
 
 /**
  * The bottom offset of a page's floating button, `fundo` unless a snack shows: then just above
@@ -274,7 +123,7 @@ export function useFundoAcimaDoSnack(fundo: number): number {
  * navigator, each belongs to the page that opened it and closes when that page leaves.
  */
 export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
-  const { entradas } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
+  const { entradas, snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
   useFocoDaPagina(entradas.length > 0, fundo);
 
   // Set while rendering, not in an effect: the pages' own effects run first and may open one.
@@ -290,39 +139,16 @@ export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
     [navegador],
   );
 
-  return (
-    <>
-      {entradas.map((entrada, i) => {
-        const coberto = i < entradas.length - 1;
-        return entrada.tipo === 'dialogo' ? (
-          <DialogoDoHost key={entrada.id} entrada={entrada} coberto={coberto} />
-        ) : (
-          <EsperaDoHost key={entrada.id} entrada={entrada} coberto={coberto} />
-        );
-      })}
-      <SnackDoHost />
-    </>
-  );
+  // Drawn by the on-demand chunk, fetched when the first page asks for the later pages, or at
+  // the latest when something is to be shown.
+  const desenho = useSyncExternalStore(assinarDesenhoDialogos, desenhoDialogos);
+  const algoAMostrar = entradas.length > 0 || snack !== null;
+  useEffect(() => {
+    if (algoAMostrar && !desenho) pedirDesenhoDialogos();
+  }, [algoAMostrar, desenho]);
+  return desenho ? <desenho.EntradasDoHost entradas={entradas} /> : null;
 }
 
 const styles = StyleSheet.create({
-  // Paper's top margin for a dialog's first child.
-  primeiro: { marginTop: 24 },
-  // Fills a dialog given a height of its own (the attachment dialogs); others fit their content.
-  corpo: { marginTop: 0, flexGrow: 1 },
   fundo: { flex: 1 },
-  dialogo: { backgroundColor: cores.branco },
-  espera: { backgroundColor: cores.branco, borderRadius: 12 },
-  esperaConteudo: { marginTop: 10, paddingTop: 6, paddingBottom: 14, alignItems: 'stretch' },
-  esperaTexto: {
-    color: cores.primaria,
-    textAlign: 'center',
-    fontSize: 16,
-    marginHorizontal: 20,
-  },
-  esperaBarra: { paddingHorizontal: 20, paddingVertical: 5 },
-  barra: { borderRadius: 10, height: 4, backgroundColor: primarySwatch[100] },
-  snack: { marginHorizontal: MARGEM_SNACK, marginBottom: MARGEM_SNACK },
-  snackLinha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  snackTexto: { color: cores.branco, fontSize: 15, fontWeight: '500', flexShrink: 1 },
 });

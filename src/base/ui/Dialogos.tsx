@@ -1,13 +1,8 @@
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
-
-import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
-
-import { BotaoTexto } from './BotaoTexto';
-
-import { fecharDialogo, mostrarDialogo, type Fechar } from './DialogHost';
 import type { PageContext } from '@/base/pagina/PageContext';
+
+import { desenhoDialogos } from './desenhoDialogos';
+import { fecharDialogo, mostrarDialogo, type Fechar } from './DialogHost';
 
 /** A text button of a message dialog. */
 export interface BotaoDialogo {
@@ -30,11 +25,6 @@ export interface OpcoesDialogos {
   tituloColor?: string;
   /** "Não" before "Sim". */
   inverterBotaoSimNao?: boolean;
-}
-
-function TituloColorido({ cor, children }: { cor: string; children: string }) {
-  const legivel = useLegivel();
-  return <Dialog.Title style={[styles.titulo, { color: legivel(cor) }]}>{children}</Dialog.Title>;
 }
 
 /**
@@ -88,31 +78,19 @@ export class Dialogos {
     if (!this.ctx.current) return Promise.resolve(undefined);
     const botoes = this.botoes();
     return mostrarDialogo<R>(
-      (fechar) => (
-        <>
-          <TituloColorido cor={this.tituloColor}>{this.titulo}</TituloColorido>
-          <Dialog.Content>
-            <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.5 }}>
-              <Text style={styles.mensagem}>{this.mensagem}</Text>
-            </ScrollView>
-          </Dialog.Content>
-          <Dialog.Actions
-            testID="dialogo-acoes"
-            style={botoes.length === 1 ? styles.acaoUnica : styles.acoes}
-          >
-            {botoes.map((b, i) => (
-              <BotaoTexto
-                key={i}
-                textColor={b.cor ?? cores.primaria}
-                labelStyle={styles.botao}
-                onPress={() => (b.onPress ? b.onPress(fechar as Fechar) : fechar())}
-              >
-                {b.texto}
-              </BotaoTexto>
-            ))}
-          </Dialog.Actions>
-        </>
-      ),
+      (fechar) => {
+        // The host draws an entry only once its drawing arrived.
+        const desenho = desenhoDialogos();
+        return desenho ? (
+          <desenho.MensagemDialogo
+            titulo={this.titulo}
+            cor={this.tituloColor}
+            mensagem={this.mensagem}
+            botoes={botoes}
+            fechar={fechar as Fechar}
+          />
+        ) : null;
+      },
       {
         dismissable: this.barrierDismissible,
         ctx: this.ctx,
@@ -235,11 +213,3 @@ export class Dialogos {
     fecharDialogo(valor);
   }
 }
-
-const styles = StyleSheet.create({
-  titulo: { textAlign: 'center', fontWeight: '700' },
-  mensagem: { textAlign: 'center', fontSize: 16, color: cores.preto },
-  acaoUnica: { justifyContent: 'center' },
-  acoes: { justifyContent: 'space-evenly' },
-  botao: { fontSize: 16 },
-});

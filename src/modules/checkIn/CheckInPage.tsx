@@ -85,6 +85,8 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
       data={pendentes}
       keyExtractor={chaveCheckIn}
       refreshControl={puxarPendentes.controle}
+      // The first screen's worth: the rest follows in the next frames, after it shows.
+      initialNumToRender={4}
       renderItem={({ item }) => (
         <CheckInItem
           checkIn={item}

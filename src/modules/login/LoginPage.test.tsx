@@ -107,6 +107,15 @@ describe('LoginPage', () => {
       uuid: externalId,
     });
     expect(externalId).toMatch(new RegExp(`^${DEMO.cliente.codigo}-`));
+    // The login's calls keep their order; the home page's own load may come between.
+    const ordem = servidor().requests.map((r) => r.operation);
+    const [busca, autenticar, aparelho] = [
+      'RT_DADOS_MOTORISTA',
+      'RT_AUTENTICAR',
+      'GRAVA_INFO_APARELHO',
+    ].map((o) => ordem.indexOf(o));
+    expect(busca).toBeLessThan(autenticar);
+    expect(autenticar).toBeLessThan(aparelho);
   });
 
   it('keeps the driver who authenticated when two share his CI, on this page and the next', async () => {

@@ -13,6 +13,7 @@ import {
 } from '@/base/configApp/chaves';
 import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { depoisDoDesenho } from '@/base/pagina/depoisDoDesenho';
 import { comEspera } from '@/base/pagina/espera';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
@@ -142,11 +143,36 @@ async function erroConexao(tela: TelaLogin, erro: unknown) {
 
 /** Stores who the driver is, right after a lookup that found him. */
 async function gravarMotorista(tela: TelaLogin, m: Motorista) {
-  await ConfigAppUtil.atualizar(KEY_USER_ID, String(m.id));
   const ci = tela.tipo() === 'CI';
-  await ConfigAppUtil.atualizar(KEY_USER_CPF, ci ? '' : m.cpf);
-  await ConfigAppUtil.atualizar(KEY_USER_RG_CI, ci ? m.rg : '');
-  await ConfigAppUtil.atualizar(KEY_USER_EMAIL, m.email);
+  // Keys of their own: written together.
+  await Promise.all([
+    ConfigAppUtil.atualizar(KEY_USER_ID, String(m.id)),
+    ConfigAppUtil.atualizar(KEY_USER_CPF, ci ? '' : m.cpf),
+    ConfigAppUtil.atualizar(KEY_USER_RG_CI, ci ? m.rg : ''),
+    ConfigAppUtil.atualizar(KEY_USER_EMAIL, m.email),
+  ]);
+}
+
+/** What the home page reads when it opens: stored before it opens. */
+async function gravarAcesso(pass: string, mostraBeneficio: string) {
+  await Promise.all([
+    ConfigAppUtil.atualizar(KEY_USER_PASSWORD, pass),
+    ConfigAppUtil.atualizar(KEY_MOSTRA_BENEFICIO, mostraBeneficio),
+  ]);
+}
+
+/** What the home page does not read: once it is drawn. */
+async function concluirAcesso(tela: TelaLogin, motorista: Motorista, mail: string) {
+  await Promise.all([
+    // Lists another driver left on this phone are not his to read.
+    motoristaConectado().then(esquecerDeOutros),
+    ConfigAppUtil.atualizar(KEY_USER_EMAIL, mail),
+    ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, tela.lembrar() ? '1' : '0'),
+    // Only a driver who logged in is followed, not one whose document was only looked up.
+    seguirMotorista(motorista.id).catch((erro: unknown) =>
+      log(`Serviço não seguiu o motorista: ${String(erro)}`),
+    ),
+  ]);
 }
 
 /**
@@ -262,17 +288,9 @@ async function autenticar(
   }
   if (autenticados.length > 0) {
     const logado = await guardarAutenticado(tela, motorista, autenticados[0]);
-    // Lists another driver left on this phone are not his to read.
-    await esquecerDeOutros(await motoristaConectado());
-    await ConfigAppUtil.atualizar(KEY_USER_EMAIL, mail);
-    await ConfigAppUtil.atualizar(KEY_USER_PASSWORD, pass);
-    await ConfigAppUtil.atualizar(KEY_GRAVA_LOGON, tela.lembrar() ? '1' : '0');
-    await ConfigAppUtil.atualizar(KEY_MOSTRA_BENEFICIO, mostraBeneficio);
-    // Only a driver who logged in is followed, not one whose document was only looked up.
-    await seguirMotorista(logado.id).catch((erro: unknown) =>
-      log(`Serviço não seguiu o motorista: ${String(erro)}`),
-    );
+    await gravarAcesso(pass, mostraBeneficio);
     if (tela.ctx.current) void NavigatorUtil.openPrincipalPage();
+    await depoisDoDesenho(() => concluirAcesso(tela, logado, mail));
     return logado;
   }
   if (lista.length > 0 && lista[0].email !== '') {

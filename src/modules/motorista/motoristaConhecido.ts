@@ -31,9 +31,14 @@ export async function carregarMotoristaConhecido(
     fromMap: provider.controller.fromMap.bind(provider.controller),
     toMap: (m: Motorista) => ({ ...provider.controller.toMap(m), SENHA: '' }),
   };
+  // Asked before the stored id is read: the page waits for the answer, not for the id.
+  const pedido = provider.getList(documento);
+  // Its failure is read below; this only keeps it from counting as unhandled until then.
+  void pedido.catch(() => undefined);
   const idMotorista = await motoristaConectado();
-  const carregada = await carregarOuConhecida({ idMotorista, lista: 'motorista', mapper }, () =>
-    provider.getList(documento),
+  const carregada = await carregarOuConhecida(
+    { idMotorista, lista: 'motorista', mapper },
+    () => pedido,
   );
   return { ...carregada, itens: comMotoristaPrimeiro(carregada.itens, idMotorista) };
 }

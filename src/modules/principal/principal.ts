@@ -102,9 +102,8 @@ export function emSegundoPlano(onde: string, trabalho: Promise<unknown>): void {
   acompanharCarga(trabalho.catch(registrar(onde)));
 }
 
-/** Notices, stored keys, driver, then the first unread count and check-in pass. */
+/** Stored keys and driver first (his name is what the page first draws), notices and version beside. */
 export async function carregaDados(p: PortasPrincipal): Promise<void> {
-  emSegundoPlano('checkVersion', checkVersion(p));
   // Counted and checked once the driver is known, or the first of both would wait five minutes.
   emSegundoPlano(
     'getConfigApp',
@@ -113,6 +112,7 @@ export async function carregaDados(p: PortasPrincipal): Promise<void> {
       enviaAgendamento(p);
     }),
   );
+  emSegundoPlano('checkVersion', checkVersion(p));
   try {
     await carregarAvisos(p);
   } catch (erro) {
@@ -136,13 +136,17 @@ export async function atualizarAvisos(p: PortasPrincipal): Promise<void> {
 }
 
 export async function getConfigApp(p: PortasPrincipal): Promise<void> {
-  p.chaves.cpf = await ConfigAppUtil.ler(KEY_USER_CPF);
-  p.chaves.rgCi = await ConfigAppUtil.ler(KEY_USER_RG_CI);
-  p.chaves.senha = await ConfigAppUtil.ler(KEY_USER_PASSWORD);
-  const beneficio = await ConfigAppUtil.ler(KEY_MOSTRA_BENEFICIO);
+  const [cpf, rgCi, senha, beneficio] = await Promise.all(
+    [KEY_USER_CPF, KEY_USER_RG_CI, KEY_USER_PASSWORD, KEY_MOSTRA_BENEFICIO].map((chave) =>
+      ConfigAppUtil.ler(chave),
+    ),
+  );
+  p.chaves = { cpf, rgCi, senha };
   p.estado.mudar({ mostraBeneficio: beneficio.value1 === 'S' });
-  await verificaCheckInAutomatico(p);
-  await carregarDadosMotorista(p).catch(registrar('carregarDadosMotorista'));
+  await Promise.all([
+    carregarDadosMotorista(p).catch(registrar('carregarDadosMotorista')),
+    verificaCheckInAutomatico(p),
+  ]);
 }
 
 export async function verificaCheckInAutomatico(p: PortasPrincipal): Promise<void> {

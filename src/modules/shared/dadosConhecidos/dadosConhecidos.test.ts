@@ -2,6 +2,7 @@ import { Config } from '@/base/config/Config';
 import { ErroServidor } from '@/base/online/ErroServidor';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
+import { esperarSossego } from '@test/app';
 import { installFakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor } from '@test/proxyServidor';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
@@ -24,14 +25,16 @@ beforeEach(async () => {
   await (await DbRotalis.instance.getDatabase).execAsync('DELETE FROM dado_conhecido');
 });
 
-function pendentesDe(idMotorista: number, host = standIn.host()) {
+async function pendentesDe(idMotorista: number, host = standIn.host()) {
   const provider = new CheckInProvider(new Config({ host }));
   const fonte: FonteLista<ReturnType<CheckInProvider['controller']['fromMap']>> = {
     idMotorista,
     lista: 'pendentes',
     mapper: provider.controller,
   };
-  return carregarOuConhecida(fonte, () => provider.getPendentes(JOAO));
+  const lida = await carregarOuConhecida(fonte, () => provider.getPendentes(JOAO));
+  await esperarSossego();
+  return lida;
 }
 const numeros = (itens: { numeroAgendamento(): number }[]) =>
   itens.map((c) => c.numeroAgendamento());
@@ -70,6 +73,16 @@ describe('last known lists', () => {
     expect(await lerConhecida(fonte(OUTRO))).not.toBeNull();
     await esquecerConhecidas();
     expect(await lerConhecida(fonte(OUTRO))).toBeNull();
+  });
+
+  it('are kept only once the list is on screen', async () => {
+    const provider = new CheckInProvider(new Config({ host: standIn.host() }));
+    const fonte = { idMotorista: JOAO, lista: 'pendentes' as const, mapper: provider.controller };
+    const lida = await carregarOuConhecida(fonte, () => provider.getPendentes(JOAO));
+    expect(lida.itens.length).toBeGreaterThan(0);
+    expect(await lerConhecida(fonte)).toBeNull();
+    await esperarSossego();
+    expect((await lerConhecida(fonte))?.itens).toHaveLength(lida.itens.length);
   });
 
   it('do not hide a refusal of the server', async () => {

@@ -4,6 +4,7 @@ import { KEY_USER_ID } from '@/base/configApp/chaves';
 import { log } from '@/util/log';
 import type { ControlOnline } from '@/base/online/ControlOnline';
 import { ErroServidor, mensagemDoErro } from '@/base/online/ErroServidor';
+import { depoisDoDesenho } from '@/base/pagina/depoisDoDesenho';
 import type { Mapa, Online } from '@/base/online/Online';
 import { formatarDataHora, lerData, FORMATO_DATA_HORA } from '@/base/ui/formatos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
@@ -68,8 +69,8 @@ export async function lerConhecida<T extends Online>(
 }
 
 /**
- * Loads a list and keeps it; when the server cannot be reached, answers the last one known
- * instead. A refusal of the server, or no list known, fails as the load failed.
+ * Loads a list and keeps it once it is drawn; when the server cannot be reached, answers the last
+ * one known instead. A refusal of the server, or no list known, fails as the load failed.
  */
 export async function carregarOuConhecida<T extends Online>(
   fonte: FonteLista<T>,
@@ -90,8 +91,9 @@ export async function carregarOuConhecida<T extends Online>(
       semConexao: { dataHora: conhecida.dataHora, filtro: conhecida.filtro },
     };
   }
-  // Failing to keep it must not hide what did load.
-  await guardarConhecida(fonte, itens).catch((falha: unknown) =>
+  // Kept once the list is on screen: only a later load without the server reads it. Failing to
+  // keep it must not hide what did load.
+  void depoisDoDesenho(() => guardarConhecida(fonte, itens)).catch((falha: unknown) =>
     log(`Lista não guardada (${fonte.lista}): ${mensagemDoErro(falha)}`),
   );
   return { itens, semConexao: null };
