@@ -17,6 +17,7 @@ import { cores, primarySwatch } from '@/base/tema/cores';
 import type { ItemDrop } from './DropDown';
 import { estiloErro, estiloRotulo } from './estiloRotulo';
 import { ligarErro } from './ligarErro';
+import { useRolagemPagina } from './RolagemPagina';
 import { useReadOnly } from './SomenteLeitura';
 
 /**
@@ -71,6 +72,21 @@ export function ComboDrop<T extends FieldValues>({
   });
   const desabilitado = useReadOnly(readOnly);
   const ancora = useRef<HostInstance>(null);
+  const campo = useRef<HostInstance>(null);
+  const rolagem = useRolagemPagina();
+  const { ref: registrar } = field;
+
+  // The form sends the driver to its first field in error, in the order they are drawn: a
+  // drop-down takes that turn (else the next text field would, and scroll this one's message
+  // away), comes into view and, where a keyboard moves it, takes the focus.
+  useEffect(() => {
+    registrar({
+      focus: () => {
+        if (ancora.current) rolagem?.mostrar(ancora.current);
+        campo.current?.focus();
+      },
+    });
+  }, [registrar, rolagem]);
   const idErro = useId();
   const [aberto, setAberto] = useState(false);
   const [posicao, setPosicao] = useState<Posicao>({ x: 0, y: 0, largura: 0, altura: 0 });
@@ -116,6 +132,10 @@ export function ComboDrop<T extends FieldValues>({
       <View style={styles.caixa}>
         <View ref={ancora} collapsable={false} onLayout={medir}>
           <TouchableRipple
+            ref={(el: unknown) => {
+              // Paper types this ref as the View component; it is handed the host element.
+              campo.current = el as HostInstance | null;
+            }}
             onPress={() => {
               medir();
               setAberto(true);
