@@ -141,10 +141,10 @@ describe('DialogoComprovante', () => {
     fakes.camera.respostas.push({ ...FOTO_TESTE, uri: 'file:///cache/1.jpg' });
     fakes.camera.respostas.push({ ...FOTO_TESTE, uri: 'file:///cache/2.jpg' });
     await abrirDialogo();
-    fireEvent.press(dialogo().getByRole('button', { name: 'Tirar foto do comprovante' }));
+    fireEvent.press(dialogo().getByRole('button', { name: /^Tirar foto do comprovante/ }));
     await dialogo().findByText('Foto Adicionada!');
     expect(fakes.tempFiles.removidos).toEqual([]);
-    fireEvent.press(dialogo().getByRole('button', { name: 'Trocar foto do comprovante' }));
+    fireEvent.press(dialogo().getByRole('button', { name: /^Trocar foto do comprovante/ }));
     await waitFor(() => expect(fakes.tempFiles.removidos).toEqual(['file:///cache/1.jpg']));
     fireEvent.press(dialogo().getByText('Cancelar'));
     fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
