@@ -71,21 +71,3 @@ export function imagemAceitaComoEsta(tipo: TipoConteudo | undefined): boolean {
 export function extensao(nome: string): string {
   return nome.slice(nome.lastIndexOf('.') + 1);
 }
-
-/**
- * The MIME type of a file: its leading bytes decide, then its name's extension; none when
- * neither is known. Only for drawing a file the server sent.
- */
-export function tipoMime(nome: string, bytes: Uint8Array): string | undefined {
-  const pelosBytes = tipoPeloConteudo(bytes);
-  if (pelosBytes) return pelosBytes;
-  const ponto = nome.lastIndexOf('.');
-  return ponto < 0 ? undefined : POR_EXTENSAO[nome.slice(ponto + 1).toLowerCase()];
-}
-
-const POR_EXTENSAO: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-};
