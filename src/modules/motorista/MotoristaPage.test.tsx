@@ -233,6 +233,16 @@ describe('MotoristaPage, what a slip would break', () => {
     for (const id of ['nome', 'rg', 'cnh', 'email']) expect(campo(id).props.editable).toBe(true);
   });
 
+  it('a picked document not yet saved keeps "Liberar para Homologação" disabled', async () => {
+    await abrir(await doServidor(DEMO.motorista.cpf));
+    fireEvent.press(screen.getByRole('tab', { name: /Documentos/ }));
+    await tocar('RG');
+    await escolherFonte('Galeria', 'Informe um Anexo');
+    await sairDoDialogo('Continuar');
+    while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+    await waitFor(() => expect(botao('Liberar para Homologação')).toBeDisabled());
+  });
+
   it('a refused request for approval puts the status back: still pending, still editable', async () => {
     const proxy = await proxyServidor(servidor().baseUrl + '/', (operacao) =>
       operacao === 'RT_ATUALIZA_MOTORISTA' ? 'recusar' : 'repassar',
