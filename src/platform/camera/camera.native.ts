@@ -1,10 +1,10 @@
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { Camera, Foto, LimitesFoto } from '.';
 import { imagemAceitaComoEsta, tipoPeloConteudo, type TipoConteudo } from '../mime/tipoMime';
-import { dentroDoCache } from '../tempFiles/tempFiles.native';
+import { removerDoCache } from '../tempFiles/tempFiles.native';
 
 function ultimaParte(caminho: string): string {
   return caminho.slice(caminho.lastIndexOf('/') + 1);
@@ -74,15 +74,14 @@ async function comoFoto(
   let limitada: { uri: string; nome: string } | null;
   try {
     limitada = await limitar(foto, nome, tipo, limites);
-  } catch (erro) {
-    // A format this phone has no decoder for (AVIF before Android 12): the gate says so.
-    if (!imagemAceitaComoEsta(tipo)) return { bytes, uri: foto.uri, nome };
-    throw erro;
+  } catch {
+    // A format this phone has no decoder for (AVIF before Android 12) reaches the file gate as
+    // it is, which says so; a JPEG or PNG it cannot read goes as it came, as before.
+    return { bytes, uri: foto.uri, nome };
   }
   if (!limitada) return { bytes, uri: foto.uri, nome };
   // The picker's own copy is no longer needed; the one written here is the picture's.
-  const original = new File(foto.uri);
-  if (dentroDoCache(foto.uri, Paths.cache.uri) && original.exists) original.delete();
+  removerDoCache(foto.uri);
   return { bytes: await new File(limitada.uri).bytes(), uri: limitada.uri, nome: limitada.nome };
 }
 

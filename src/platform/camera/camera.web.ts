@@ -2,7 +2,8 @@ import { escolherArquivo } from '../entradaArquivo.web';
 import { imagemAceitaComoEsta, tipoPeloConteudo, type TipoConteudo } from '../mime/tipoMime';
 import type { Camera, Foto, LimitesFoto } from '.';
 
-const CABECALHO = 64;
+// Enough for the longest "ftyp" box a phone writes, whose brands tell HEIC from AVIF.
+const CABECALHO = 512;
 
 function comExtensao(nome: string, extensao: string): string {
   return nome.replace(/(\.[^.]*)?$/, `.${extensao}`);

@@ -1,8 +1,8 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 
 import { ArquivoGrandeDemais, type DocumentPicker } from '.';
-import { dentroDoCache } from '../tempFiles/tempFiles.native';
+import { removerDoCache } from '../tempFiles/tempFiles.native';
 
 export function createDocumentPicker(): DocumentPicker {
   return {
@@ -19,7 +19,7 @@ export function createDocumentPicker(): DocumentPicker {
       const tamanho = escolhido.size ?? arquivo.size ?? 0;
       if (tamanho > tamanhoMaximo) {
         // Refused unread: the copy made for reading it goes too.
-        if (dentroDoCache(escolhido.uri, Paths.cache.uri) && arquivo.exists) arquivo.delete();
+        removerDoCache(escolhido.uri);
         throw new ArquivoGrandeDemais(tamanhoMaximo);
       }
       return { bytes: await arquivo.bytes(), nome: escolhido.name, caminho: escolhido.uri };

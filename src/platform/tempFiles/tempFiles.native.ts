@@ -18,12 +18,17 @@ export function dentroDoCache(endereco: string, cache: string): boolean {
   return !resto.split(/[/\\]/).some((parte) => parte === '..' || parte === '.' || parte === '');
 }
 
+/** Removes the file when it lies in the app's cache; anything else is left alone. */
+export function removerDoCache(endereco: string): void {
+  if (!dentroDoCache(endereco, Paths.cache.uri)) return;
+  const arquivo = new File(endereco);
+  if (arquivo.exists) arquivo.delete();
+}
+
 export function createTempFiles(): TempFiles {
   return {
     async remover(endereco) {
-      if (!dentroDoCache(endereco, Paths.cache.uri)) return;
-      const arquivo = new File(endereco);
-      if (arquivo.exists) arquivo.delete();
+      removerDoCache(endereco);
     },
   };
 }
