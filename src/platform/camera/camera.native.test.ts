@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { createCamera } from './camera.native';
+import { arquivosDoAparelho, CACHE_DO_APP as CACHE } from '@test/platform/expoFileSystemFalso';
 
-const CACHE = 'file:///data/user/0/br.com.bv.rotalis/cache/';
+import { createCamera } from './camera.native';
 const fixture = (nome: string) =>
   new Uint8Array(fs.readFileSync(path.join(__dirname, '../../../test/fixtures/arquivos', nome)));
 /** The leading box an iPhone writes in a HEIC photo. */
@@ -15,33 +15,16 @@ const HEIC = new Uint8Array([
 // The device's modules as their JS API shows them: files by address, a picker that answers
 // one asset, a manipulator that decodes what this "phone" can and writes a JPEG or a PNG.
 const mockDispositivo = {
-  arquivos: new Map<string, Uint8Array>(),
-  apagados: [] as string[],
   escolhida: undefined as
     { uri: string; fileName: string; width: number; height: number } | undefined,
   decodifica: true,
   pedidos: [] as string[],
 };
 
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: { uri: 'file:///data/user/0/br.com.bv.rotalis/cache/' } },
-  File: class {
-    endereco: string;
-    constructor(endereco: string) {
-      this.endereco = endereco;
-    }
-    get exists() {
-      return mockDispositivo.arquivos.has(this.endereco);
-    }
-    async bytes() {
-      return mockDispositivo.arquivos.get(this.endereco) ?? new Uint8Array();
-    }
-    delete() {
-      mockDispositivo.arquivos.delete(this.endereco);
-      mockDispositivo.apagados.push(this.endereco);
-    }
-  },
-}));
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@test/platform/expoFileSystemFalso').moduloExpoFileSystem,
+);
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back' },
   requestCameraPermissionsAsync: async () => ({ granted: true }),
@@ -59,7 +42,9 @@ jest.mock('expo-image-manipulator', () => {
     async saveAsync({ format }: { format: string }) {
       const uri = `${'file:///data/user/0/br.com.bv.rotalis/cache/'}ImageManipulator/${this.width}x${this.height}.${format}`;
       mockDispositivo.pedidos.push(`salvar ${format} ${this.width}x${this.height}`);
-      mockDispositivo.arquivos.set(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xdb]));
+      jest
+        .requireActual('@test/platform/expoFileSystemFalso')
+        .arquivosDoAparelho.arquivos.set(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xdb]));
       return { uri };
     }
   }
@@ -84,14 +69,13 @@ const LIMITES = { larguraMaxima: 1920, alturaMaxima: 1080, qualidade: 1 };
 
 function escolher(nome: string, bytes: Uint8Array, largura: number, altura: number) {
   const uri = `${CACHE}ImagePicker/${nome}`;
-  mockDispositivo.arquivos.set(uri, bytes);
+  arquivosDoAparelho.arquivos.set(uri, bytes);
   mockDispositivo.escolhida = { uri, fileName: nome, width: largura, height: altura };
   return uri;
 }
 
 beforeEach(() => {
-  mockDispositivo.arquivos.clear();
-  mockDispositivo.apagados = [];
+  arquivosDoAparelho.limpar();
   mockDispositivo.pedidos = [];
   mockDispositivo.decodifica = true;
 });
@@ -114,7 +98,7 @@ describe('the device camera and gallery', () => {
     expect(mockDispositivo.pedidos).toEqual(['salvar jpeg 1440x1080']);
     expect(foto?.nome).toBe(nome.replace(/\.[^.]*$/, '.jpg'));
     expect([...(foto?.bytes.subarray(0, 3) ?? [])]).toEqual([0xff, 0xd8, 0xff]);
-    expect(mockDispositivo.apagados).toEqual([original]);
+    expect(arquivosDoAparelho.apagados).toEqual([original]);
   });
 
   it('keeps a large PNG a PNG, scaled down', async () => {

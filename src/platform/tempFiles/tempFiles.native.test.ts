@@ -1,23 +1,11 @@
+import { arquivosDoAparelho, CACHE_DO_APP as CACHE } from '@test/platform/expoFileSystemFalso';
+
 import { createTempFiles, dentroDoCache } from './tempFiles.native';
 
-const CACHE = 'file:///data/user/0/br.com.bv.rotalis/cache/';
-
-const mockApagados: string[] = [];
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: { uri: 'file:///data/user/0/br.com.bv.rotalis/cache/' } },
-  File: class {
-    endereco: string;
-    constructor(endereco: string) {
-      this.endereco = endereco;
-    }
-    get exists() {
-      return !this.endereco.endsWith('sumiu.jpg');
-    }
-    delete() {
-      mockApagados.push(this.endereco);
-    }
-  },
-}));
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@test/platform/expoFileSystemFalso').moduloExpoFileSystem,
+);
 
 describe('removing what a picker left', () => {
   it.each([
@@ -35,10 +23,16 @@ describe('removing what a picker left', () => {
   });
 
   it('deletes only inside the cache, and a file already gone is no error', async () => {
+    arquivosDoAparelho.limpar();
+    arquivosDoAparelho.arquivos.set(`${CACHE}ImagePicker/3f2a.jpg`, new Uint8Array([1]));
+    arquivosDoAparelho.arquivos.set(
+      'content://media/external/images/media/31',
+      new Uint8Array([1]),
+    );
     const arquivos = createTempFiles();
     await arquivos.remover(`${CACHE}ImagePicker/3f2a.jpg`);
     await arquivos.remover(`${CACHE}ImagePicker/sumiu.jpg`);
     await arquivos.remover('content://media/external/images/media/31');
-    expect(mockApagados).toEqual([`${CACHE}ImagePicker/3f2a.jpg`]);
+    expect(arquivosDoAparelho.apagados).toEqual([`${CACHE}ImagePicker/3f2a.jpg`]);
   });
 });
