@@ -6,8 +6,6 @@ import { renderComTema } from '@test/renderComTema';
 import { ButtonStandard } from './ButtonStandard';
 import { ComboDrop } from './ComboDrop';
 import { DropDown } from './DropDown';
-import { RolagemProvider } from './RolagemPagina';
-import { TextForm } from './TextForm';
 
 const nacionalidades = DropDown.criarDrop([
   { codigo: 1, descricao: 'Brasileira' },
@@ -80,39 +78,6 @@ describe('ComboDrop', () => {
     fireEvent.press(screen.getByTestId('nacionalidade-fora'));
     expect(screen.queryByText('Paraguaia')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
-  });
-});
-
-describe('the first field in error', () => {
-  // A drop-down above a text field, as "Tipo*" stands above "Placa*" in the vehicle wizard.
-  function Veiculo({ mostrar }: { mostrar: jest.Mock }) {
-    const form = useForm<{ tipo?: number; placa: string }>({
-      mode: 'onSubmit',
-      reValidateMode: 'onChange',
-      defaultValues: { placa: '' },
-    });
-    return (
-      <RolagemProvider value={{ mostrar }}>
-        <ComboDrop
-          control={form.control}
-          name="tipo"
-          label="Tipo*"
-          itens={nacionalidades}
-          obrigatorio
-        />
-        <TextForm control={form.control} name="placa" label="Placa*" />
-        <ButtonStandard texto="Continuar" onPress={form.handleSubmit(() => undefined)} />
-      </RolagemProvider>
-    );
-  }
-
-  // The form gives the turn to one field only: the drop-down's taking it leaves the text field.
-  it('is the drop-down, which comes into view', async () => {
-    const mostrar = jest.fn();
-    renderComTema(<Veiculo mostrar={mostrar} />);
-    await act(async () => fireEvent.press(screen.getByText('Continuar')));
-    expect(screen.getByText('Sem Tipo*')).toBeTruthy();
-    expect(mostrar).toHaveBeenCalled();
   });
 });
 

@@ -17,7 +17,7 @@ import { cores, primarySwatch } from '@/base/tema/cores';
 import type { ItemDrop } from './DropDown';
 import { estiloErro, estiloRotulo } from './estiloRotulo';
 import { ligarErro } from './ligarErro';
-import { useRolagemPagina } from './RolagemPagina';
+import { useLevarAoCampo } from './RolagemPagina';
 import { useReadOnly } from './SomenteLeitura';
 
 /**
@@ -73,20 +73,9 @@ export function ComboDrop<T extends FieldValues>({
   const desabilitado = useReadOnly(readOnly);
   const ancora = useRef<HostInstance>(null);
   const campo = useRef<HostInstance>(null);
-  const rolagem = useRolagemPagina();
-  const { ref: registrar } = field;
-
-  // The form sends the driver to its first field in error, in the order they are drawn: a
-  // drop-down takes that turn (else the next text field would, and scroll this one's message
-  // away), comes into view and, where a keyboard moves it, takes the focus.
-  useEffect(() => {
-    registrar({
-      focus: () => {
-        if (ancora.current) rolagem?.mostrar(ancora.current);
-        campo.current?.focus();
-      },
-    });
-  }, [registrar, rolagem]);
+  // The form's first field in error, in the order they are drawn, may be this one: it takes
+  // that turn (else the next text field would, and scroll this one's message away).
+  useLevarAoCampo(field.ref, ancora, campo);
   const idErro = useId();
   const [aberto, setAberto] = useState(false);
   const [posicao, setPosicao] = useState<Posicao>({ x: 0, y: 0, largura: 0, altura: 0 });

@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { HostInstance, ScrollViewInstance } from 'react-native';
 
 /** Room left above a field brought into view: its floating label and a little air. */
@@ -45,4 +52,26 @@ export function ComRolagem({
 /** The page's scrolling, when the field sits in one. */
 export function useRolagemPagina(): RolagemPagina | null {
   return useContext(Contexto);
+}
+
+/**
+ * Gives the form, for a field that neither Android nor the browser scrolls to by itself (a
+ * drop-down, a date field whose text cannot be typed), what it calls to send the driver there
+ * when it is the first in error: the page shows it, then its control takes the focus where a
+ * keyboard can move it. `registrar` is the field's `ref` from react-hook-form.
+ */
+export function useLevarAoCampo(
+  registrar: (destino: { focus(): void }) => void,
+  ancora: RefObject<HostInstance | null>,
+  foco: RefObject<{ focus(): void } | null>,
+): void {
+  const rolagem = useRolagemPagina();
+  useEffect(() => {
+    registrar({
+      focus: () => {
+        if (ancora.current) rolagem?.mostrar(ancora.current);
+        foco.current?.focus();
+      },
+    });
+  }, [registrar, ancora, foco, rolagem]);
 }
