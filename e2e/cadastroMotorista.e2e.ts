@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { desenharPng, gerarPdf } from '../server/src/arquivos';
@@ -27,6 +30,8 @@ const FOTO = desenharPng(
   ],
 );
 const PDF = gerarPdf('Certificado MOPP', ['Ana Lima', 'Válido até 2029']);
+// A gallery picture in a format the server does not take: it goes as JPEG.
+const AVIF = fs.readFileSync(path.join(__dirname, '../test/fixtures/arquivos/foto.avif'));
 
 const NOVA = { nome: 'Ana Lima', email: 'ana.lima@example.com', senha: 'segredo1' };
 
@@ -115,11 +120,21 @@ test('a new driver registers with a photo and a PDF, then logs in', async ({ app
     true,
     'anexo-foto',
   );
+  // A text file named as a photo is refused by what it holds, and the dialog stays.
+  await botao(app, 'Informe um Anexo').click();
+  const escolha = app.waitForEvent('filechooser');
+  await botao(app, 'Galeria').click();
+  await (
+    await escolha
+  ).setFiles({ name: 'rg.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('não é uma foto') });
+  await expect(app.getByText(/O arquivo escolhido não é uma imagem\./)).toBeVisible();
+  await fotografar(app, 'anexo-recusado');
+  await botao(app, 'OK').click();
   await anexar(
     app,
     'RG',
     'Galeria',
-    { name: 'rg.png', mimeType: 'image/png', buffer: FOTO },
+    { name: 'rg.avif', mimeType: 'image/avif', buffer: AVIF },
     false,
   );
   await anexar(
@@ -147,9 +162,11 @@ test('a new driver registers with a photo and a PDF, then logs in', async ({ app
     .map((p) => p.body as Record<string, unknown>);
   expect(envios.map((e) => [e.NOME_ARQUIVO, e.MIME_TYPE])).toEqual([
     ['CNH.png', 'image/png'],
-    ['rg.png', 'image/png'],
+    ['rg.jpg', 'image/jpeg'],
     ['mopp.pdf', 'application/pdf'],
   ]);
+  const rg = Buffer.from(String(envios[1].ARQUIVO_BASE64), 'base64');
+  expect([...rg.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   expect(envios[2].ARQUIVO_BASE64).toBe(PDF.toString('base64'));
 
   await campo(app, 'Senha').fill(NOVA.senha);

@@ -167,6 +167,20 @@ test('adds a tank trailer with compartments, markers and documents, sees it and 
   await fotografar(app, 'veiculos-liberado');
 });
 
+test('"Continuar" on an empty form brings its first message, "Sem Tipo*", into view', async ({
+  app,
+  servidor,
+}) => {
+  await ateOsVeiculos(app, servidor);
+  await botao(app, 'Adicionar veículo').click();
+  await expect(app.getByText('Passo 1 de 3', { exact: true })).toBeVisible();
+  // Pressing it scrolls the page down to the button, away from the first field.
+  await botao(app, 'Continuar').click();
+  await expect(app.getByText('Sem Tipo*', { exact: true })).toBeInViewport();
+  await expect(app.getByRole('combobox', { name: 'Tipo*', exact: true })).toBeFocused();
+  await fotografar(app, 'veiculo-passo1-vazio');
+});
+
 test('a plate the company already has leads to the lookup, which opens that vehicle', async ({
   app,
   servidor,

@@ -17,6 +17,7 @@ import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
 import { createSecureStore } from './secureStore';
 import { createShareService } from './sharing';
+import { createTempFiles } from './tempFiles';
 
 /**
  * Every OS service, once. Each folder's create comes from its .native or .web file, picked by
@@ -41,6 +42,7 @@ const criadores = {
   fileSaver: createFileSaver,
   sharing: createShareService,
   haptics: createHaptics,
+  tempFiles: createTempFiles,
   notifications: createNotificationService,
 };
 

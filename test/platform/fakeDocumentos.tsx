@@ -9,6 +9,7 @@ import {
 import type { ArquivoParaSalvar, FileSaver, Salvo } from '@/platform/fileSaver';
 import type { ArquivoParaCompartilhar, ShareService } from '@/platform/sharing';
 import type { PdfViewer, PropsDocumentoPdf } from '@/platform/pdfViewer';
+import type { TempFiles } from '@/platform/tempFiles';
 
 /** A tiny PNG, enough to stand for a photo of a receipt. */
 export const FOTO_TESTE: Foto = {
@@ -97,6 +98,14 @@ export class FakeShare implements ShareService {
   remocoes = 0;
   async apagarArquivos() {
     this.remocoes++;
+  }
+}
+
+/** The picker's leftovers the app removed, in order. */
+export class FakeTempFiles implements TempFiles {
+  readonly removidos: string[] = [];
+  async remover(endereco: string) {
+    this.removidos.push(endereco);
   }
 }
 

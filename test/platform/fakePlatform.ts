@@ -31,6 +31,7 @@ import {
   FakeFileSaver,
   FakePdfViewer,
   FakeShare,
+  FakeTempFiles,
 } from './fakeDocumentos';
 
 /** The probe as Node does it: a name lookup. Point it at a name that does not resolve to go offline. */
@@ -301,6 +302,7 @@ export interface FakePlatform extends PlatformServices {
   pdfViewer: FakePdfViewer;
   sharing: FakeShare;
   haptics: FakeHaptics;
+  tempFiles: FakeTempFiles;
   notifications: FakeNotifications;
   background: FakeBackgroundHost;
 }
@@ -328,6 +330,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     fileSaver: new FakeFileSaver(),
     sharing: new FakeShare(),
     haptics: new FakeHaptics(),
+    tempFiles: new FakeTempFiles(),
     notifications: new FakeNotifications(),
     ...overrides,
   } as FakePlatform;

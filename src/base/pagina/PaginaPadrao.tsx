@@ -1,8 +1,16 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { cores } from '@/base/tema/cores';
 import { AppBar } from '@/base/ui/AppBar';
+import { ComRolagem } from '@/base/ui/RolagemPagina';
 import { SomenteLeitura } from '@/base/ui/SomenteLeitura';
 
 interface Props {
@@ -27,16 +35,18 @@ export function PaginaPadrao({
   estiloConteudo,
   children,
 }: Props) {
+  const rolagem = useRef<ScrollViewInstance>(null);
   return (
     <View style={[styles.pagina, { backgroundColor: fundo }]}>
       {appBar ? <AppBar {...appBar} /> : null}
       <SomenteLeitura readOnly={readOnly}>
         {rolavel ? (
           <ScrollView
+            ref={rolagem}
             contentContainerStyle={[styles.conteudo, estiloConteudo]}
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            <ComRolagem rolagem={rolagem}>{children}</ComRolagem>
           </ScrollView>
         ) : (
           <View style={[styles.fixo, estiloConteudo]}>{children}</View>

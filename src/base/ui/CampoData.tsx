@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 import {
   useController,
@@ -16,8 +16,9 @@ import { validar, type Validator } from '@/base/validators/Validator';
 
 import { BotaoIcone } from './BotaoIcone';
 import { formatarData, lerData } from './formatos';
+import { useLevarAoCampo } from './RolagemPagina';
 import { useReadOnly } from './SomenteLeitura';
-import { CampoTexto } from './TextForm';
+import { CampoTexto, type CampoRef } from './TextForm';
 
 registerTranslation('pt', pt);
 
@@ -67,6 +68,10 @@ export function CampoData<T extends FieldValues>({
   });
   const [aberto, setAberto] = useState(false);
   const desabilitado = useReadOnly(readOnly);
+  const ancora = useRef<HostInstance>(null);
+  const campo = useRef<CampoRef>(null);
+  // Its text cannot be typed, so Android disables it and never scrolls to it on its own.
+  useLevarAoCampo(field.ref, ancora, campo);
   const texto = typeof field.value === 'string' ? field.value : '';
   const atual = lerData(texto);
   const inicio = startOfDay(primeiraData);
@@ -80,32 +85,36 @@ export function CampoData<T extends FieldValues>({
 
   return (
     <>
-      <CampoTexto
-        label={label}
-        nome={name}
-        value={texto}
-        erro={fieldState.error?.message}
-        campoRef={field.ref}
-        onBlur={field.onBlur}
-        onChangeText={() => undefined}
-        readOnly
-        enabled={!desabilitado}
-        onTap={() => setAberto(true)}
-        prefixIcon="calendar"
-        estiloTexto={estiloTexto}
-        suffix={
-          // A 48 dp button of its own, on top of the field's tap area.
-          <BotaoIcone
-            icon="close"
-            accessibilityLabel="Limpar data"
-            iconColor={desabilitado ? AppTheme.campo.iconeDesabilitado : cores.preto}
-            onPress={() => escrever('')}
-            testID={`${testID ?? name}-limpar`}
-            style={styles.limpar}
-          />
-        }
-        testID={testID}
-      />
+      <View ref={ancora} collapsable={false}>
+        <CampoTexto
+          label={label}
+          nome={name}
+          value={texto}
+          erro={fieldState.error?.message}
+          campoRef={(el) => {
+            campo.current = el;
+          }}
+          onBlur={field.onBlur}
+          onChangeText={() => undefined}
+          readOnly
+          enabled={!desabilitado}
+          onTap={() => setAberto(true)}
+          prefixIcon="calendar"
+          estiloTexto={estiloTexto}
+          suffix={
+            // A 48 dp button of its own, on top of the field's tap area.
+            <BotaoIcone
+              icon="close"
+              accessibilityLabel="Limpar data"
+              iconColor={desabilitado ? AppTheme.campo.iconeDesabilitado : cores.preto}
+              onPress={() => escrever('')}
+              testID={`${testID ?? name}-limpar`}
+              style={styles.limpar}
+            />
+          }
+          testID={testID}
+        />
+      </View>
       {aberto ? (
         <DatePickerModal
           locale="pt"

@@ -11,6 +11,8 @@ interface Props<T extends FieldValues> {
   name: FieldPath<T>;
   label?: string;
   validators?: Validator[];
+  /** Fields validated again as this one changes (a confirmation that must equal it). */
+  deps?: FieldPath<T>[];
   /** Enter in the field, when it is the form's last. */
   onSubmitEditing?: () => void;
 }
@@ -24,6 +26,7 @@ export function CampoSenha<T extends FieldValues>({
   name,
   label = 'Senha',
   validators,
+  deps,
   onSubmitEditing,
 }: Props<T>) {
   const [oculta, setOculta] = useState(true);
@@ -36,6 +39,7 @@ export function CampoSenha<T extends FieldValues>({
       prefixIcon="lock-outline"
       obscureText={oculta}
       validators={validators}
+      deps={deps}
       onSubmitEditing={onSubmitEditing}
       suffix={
         <BotaoIcone

@@ -17,6 +17,7 @@ import { cores, primarySwatch } from '@/base/tema/cores';
 import type { ItemDrop } from './DropDown';
 import { estiloErro, estiloRotulo } from './estiloRotulo';
 import { ligarErro } from './ligarErro';
+import { useLevarAoCampo } from './RolagemPagina';
 import { useReadOnly } from './SomenteLeitura';
 
 /**
@@ -71,6 +72,10 @@ export function ComboDrop<T extends FieldValues>({
   });
   const desabilitado = useReadOnly(readOnly);
   const ancora = useRef<HostInstance>(null);
+  const campo = useRef<HostInstance>(null);
+  // The form's first field in error, in the order they are drawn, may be this one: it takes
+  // that turn (else the next text field would, and scroll this one's message away).
+  useLevarAoCampo(field.ref, ancora, campo);
   const idErro = useId();
   const [aberto, setAberto] = useState(false);
   const [posicao, setPosicao] = useState<Posicao>({ x: 0, y: 0, largura: 0, altura: 0 });
@@ -116,6 +121,10 @@ export function ComboDrop<T extends FieldValues>({
       <View style={styles.caixa}>
         <View ref={ancora} collapsable={false} onLayout={medir}>
           <TouchableRipple
+            ref={(el: unknown) => {
+              // Paper types this ref as the View component; it is handed the host element.
+              campo.current = el as HostInstance | null;
+            }}
             onPress={() => {
               medir();
               setAberto(true);

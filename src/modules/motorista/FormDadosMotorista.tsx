@@ -158,7 +158,13 @@ export function FormDadosMotorista({
         keyboardType="email-address"
         validators={[new IsNotEmpty(), new IsValidEmail()]}
       />
-      <CampoSenha control={control} name="senha" label="Senha*" validators={senha} />
+      <CampoSenha
+        control={control}
+        name="senha"
+        label="Senha*"
+        validators={senha}
+        deps={comConfirmacao ? ['confirmarSenha'] : undefined}
+      />
       {comConfirmacao ? (
         <CampoSenha
           control={control}

@@ -207,3 +207,62 @@ describe('MotoristaPage', () => {
     }
   });
 });
+
+describe('MotoristaPage, what a slip would break', () => {
+  const erroDe = (id: string) => campo(id).props.accessibilityHint as string | undefined;
+
+  it('after a refused "Salvar" each field validates as the driver types', async () => {
+    await abrir(await doServidor(DEMO.motorista.cpf));
+    fireEvent.changeText(campo('nome'), '');
+    await tocar('Salvar');
+    await waitFor(() => expect(erroDe('nome')).toBe('Não informado'));
+    // The stand-in never sends the password back.
+    expect(erroDe('senha')).toBe('Informe a senha!');
+    fireEvent.changeText(campo('nome'), 'João');
+    fireEvent.changeText(campo('senha'), DEMO.senhaPadrao);
+    await waitFor(() => expect(erroDe('nome')).toBeUndefined());
+    expect(erroDe('senha')).toBeUndefined();
+    fireEvent.changeText(campo('email'), '');
+    await waitFor(() => expect(erroDe('email')).toBe('Não informado'));
+    expect(operacoes()).toEqual([]);
+  });
+
+  it('keeps a stored driver\u2019s CPF locked, and the rest of his data editable', async () => {
+    await abrir(await doServidor(DEMO.motorista.cpf));
+    expect(campo('cpf').props.editable).toBe(false);
+    for (const id of ['nome', 'rg', 'cnh', 'email']) expect(campo(id).props.editable).toBe(true);
+  });
+
+  it('a picked document not yet saved keeps "Liberar para Homologação" disabled', async () => {
+    await abrir(await doServidor(DEMO.motorista.cpf));
+    fireEvent.press(screen.getByRole('tab', { name: /Documentos/ }));
+    await tocar('RG');
+    await escolherFonte('Galeria', 'Informe um Anexo');
+    await sairDoDialogo('Continuar');
+    while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
+    await waitFor(() => expect(botao('Liberar para Homologação')).toBeDisabled());
+  });
+
+  it('a refused request for approval puts the status back: still pending, still editable', async () => {
+    const proxy = await proxyServidor(servidor().baseUrl + '/', (operacao) =>
+      operacao === 'RT_ATUALIZA_MOTORISTA' ? 'recusar' : 'repassar',
+    );
+    try {
+      await configurarServidor(proxy.host);
+      await abrir(await doServidor(DEMO.motorista.cpf));
+      await tocar('Liberar para Homologação');
+      fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
+      expect(await mensagemDialogo()).toBe(
+        'Erro|Erro ao liberar para homologação\n\nRecusado pelo teste 200',
+      );
+      fireEvent.press(within(screen.getByTestId('dialogo')).getByText('OK'));
+      await esperarSossego();
+      expect(botao('Liberar para Homologação')).toBeEnabled();
+      expect(screen.queryByRole('button', { name: 'Cancelar Liberação' })).toBeNull();
+      expect(botao('Salvar')).toBeTruthy();
+      expect(campo('nome').props.editable).toBe(true);
+    } finally {
+      await proxy.fechar();
+    }
+  });
+});

@@ -99,6 +99,8 @@ export function MotoristaPage() {
   };
 
   const readOnly = estado.status === Homologacao.analise.codigo;
+  // A document picked and not yet saved would not go to analysis: "Salvar" first.
+  const bloqueado = estado.dadosAlterados || estado.dialogos.some((d) => d.anexoAlterado);
 
   const dados = (
     <ScrollView contentContainerStyle={styles.dados} keyboardShouldPersistTaps="handled">
@@ -124,7 +126,7 @@ export function MotoristaPage() {
       {motoristaNew.id > 0 ? (
         <BotaoHomologacao
           status={estado.status}
-          bloqueado={estado.dadosAlterados}
+          bloqueado={bloqueado}
           acoes={homologacaoPerfil(portas)}
         />
       ) : null}

@@ -162,3 +162,27 @@ describe('MotoristaStepPage', () => {
     }
   });
 });
+
+describe('MotoristaStepPage, once "Continuar" was refused', () => {
+  it('a changed password checks its confirmation again, either way', async () => {
+    await abrir(completo());
+    digitar('rg', '12.345.678-9');
+    digitar('confirmarSenha', 'segredo2');
+    await continuar();
+    const diferentes = 'As senhas não correspondem. Tente novamente.';
+    expect(screen.getByText(diferentes)).toBeTruthy();
+    digitar('senha', 'segredo2');
+    await waitFor(() => expect(screen.queryByText(diferentes)).toBeNull());
+    digitar('senha', 'segredo3');
+    expect(await screen.findByText(diferentes)).toBeTruthy();
+  });
+
+  it.each([
+    ['a new driver types his documents', 0, true],
+    ['a stored driver cannot change them', 7, false],
+  ])('%s', async (_caso, id, editavel) => {
+    await abrir(completo({ id, homologacao: 'P' }));
+    for (const documento of ['cpf', 'rg']) expect(campo(documento).props.editable).toBe(editavel);
+    expect(campo('nome').props.editable).toBe(true);
+  });
+});

@@ -9,6 +9,7 @@ import {
 import { acompanharCarga } from '@/base/pagina/cargas';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import { comEspera } from '@/base/pagina/espera';
+import { validarFormulario } from '@/base/pagina/useFormulario';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
@@ -125,7 +126,8 @@ async function enviar(p: PortasPerfil) {
 export async function salvar(p: PortasPerfil): Promise<void> {
   const { ctx, estado, form } = p;
   const { dadosAlterados, dialogos } = estado.get();
-  if (dadosAlterados && !(await form.trigger())) return;
+  // As the wizard's button: a refusal leaves every field validating as the driver types.
+  if (dadosAlterados && !(await validarFormulario(form))) return;
   if (!(await anexosCompletos(ctx, dialogos))) return;
   if (!dadosAlterados && !dialogos.some((d) => d.anexoAlterado)) {
     p.fechar(false);

@@ -412,7 +412,10 @@ describe('badge and registration texts', () => {
     [0.5, '50%', preenchido(50)],
     [0.999, '100%', preenchido(100)],
     [1, '100%', 'Seu cadastro está 100% completo!'],
-    [1.2, '120%', 'Seu cadastro está 100% completo!'],
+    [1.2, '100%', 'Seu cadastro está 100% completo!'],
+    [12.9, '100%', 'Seu cadastro está 100% completo!'],
+    [-0.07, '0%', preenchido(0)],
+    [Number.NaN, '0%', preenchido(0)],
   ])('%p shows %s', (pct, anel, frase) => {
     expect(textosCadastro(pct)).toEqual({ anel, frase });
   });

@@ -4,13 +4,17 @@ export function textoBadge(qntd: number): string | null {
   return qntd >= 99 ? '+' : String(qntd);
 }
 
-/** The ring's centre and the sentence under "Complete seu cadastro.". */
+/**
+ * The ring's centre and the sentence under "Complete seu cadastro.", within 0 and 100 % as the
+ * ring is, whatever fraction the server sends.
+ */
 export function textosCadastro(percentual: number): { anel: string; frase: string } {
-  const inteiro = (percentual * 100).toFixed(0);
+  const fracao = preenchimentoAnel(percentual);
+  const inteiro = (fracao * 100).toFixed(0);
   return {
     anel: `${inteiro}%`,
     frase:
-      percentual >= 1
+      fracao >= 1
         ? 'Seu cadastro está 100% completo!'
         : `Seu cadastro está ${inteiro}% preenchido. Complete para liberar outras funcionalidades do aplicativo.`,
   };

@@ -1,4 +1,9 @@
-/** A picture just taken or picked: its bytes, its own file name and an address to show it from. */
+/**
+ * A picture just taken or picked: its bytes, its own file name and an address to show it from
+ * (a file in the app's cache on the phone: `tempFiles` removes it once it is not needed).
+ * Asked with limits, it comes as JPEG or PNG: any other picture the platform can decode is
+ * re-encoded as JPEG, and named so.
+ */
 export interface Foto {
   bytes: Uint8Array;
   uri: string;

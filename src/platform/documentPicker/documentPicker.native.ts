@@ -2,6 +2,7 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
 import { ArquivoGrandeDemais, type DocumentPicker } from '.';
+import { removerDoCache } from '../tempFiles/tempFiles.native';
 
 export function createDocumentPicker(): DocumentPicker {
   return {
@@ -16,7 +17,11 @@ export function createDocumentPicker(): DocumentPicker {
       if (!escolhido) return null;
       const arquivo = new File(escolhido.uri);
       const tamanho = escolhido.size ?? arquivo.size ?? 0;
-      if (tamanho > tamanhoMaximo) throw new ArquivoGrandeDemais(tamanhoMaximo);
+      if (tamanho > tamanhoMaximo) {
+        // Refused unread: the copy made for reading it goes too.
+        removerDoCache(escolhido.uri);
+        throw new ArquivoGrandeDemais(tamanhoMaximo);
+      }
       return { bytes: await arquivo.bytes(), nome: escolhido.name, caminho: escolhido.uri };
     },
   };

@@ -137,6 +137,21 @@ describe('DialogoComprovante', () => {
     expect(await screen.findByRole('button', { name: 'Comprovante Enviado' })).toBeTruthy();
   });
 
+  it("removes each photo from the phone's cache once replaced, and the last as the dialog closes", async () => {
+    fakes.camera.respostas.push({ ...FOTO_TESTE, uri: 'file:///cache/1.jpg' });
+    fakes.camera.respostas.push({ ...FOTO_TESTE, uri: 'file:///cache/2.jpg' });
+    await abrirDialogo();
+    fireEvent.press(dialogo().getByRole('button', { name: /^Tirar foto do comprovante/ }));
+    await dialogo().findByText('Foto Adicionada!');
+    expect(fakes.tempFiles.removidos).toEqual([]);
+    fireEvent.press(dialogo().getByRole('button', { name: /^Trocar foto do comprovante/ }));
+    await waitFor(() => expect(fakes.tempFiles.removidos).toEqual(['file:///cache/1.jpg']));
+    fireEvent.press(dialogo().getByText('Cancelar'));
+    fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
+    await fechado();
+    expect(fakes.tempFiles.removidos).toEqual(['file:///cache/1.jpg', 'file:///cache/2.jpg']);
+  });
+
   it('tells the driver when the proof did not arrive, and that it is kept', async () => {
     await abrirDialogo();
     fireEvent.changeText(screen.getByTestId('volume'), '30000');

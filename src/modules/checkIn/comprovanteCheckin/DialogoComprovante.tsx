@@ -20,6 +20,7 @@ import type { Foto } from '@/platform/camera';
 import { platform } from '@/platform/services';
 
 import type { CheckIn } from '../CheckIn';
+import { descartarTemporario } from '@/modules/shared/arquivos/conferirArquivo';
 import {
   DATA_OPCIONAL,
   PRIMEIRA_DATA,
@@ -61,6 +62,15 @@ function ConteudoComprovante({
     const assinatura = form.watch(() => setAlterado(true));
     return () => assinatura.unsubscribe();
   }, [form]);
+
+  // The proof holds the photo's bytes: its file leaves the phone's cache once another photo
+  // replaces it or the dialog closes, sent or not.
+  useEffect(
+    () => () => {
+      if (foto) void descartarTemporario(foto.uri);
+    },
+    [foto],
+  );
 
   async function tirarFoto() {
     try {

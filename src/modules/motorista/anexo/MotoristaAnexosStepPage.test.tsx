@@ -19,6 +19,7 @@ import {
   mensagemDialogo,
   sairDoDialogo,
 } from '@test/anexosNaTela';
+import { ARQUIVO_VAZIO, NAO_E_IMAGEM } from '@/modules/shared/arquivos/conferirArquivo';
 import { FOTO_JPEG, PDF_TESTE } from '@test/platform/fakeDocumentos';
 import { proxyServidor } from '@test/proxyServidor';
 import { DEMO } from '@test/standInServer';
@@ -171,14 +172,60 @@ describe('MotoristaAnexosStepPage', () => {
     expect(await mensagemDialogo()).toBe('Atenção|CNH não informado');
   });
 
-  it('a picked file that is no picture is refused and leaves the slot empty', async () => {
+  it.each([
+    ['a PDF named .jpg', PDF_TESTE.bytes, NAO_E_IMAGEM],
+    ['an empty file', new Uint8Array(), ARQUIVO_VAZIO],
+  ])('%s is refused at the pick and leaves the slot empty', async (_caso, bytes, motivo) => {
     await abrirPasso2(novo());
     await tocar('RG');
-    fakes().camera.galeria.push({ ...FOTO_JPEG, bytes: PDF_TESTE.bytes, nome: 'rg.jpg' });
+    fakes().camera.galeria.push({ ...FOTO_JPEG, bytes, nome: 'rg.jpg' });
     await escolherFonte('Galeria', 'Informe um Anexo');
-    expect(await mensagemDialogo()).toBe(
-      'Erro|Erro ao carregar foto\n\nO arquivo escolhido não é uma imagem.',
+    expect(await mensagemDialogo()).toBe(`Erro|Erro ao carregar foto\n\n${motivo}`);
+    fireEvent.press(within(screen.getByTestId('dialogo')).getByText('OK'));
+    await sairDoDialogo('Continuar');
+    await fecharCadeia();
+    expect(screen.getByLabelText('Exemplo de RG')).toBeTruthy();
+  });
+
+  it('a PDF is drawn as one whatever the case of its name', async () => {
+    await abrirPasso2(novo());
+    fakes().documentPicker.respostas.push({ ...PDF_TESTE, caminho: 'file:///cache/MOPP.PDF' });
+    await preencher('Certificado MOPP', 'Documento', '05/05/2029');
+    await fecharCadeia();
+    expect(screen.getByText(/^%PDF-1\.4/)).toBeTruthy();
+  });
+
+  it('a required document the server left unnamed is "Documento"', async () => {
+    servidor().db.exec("UPDATE anexo_modelos SET descricao = '' WHERE descricao = 'RG'");
+    await abrirPasso2(novo());
+    expect(screen.getByRole('button', { name: 'Documento' })).toBeTruthy();
+    fakes().camera.respostas.push(FOTO_JPEG);
+    await preencher('CNH', 'Câmera', '10/10/2031');
+    await fecharCadeia();
+    await tocar('Confirmar');
+    expect(await mensagemDialogo()).toBe('Atenção|Documento não informado');
+  });
+
+  it('"Continuar" with nothing changed marks nothing: the stored files are not sent again', async () => {
+    const carlos = new Motorista({ id: DEMO.estrangeiro.id, nacionalidade: 2, homologacao: 'H' });
+    const { resultado } = await abrirPasso2(carlos, false);
+    await tocar('Cédula de identidade (CI)');
+    await screen.findByTestId('dialogo-anexo');
+    while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Continuar');
+    await tocar('Confirmar');
+    await waitFor(() => expect(resultado()).toBe(false));
+    expect(operacoes()).toEqual([]);
+  });
+
+  it('"Mais tarde" leaves an optional document without checking its date', async () => {
+    servidor().db.exec(
+      "UPDATE anexo_modelos SET exige_data_validade = 'S' WHERE descricao = 'Comprovante de residência'",
     );
+    await abrirPasso2(novo());
+    await tocar('Comprovante de residência');
+    expect(dialogoAnexo().getByTestId('data-toque')).toBeTruthy();
+    await sairDoDialogo('Mais tarde');
+    expect(screen.queryByText('Não informado')).toBeNull();
   });
 
   it('with the driver in "L" the dialog cannot take a file, yet continues and shows files', async () => {

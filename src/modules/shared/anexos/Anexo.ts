@@ -30,3 +30,8 @@ export interface Anexo {
 export interface AnexoCopiavel<A> extends Anexo {
   clone(): A;
 }
+
+/** What a slot is called on its tile, in its dialog and in "… não informado": never blank. */
+export function nomeDoAnexo(anexo: Pick<Anexo, 'descricaoAnexo'>): string {
+  return anexo.descricaoAnexo.trim() || 'Documento';
+}

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { cores } from '@/base/tema/cores';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { extensao } from '@/platform/mime/tipoMime';
 import { platform } from '@/platform/services';
+import { ehPdf } from '@/modules/shared/arquivos/conferirArquivo';
 
 import type { AnexoCopiavel } from './Anexo';
 import type { DialogoAnexoBase } from './DialogoAnexoBase';
@@ -25,11 +25,10 @@ export function AreaImagem<A extends AnexoCopiavel<A>>({
     void Dialogos.erro(ctx, 'Erro', ERRO_FOTO + mensagem);
   };
   if (copia.arquivo.length > 0) {
-    const tipo = extensao(copia.nomeArquivo);
     const { Documento } = platform('pdfViewer');
     return (
       <View style={styles.arquivo}>
-        {tipo === 'pdf' ? (
+        {ehPdf(copia.arquivo) ? (
           <Documento
             dados={copia.arquivo}
             rotulo={titulo}
@@ -39,7 +38,6 @@ export function AreaImagem<A extends AnexoCopiavel<A>>({
         ) : (
           <ImagemBytes
             bytes={copia.arquivo}
-            nomeArquivo={copia.nomeArquivo}
             rotulo={titulo}
             style={styles.imagemArquivo}
             aoFalhar={falhou}
@@ -51,7 +49,7 @@ export function AreaImagem<A extends AnexoCopiavel<A>>({
           role="button"
           aria-label={`Ver ${titulo}`}
           onPress={() => {
-            void new DialogoVerFoto(ctx, titulo, tipo, copia.arquivo).show().then(redesenhar);
+            void new DialogoVerFoto(ctx, titulo, copia.arquivo).show().then(redesenhar);
           }}
         />
       </View>

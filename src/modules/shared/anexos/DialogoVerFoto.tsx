@@ -8,17 +8,16 @@ import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { mostrarDialogo, useTituloDialogo, type Fechar } from '@/base/ui/DialogHost';
 import { BotaoTexto } from '@/base/ui/BotaoTexto';
 import { platform } from '@/platform/services';
+import { ehPdf } from '@/modules/shared/arquivos/conferirArquivo';
 
 import { ImagemBytes } from './ImagemBytes';
 
 function ConteudoVerFoto({
   titulo,
-  tipo,
   bytes,
   fechar,
 }: {
   titulo: string;
-  tipo: string;
   bytes: Uint8Array;
   fechar: Fechar;
 }) {
@@ -28,7 +27,7 @@ function ConteudoVerFoto({
   let conteudo;
   if (falhou) {
     conteudo = <Icon source="file" size={50} color={cores.cinza700} />;
-  } else if (tipo === 'pdf') {
+  } else if (ehPdf(bytes)) {
     conteudo = (
       <Documento
         dados={bytes}
@@ -71,16 +70,13 @@ export class DialogoVerFoto {
   constructor(
     readonly ctx: PageContext,
     readonly titulo: string,
-    /** The file's extension: "pdf" draws a PDF, anything else a picture. */
-    readonly tipo: string,
+    /** A PDF by its leading bytes is drawn as one; anything else as a picture. */
     readonly bytes: Uint8Array,
   ) {}
 
   async show(): Promise<void> {
     await mostrarDialogo(
-      (fechar) => (
-        <ConteudoVerFoto titulo={this.titulo} tipo={this.tipo} bytes={this.bytes} fechar={fechar} />
-      ),
+      (fechar) => <ConteudoVerFoto titulo={this.titulo} bytes={this.bytes} fechar={fechar} />,
       { dismissable: false, ctx: this.ctx, testID: 'dialogo-ver-foto', estilo: styles.dialogo },
     );
   }

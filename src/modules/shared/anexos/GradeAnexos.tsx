@@ -5,46 +5,36 @@ import type { PageContext } from '@/base/pagina/PageContext';
 import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { extensao } from '@/platform/mime/tipoMime';
 import { platform } from '@/platform/services';
+import { ehPdf } from '@/modules/shared/arquivos/conferirArquivo';
 
-import type { Anexo } from './Anexo';
+import { nomeDoAnexo, type Anexo } from './Anexo';
 import { ImagemBytes } from './ImagemBytes';
 import { StatusDownloadEnum } from './StatusDownload';
 
 const ESPACO = 5;
 
 function AreaTile({ anexo }: { anexo: Anexo }) {
+  const nome = nomeDoAnexo(anexo);
   if (anexo.arquivo.length > 0) {
-    if (extensao(anexo.nomeArquivo) === 'pdf') {
+    if (ehPdf(anexo.arquivo)) {
       const { Documento } = platform('pdfViewer');
       return (
         <View style={styles.pdf}>
           <Documento
             dados={anexo.arquivo}
-            rotulo={anexo.descricaoAnexo}
+            rotulo={nome}
             corFundo={cores.cinza300}
             somentePrimeiraPagina
           />
         </View>
       );
     }
-    return (
-      <ImagemBytes
-        bytes={anexo.arquivo}
-        nomeArquivo={anexo.nomeArquivo}
-        rotulo={anexo.descricaoAnexo}
-        style={styles.imagem}
-      />
-    );
+    return <ImagemBytes bytes={anexo.arquivo} rotulo={nome} style={styles.imagem} />;
   }
   if (anexo.fotoModelo.length > 0) {
     return (
-      <ImagemBytes
-        bytes={anexo.fotoModelo}
-        rotulo={`Exemplo de ${anexo.descricaoAnexo}`}
-        style={styles.imagem}
-      />
+      <ImagemBytes bytes={anexo.fotoModelo} rotulo={`Exemplo de ${nome}`} style={styles.imagem} />
     );
   }
   const { status, emAndamento } = anexo.statusDownload;
@@ -56,6 +46,7 @@ function AreaTile({ anexo }: { anexo: Anexo }) {
 }
 
 function Tile({ anexo, ctx, aoTocar }: { anexo: Anexo; ctx: PageContext; aoTocar: () => void }) {
+  const nome = nomeDoAnexo(anexo);
   const legivel = useLegivel();
   // The app's theme, which stays light whatever the phone's or the browser's scheme.
   const escuro = useTheme().dark;
@@ -72,14 +63,14 @@ function Tile({ anexo, ctx, aoTocar }: { anexo: Anexo; ctx: PageContext; aoTocar
           numberOfLines={2}
           aria-hidden
         >
-          {anexo.descricaoAnexo}
+          {nome}
         </Text>
         {/* Over the picture, a PDF preview included, the whole card takes the tap; a download
             still running leaves it inert. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           role="button"
-          aria-label={anexo.descricaoAnexo}
+          aria-label={nome}
           aria-disabled={!pronto}
           onPress={pronto ? aoTocar : undefined}
         />

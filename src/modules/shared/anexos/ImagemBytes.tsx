@@ -10,14 +10,12 @@ import {
 
 import { cores } from '@/base/tema/cores';
 import { enderecoDeBytes } from '@/platform/imagemBytes';
-import { tipoMime } from '@/platform/mime/tipoMime';
+import { tipoPeloConteudo } from '@/platform/mime/tipoMime';
 
 interface Props {
   bytes: Uint8Array;
   /** Names the picture for assistive tech. */
   rotulo: string;
-  /** Tells the type when the bytes do not. */
-  nomeArquivo?: string;
   /** The picture's box. */
   style: StyleProp<ViewStyle>;
   /** The bytes are not a picture the platform can draw. */
@@ -28,10 +26,11 @@ interface Props {
  * A picture drawn from its bytes, scaled to fit inside its box. A phone takes a moment to decode
  * a camera photo: until then the box shows a progress ring, not an empty space.
  */
-export function ImagemBytes({ bytes, rotulo, nomeArquivo = '', style, aoFalhar }: Props) {
+export function ImagemBytes({ bytes, rotulo, style, aoFalhar }: Props) {
+  // Decoders read the picture by its bytes; the type only labels the address.
   const fonte = useMemo(
-    () => ({ uri: enderecoDeBytes(bytes, tipoMime(nomeArquivo, bytes) ?? 'image/jpeg') }),
-    [bytes, nomeArquivo],
+    () => ({ uri: enderecoDeBytes(bytes, tipoPeloConteudo(bytes) ?? 'image/jpeg') }),
+    [bytes],
   );
   const [pronta, setPronta] = useState<string>();
   return (

@@ -1,29 +1,19 @@
-import { tipoMime } from '@/platform/mime/tipoMime';
+import {
+  ARQUIVO_VAZIO,
+  NAO_E_IMAGEM,
+  NAO_E_PDF,
+  TAMANHO_MAXIMO,
+} from '@/modules/shared/arquivos/conferirArquivo';
 import { MotoristaAnexo } from '@/modules/motorista/anexo/MotoristaAnexo';
 import { FOTO_JPEG, PDF_TESTE } from '@test/platform/fakeDocumentos';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 
 import { ARQUIVO_NAO_RECEBIDO, baixarArquivos, temArquivo } from './baixarArquivos';
-import { LIMITES_FOTO, obterArquivo, TAMANHO_MAXIMO } from './fontesArquivo';
+import { LIMITES_FOTO, obterArquivo } from './fontesArquivo';
 import { StatusDownloadEnum } from './StatusDownload';
 
 const bytes = (...b: number[]) => Uint8Array.from(b);
 const ascii = (s: string) => new TextEncoder().encode(s);
-
-describe('tipoMime', () => {
-  it.each([
-    ['the bytes over the name', 'foto.png', ascii('%PDF-1.7'), 'application/pdf'],
-    ['a JPEG', 'x', bytes(0xff, 0xd8, 0xff, 0xdb), 'image/jpeg'],
-    ['a PNG', 'x', bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a), 'image/png'],
-    ['a WebP', 'x', ascii('RIFF\u0001\u0002\u0003\u0004WEBPVP8 '), 'image/webp'],
-    ['a HEIC photo', 'x', ascii('\u0000\u0000\u0000\u0018ftypheic'), 'image/heic'],
-    ['unknown bytes: the extension', 'CNH.JPG', bytes(1, 2, 3), 'image/jpeg'],
-    ['neither known', 'notas.txt', bytes(1, 2), undefined],
-    ['no extension, no bytes', 'arquivo', bytes(), undefined],
-  ])('%s', (_caso, nome, dados, esperado) => {
-    expect(tipoMime(nome, dados)).toBe(esperado);
-  });
-});
 
 describe('obterArquivo', () => {
   let fakes: FakePlatform;
@@ -63,14 +53,39 @@ describe('obterArquivo', () => {
       'a PDF from the gallery',
       (f: FakePlatform) => f.camera.galeria.push({ ...FOTO_JPEG, bytes: PDF_TESTE.bytes }),
       'galeria',
-      'não é uma imagem',
+      NAO_E_IMAGEM,
+    ],
+    [
+      'text named as a photo',
+      (f: FakePlatform) => f.camera.galeria.push({ ...FOTO_JPEG, bytes: ascii('BM e outros') }),
+      'galeria',
+      NAO_E_IMAGEM,
+    ],
+    [
+      'an empty photo',
+      (f: FakePlatform) => f.camera.respostas.push({ ...FOTO_JPEG, bytes: bytes() }),
+      'camera',
+      ARQUIVO_VAZIO,
     ],
     [
       'a picture as the document',
       (f: FakePlatform) =>
         f.documentPicker.respostas.push({ ...PDF_TESTE, bytes: FOTO_JPEG.bytes }),
       'documento',
-      'não é um PDF',
+      NAO_E_PDF,
+    ],
+    [
+      'text named .pdf',
+      (f: FakePlatform) =>
+        f.documentPicker.respostas.push({ ...PDF_TESTE, bytes: ascii('não sou PDF') }),
+      'documento',
+      NAO_E_PDF,
+    ],
+    [
+      'an empty PDF',
+      (f: FakePlatform) => f.documentPicker.respostas.push({ ...PDF_TESTE, bytes: bytes() }),
+      'documento',
+      ARQUIVO_VAZIO,
     ],
     [
       'a PDF above 10 MB',
@@ -85,6 +100,14 @@ describe('obterArquivo', () => {
   ] as const)('refuses %s', async (_caso, preparar, fonte, mensagem) => {
     preparar(fakes);
     await expect(obterArquivo(fonte, 'RG', 'caminho')).rejects.toThrow(mensagem);
+  });
+
+  it("removes the picker's cache file once read, whether the file is taken or refused", async () => {
+    fakes.camera.respostas.push(FOTO_JPEG);
+    await obterArquivo('camera', 'CNH', 'caminho');
+    fakes.documentPicker.respostas.push({ ...PDF_TESTE, bytes: bytes() });
+    await expect(obterArquivo('documento', 'RG', 'nome')).rejects.toThrow(ARQUIVO_VAZIO);
+    expect(fakes.tempFiles.removidos).toEqual([FOTO_JPEG.uri, PDF_TESTE.caminho]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 
-import type { Anexo } from './Anexo';
+import { nomeDoAnexo, type Anexo } from './Anexo';
 import type { AnexosGuardados } from './AnexosGuardados';
 import { baixarArquivos, type FonteDownloads } from './baixarArquivos';
 import { encadear, percorrerDialogos, type ElosDialogo } from './cadeiaDialogos';
@@ -57,8 +57,8 @@ export function criarDialogos<A extends Anexo, D extends ElosDialogo<D>>(
   const dialogos = anexos.map((anexo) =>
     criar({
       ctx,
-      titulo: anexo.descricaoAnexo,
-      texto: textos.texto(anexo.descricaoAnexo),
+      titulo: nomeDoAnexo(anexo),
+      texto: textos.texto(nomeDoAnexo(anexo)),
       instrucao: textos.instrucao,
       imagem: camera,
       anexo,
