@@ -2,9 +2,32 @@ import { json, servidorDeTeste, type PedidoRecebido } from './httpServer';
 
 /**
  * What the proxy does with one request: pass it on, refuse it as the server would, answer it
- * with an empty list, fail it with an HTTP 500 error page, or drop it.
+ * with an empty list, fail it with an HTTP 500 error page, or drop it before the server sees it.
+ * The lost answers let the server act first: 'agirSemResposta' then cuts the reply,
+ * 'agirComAtraso' holds it until after the app gave up (`ATRASO_ALEM_DO_LIMITE_MS`), and
+ * 'agirComPortal' puts a Wi-Fi login page in its place.
  */
-export type Destino = 'repassar' | 'recusar' | 'vazio' | 'erro500' | 'derrubar';
+export type Destino =
+  | 'repassar'
+  | 'recusar'
+  | 'vazio'
+  | 'erro500'
+  | 'derrubar'
+  | 'agirSemResposta'
+  | 'agirComAtraso'
+  | 'agirComPortal';
+
+/** The faults after which the server holds what was posted, though the app cannot know it. */
+export const RESPOSTAS_PERDIDAS = ['agirSemResposta', 'agirComAtraso', 'agirComPortal'] as const;
+
+/**
+ * How late 'agirComAtraso' answers: past the app's limit, which a test that uses it lowers
+ * below this (`httpSettings.timeoutMs`).
+ */
+export const ATRASO_ALEM_DO_LIMITE_MS = 1_500;
+
+const PAGINA_PORTAL =
+  '<html><head><title>Wi-Fi</title></head><body><form>Entre na rede Wi-Fi</form></body></html>';
 
 /**
  * Stands between the app and the stand-in server, so a test can make the company's server
@@ -58,9 +81,23 @@ export async function proxyServidor(
       body: pedido.method === 'POST' ? pedido.body : undefined,
     })
       .then(async (r) => {
+        const conteudo = Buffer.from(await r.arrayBuffer());
         await reter();
+        if (acao === 'agirSemResposta') {
+          res.socket?.destroy();
+          return;
+        }
+        if (acao === 'agirComPortal') {
+          res.writeHead(200, { 'content-type': 'text/html' });
+          res.end(PAGINA_PORTAL);
+          return;
+        }
+        if (acao === 'agirComAtraso') {
+          await new Promise((resolve) => setTimeout(resolve, ATRASO_ALEM_DO_LIMITE_MS));
+        }
+        if (res.destroyed) return;
         res.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'text/plain' });
-        res.end(Buffer.from(await r.arrayBuffer()));
+        res.end(conteudo);
       })
       .catch(async () => {
         await reter();
