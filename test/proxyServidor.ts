@@ -1,10 +1,13 @@
+import { httpSettings } from '@/base/online/httpSettings';
+
 import { json, servidorDeTeste, type PedidoRecebido } from './httpServer';
 
 /**
  * What the proxy does with one request: pass it on, refuse it as the server would, answer it
  * with an empty list, fail it with an HTTP 500 error page, or drop it before the server sees it.
  * The lost answers let the server act first: 'agirSemResposta' then cuts the reply,
- * 'agirComAtraso' holds it until after the app gave up (`ATRASO_ALEM_DO_LIMITE_MS`), and
+ * 'agirComAtraso' holds it until a second after the app gave up (`httpSettings.timeoutMs`, which
+ * a test lowers), and
  * 'agirComPortal' puts a Wi-Fi login page in its place.
  */
 export type Destino =
@@ -20,11 +23,6 @@ export type Destino =
 /** The faults after which the server holds what was posted, though the app cannot know it. */
 export const RESPOSTAS_PERDIDAS = ['agirSemResposta', 'agirComAtraso', 'agirComPortal'] as const;
 
-/**
- * How late 'agirComAtraso' answers: past the app's limit, which a test that uses it lowers
- * below this (`httpSettings.timeoutMs`).
- */
-export const ATRASO_ALEM_DO_LIMITE_MS = 1_500;
 
 const PAGINA_PORTAL =
   '<html><head><title>Wi-Fi</title></head><body><form>Entre na rede Wi-Fi</form></body></html>';
@@ -93,7 +91,7 @@ export async function proxyServidor(
           return;
         }
         if (acao === 'agirComAtraso') {
-          await new Promise((resolve) => setTimeout(resolve, ATRASO_ALEM_DO_LIMITE_MS));
+          await new Promise((resolve) => setTimeout(resolve, httpSettings.timeoutMs + 1_000));
         }
         if (res.destroyed) return;
         res.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'text/plain' });
