@@ -21,20 +21,20 @@ const guardado = (c: Partial<Compartimento>) =>
 
 describe('the compartment a lost post may have stored', () => {
   it.each([
-    ['its number and moment', [guardado({})], new Set<number>(), 40],
-    ['its number, the server keeping no moment', [guardado({ dataHora: '' })], new Set<number>(), 40],
+    ['its number and moment', [guardado({})], [], 40],
+    ['its number, the server keeping no moment', [guardado({ dataHora: '' })], [], 40],
     [
       'its number at another moment',
       [guardado({ dataHora: '01/01/2027 09:00:00' })],
-      new Set(),
+      [],
       undefined,
     ],
     ['its number, but one the page already holds', [guardado({})], new Set([40]), undefined],
-    ['another number', [guardado({ numero: 3 })], new Set<number>(), undefined],
-    ['no id', [guardado({ id: 0 })], new Set<number>(), undefined],
+    ['another number', [guardado({ numero: 3 })], [], undefined],
+    ['no id', [guardado({ id: 0 })], [], undefined],
   ])('listed with %s', (_caso, lista, conhecidos, id) => {
     const novo = new Compartimento({ numero: 4, dataHora: MOMENTO });
-    expect(compartimentoGuardado(lista, novo, conhecidos)?.id).toBe(id);
+    expect(compartimentoGuardado(lista, novo, new Set<number>(conhecidos))?.id).toBe(id);
   });
 
   it('a saved compartment is found by its id alone', () => {
