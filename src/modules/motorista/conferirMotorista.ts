@@ -1,3 +1,5 @@
+import type { GravacoesIncertas } from '@/base/online/gravacaoConferida';
+
 import type { Motorista } from './Motorista';
 import type { MotoristaProvider } from './MotoristaProvider';
 
@@ -40,4 +42,22 @@ export async function conferirMotorista(
   if (!achado) return undefined;
   const dele = await provider.autenticar(documento, m.email, documento, m.senha);
   return dele ? achado.id : undefined;
+}
+
+/**
+ * Posts the driver; a new one whose answer was lost (or came without an id) is looked up before
+ * he is posted again, since the server refuses his CPF twice. Answers his id, below 1 when none.
+ */
+export function gravarMotorista(
+  gravacoes: GravacoesIncertas,
+  provider: MotoristaProvider,
+  m: Motorista,
+): Promise<number> {
+  // An update posted twice changes nothing.
+  if (m.id > 0) return provider.atualizar(m);
+  return gravacoes.gravar('motorista', {
+    postar: () => provider.atualizar(m),
+    conferir: () => conferirMotorista(provider, m),
+    aceito: (id) => id >= 1,
+  });
 }

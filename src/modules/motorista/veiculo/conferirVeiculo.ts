@@ -1,3 +1,5 @@
+import type { GravacoesIncertas } from '@/base/online/gravacaoConferida';
+
 import type { MotoristaVeiculo } from './MotoristaVeiculo';
 import type { MotoristaVeiculoProvider } from './MotoristaVeiculoProvider';
 
@@ -39,4 +41,36 @@ export async function conferirVinculo(
 ): Promise<number | undefined> {
   const lista = await provider.getList(idMotorista);
   return lista.some((v) => v.id === idVeiculo) ? idVeiculo : undefined;
+}
+
+/**
+ * Posts the vehicle; a new one whose answer was lost (or came without an id) is looked for
+ * among the driver's before it is posted again. Answers its id, below 1 when none.
+ */
+export function gravarVeiculo(
+  gravacoes: GravacoesIncertas,
+  provider: MotoristaVeiculoProvider,
+  v: MotoristaVeiculo,
+): Promise<number> {
+  // An update posted twice changes nothing.
+  if (v.id > 0) return provider.atualizar(v);
+  return gravacoes.gravar('veiculo', {
+    postar: () => provider.atualizar(v),
+    conferir: () => conferirVeiculo(provider, v),
+    aceito: (id) => id >= 1,
+  });
+}
+
+/** Links a vehicle the company has to the driver; a lost answer is read back, not linked twice. */
+export function registrarVeiculo(
+  gravacoes: GravacoesIncertas,
+  provider: MotoristaVeiculoProvider,
+  idMotorista: number,
+  idVeiculo: number,
+): Promise<number> {
+  return gravacoes.gravar(`vinculo ${idVeiculo}`, {
+    postar: () => provider.registraVecExistente(idMotorista, idVeiculo),
+    conferir: () => conferirVinculo(provider, idMotorista, idVeiculo),
+    aceito: (id) => id >= 1,
+  });
 }

@@ -1,4 +1,5 @@
 import { inteiroTruncado } from '@/base/campos/leitores';
+import { excluirConferindo, type GravacoesIncertas } from '@/base/online/gravacaoConferida';
 import type { Mapa } from '@/base/online/Online';
 
 import { Compartimento } from './compartimento/Compartimento';
@@ -80,16 +81,42 @@ export async function conferirCompartimento(
   return guardado.id;
 }
 
-/** Whether a compartment whose deletion failed is still on the vehicle. */
-export async function compartimentoExiste(
-  provider: CompartimentoProvider,
+/**
+ * Posts a compartment with the markers in its `listaSetas`, on the vehicle `idVeiculo`. After a
+ * lost answer, or one without an id, it is read back instead of being posted again. Answers the
+ * stored compartment's id; below 1 when the server answered none and does not have it.
+ */
+export function gravarCompartimento(
+  gravacoes: GravacoesIncertas,
+  p: ProvidersMultiSeta,
+  c: Compartimento,
   idVeiculo: number,
-  id: number,
-): Promise<boolean> {
-  return (await provider.getListCompartimento(idVeiculo)).some((c) => c.id === id);
+  conhecidos?: ReadonlySet<number>,
+): Promise<number> {
+  return gravacoes.gravar(`compartimento ${c.id > 0 ? c.id : c.dataHora} ${c.numero}`, {
+    postar: () => p.compartimento.atualizar(c),
+    conferir: () => conferirCompartimento(p, c, idVeiculo, conhecidos),
+    aceito: (id) => id >= 1,
+  });
 }
 
-/** Whether a marker whose deletion failed is still in its compartment. */
-export async function setaExiste(provider: SetasProvider, s: Setas): Promise<boolean> {
-  return (await provider.getListSetasCompartimento(s.idCompartimento)).some((g) => g.id === s.id);
+/** Deletes a saved compartment; one already gone from the vehicle counts as deleted. */
+export function excluirCompartimento(
+  provider: CompartimentoProvider,
+  c: Compartimento,
+  idVeiculo: number,
+): Promise<void> {
+  return excluirConferindo(
+    () => provider.excluirCompartimento(c),
+    async () => (await provider.getListCompartimento(idVeiculo)).some((g) => g.id === c.id),
+  );
+}
+
+/** Deletes a saved marker; one already gone from its compartment counts as deleted. */
+export function excluirSeta(provider: SetasProvider, s: Setas): Promise<void> {
+  return excluirConferindo(
+    () => provider.excluirMultiSetas(s),
+    async () =>
+      (await provider.getListSetasCompartimento(s.idCompartimento)).some((g) => g.id === s.id),
+  );
 }
