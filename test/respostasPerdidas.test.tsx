@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigatorUtil } from '@/app/NavigatorUtil';
+import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { Config } from '@/base/config/Config';
 import { KEY_USER_ID } from '@/base/configApp/chaves';
 import { httpSettings } from '@/base/online/httpSettings';
@@ -65,10 +65,18 @@ interface Fluxo {
 interface Linha extends Fluxo {
   /** The post whose answer is spoiled (the first one that matches). */
   alvo: (operacao: string | null, corpo: Corpo) => boolean;
+  /**
+   * Posted again rather than read back: a document's slot holds one file, which the post
+   * replaces. The driver is told of the failure and presses again.
+   */
+  postadoDeNovo?: true;
 }
 
 const contar = (s: StandInDeTeste, sql: string, ...args: unknown[]) =>
-  s.db.prepare(sql).pluck().get(...args) as number;
+  s.db
+    .prepare(sql)
+    .pluck()
+    .get(...args) as number;
 
 const dialogoAberto = () => screen.queryByTestId('dialogo') !== null;
 
@@ -272,7 +280,9 @@ function edicaoVeiculo(
       const veiculo = lista.find((v) => v.id === 2)!;
       await configurarServidor(host);
       await abrirApp('ConfiguracoesPage');
-      act(() => void NavigatorUtil.push('MotoristaVeiculosEditPage', { veiculo, registrar: false }));
+      act(
+        () => void NavigatorUtil.push('MotoristaVeiculosEditPage', { veiculo, registrar: false }),
+      );
       await esperarPagina('MotoristaVeiculosEditPage');
       await waitFor(() => expect(screen.getAllByText(/Brasil/).length).toBeGreaterThan(0));
       await esperarSossego();
@@ -307,7 +317,9 @@ async function confirmarPergunta(titulo: string) {
 }
 
 async function excluirSeta(prioridade: number, compartimento: number) {
-  fireEvent.press(cartao(compartimento).getByRole('button', { name: `Excluir seta ${prioridade}` }));
+  fireEvent.press(
+    cartao(compartimento).getByRole('button', { name: `Excluir seta ${prioridade}` }),
+  );
   await confirmarPergunta('Excluir');
 }
 
@@ -348,7 +360,7 @@ function comprovante(): Fluxo {
       fireEvent.press(caixa.getByText('Enviar'));
     },
     novamente: async () => {
-        fireEvent.press(await screen.findByRole('button', { name: 'Enviar agora' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Enviar agora' }));
     },
     noFim: () => screen.queryByRole('button', { name: 'Comprovante Enviado' }) !== null,
     noServidor: (s) =>
@@ -369,9 +381,15 @@ const compartimentoNumero = (numero: number) => (operacao: string | null, corpo:
 // Made afresh for each row: a flow holds what its page answered.
 const LINHAS: [string, () => Linha][] = [
   ['the driver', () => ({ ...cadastroMotorista(), alvo: op('RT_ATUALIZA_MOTORISTA') })],
-  ['his documents', () => ({ ...cadastroMotorista(), alvo: op('RT_ATUALIZA_ANEXO') })],
+  [
+    'his documents',
+    () => ({ ...cadastroMotorista(), alvo: op('RT_ATUALIZA_ANEXO'), postadoDeNovo: true }),
+  ],
   ['the vehicle', () => ({ ...assistenteVeiculo(), alvo: op('RT_ATUALIZA_VEICULO') })],
-  ['its documents', () => ({ ...assistenteVeiculo(), alvo: op('RT_ATUALIZA_VEICULO_ANEXO') })],
+  [
+    'its documents',
+    () => ({ ...assistenteVeiculo(), alvo: op('RT_ATUALIZA_VEICULO_ANEXO'), postadoDeNovo: true }),
+  ],
   ['a compartment', () => ({ ...assistenteVeiculo(), alvo: compartimentoNumero(1) })],
   [
     'a compartment on the edit page',
@@ -425,21 +443,8 @@ const LINHAS: [string, () => Linha][] = [
   ['the proof', () => ({ ...comprovante(), alvo: op('RT_SEND_COMPROVANTE') })],
 ];
 
-// Rows whose save does not read back yet.
-const SEM_LEITURA = new Set([
-  'the driver',
-  'his documents',
-  'the vehicle',
-  'its documents',
-  'a compartment',
-  'a compartment on the edit page',
-  'a marker',
-  'a compartment deletion',
-  'a marker deletion',
-]);
-
 describe.each(FALHAS)('a lost answer (%s)', (falha) => {
-  it.each(LINHAS.filter(([nome]) => !SEM_LEITURA.has(nome)))('for %s: stored once, and the driver reaches the end', async (_nome, fazer) => {
+  it.each(LINHAS)('for %s: stored once, and the driver reaches the end', async (_nome, fazer) => {
     const linha = fazer();
     let estragado = false;
     const proxy = await proxyServidor(servidor().host, (operacao, corpo): Destino => {
@@ -449,8 +454,12 @@ describe.each(FALHAS)('a lost answer (%s)', (falha) => {
     });
     try {
       await linha.preparar(proxy.host);
-      await salvarAteOFim(linha);
+      const falhas = await salvarAteOFim(linha);
       expect(estragado).toBe(true);
+      // A post the server kept is found at once. One it never saw fails once and goes again,
+      // unless the read-back found its compartment and sent the markers it lacked.
+      if (falha !== 'derrubar' && !linha.postadoDeNovo) expect(falhas).toEqual([]);
+      else expect(falhas.length).toBeLessThanOrEqual(1);
       await esperarSossego();
     } finally {
       await proxy.fechar();

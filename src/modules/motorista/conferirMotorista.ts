@@ -48,7 +48,7 @@ export async function conferirMotorista(
  * Posts the driver; a new one whose answer was lost (or came without an id) is looked up before
  * he is posted again, since the server refuses his CPF twice. Answers his id, below 1 when none.
  */
-export function gravarMotorista(
+export function postarMotorista(
   gravacoes: GravacoesIncertas,
   provider: MotoristaProvider,
   m: Motorista,

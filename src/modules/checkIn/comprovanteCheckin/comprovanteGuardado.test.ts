@@ -1,4 +1,4 @@
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 
 import { ComprovanteCheckin } from './ComprovanteCheckin';
 import { comprovanteGuardado } from './comprovanteGuardado';
@@ -20,7 +20,11 @@ const listado = (c: Partial<ComprovanteCheckin>) =>
 describe('whether the server lists the kept proof', () => {
   it.each([
     ['the same date, volume and photo', [listado({})], true],
-    ['the same date and volume, listed without its photo', [listado({ fotoComprovante: [] })], true],
+    [
+      'the same date and volume, listed without its photo',
+      [listado({ fotoComprovante: [] })],
+      true,
+    ],
     ['another photo', [listado({ fotoComprovante: [9, 9] })], false],
     ['another volume', [listado({ volumeEntregue: 29_999 })], false],
     ['another date', [listado({ dataComprovante: '20/12/2026' })], false],

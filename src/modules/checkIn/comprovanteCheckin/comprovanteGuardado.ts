@@ -1,4 +1,4 @@
-import { bytesParaBase64 } from '@/base/base64';
+import { bytesParaBase64 } from '@/util/base64';
 
 import type { ComprovanteCheckin } from './ComprovanteCheckin';
 import type { ComprovantePendente } from './ComprovantePendente';

@@ -47,7 +47,7 @@ export async function conferirVinculo(
  * Posts the vehicle; a new one whose answer was lost (or came without an id) is looked for
  * among the driver's before it is posted again. Answers its id, below 1 when none.
  */
-export function gravarVeiculo(
+export function postarVeiculo(
   gravacoes: GravacoesIncertas,
   provider: MotoristaVeiculoProvider,
   v: MotoristaVeiculo,
@@ -62,7 +62,7 @@ export function gravarVeiculo(
 }
 
 /** Links a vehicle the company has to the driver; a lost answer is read back, not linked twice. */
-export function registrarVeiculo(
+export function vincularVeiculo(
   gravacoes: GravacoesIncertas,
   provider: MotoristaVeiculoProvider,
   idMotorista: number,

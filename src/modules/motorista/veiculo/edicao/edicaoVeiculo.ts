@@ -4,6 +4,7 @@ import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
+import type { GravacoesIncertas } from '@/base/online/gravacaoConferida';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
@@ -91,7 +92,7 @@ export interface PortasEdicao {
   copia: MotoristaVeiculo;
   registrar: boolean;
   /** What an earlier try of "Salvar" already did that cannot be done twice. */
-  progresso: { idRegistrado: number };
+  progresso: { idRegistrado: number; gravacoes: GravacoesIncertas };
   agora(): Date;
   /** Something was stored: leaving the page hands that back. */
   houveMudanca(): void;

@@ -86,7 +86,7 @@ export async function conferirCompartimento(
  * lost answer, or one without an id, it is read back instead of being posted again. Answers the
  * stored compartment's id; below 1 when the server answered none and does not have it.
  */
-export function gravarCompartimento(
+export function postarCompartimento(
   gravacoes: GravacoesIncertas,
   p: ProvidersMultiSeta,
   c: Compartimento,
