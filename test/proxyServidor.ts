@@ -8,7 +8,8 @@ import { json, servidorDeTeste, type PedidoRecebido } from './httpServer';
  * The lost answers let the server act first: 'agirSemResposta' then cuts the reply,
  * 'agirComAtraso' holds it until a second after the app gave up (`httpSettings.timeoutMs`, which
  * a test lowers), and
- * 'agirComPortal' puts a Wi-Fi login page in its place.
+ * 'agirComPortal' puts a Wi-Fi login page in its place; 'agirComVazio' answers an empty list
+ * for what the server stored.
  */
 export type Destino =
   | 'repassar'
@@ -18,7 +19,8 @@ export type Destino =
   | 'derrubar'
   | 'agirSemResposta'
   | 'agirComAtraso'
-  | 'agirComPortal';
+  | 'agirComPortal'
+  | 'agirComVazio';
 
 /** The faults after which the server holds what was posted, though the app cannot know it. */
 export const RESPOSTAS_PERDIDAS = ['agirSemResposta', 'agirComAtraso', 'agirComPortal'] as const;
@@ -83,6 +85,10 @@ export async function proxyServidor(
         await reter();
         if (acao === 'agirSemResposta') {
           res.socket?.destroy();
+          return;
+        }
+        if (acao === 'agirComVazio') {
+          json(res, 200, { get_lista: [] });
           return;
         }
         if (acao === 'agirComPortal') {

@@ -467,3 +467,30 @@ describe.each(FALHAS)('a lost answer (%s)', (falha) => {
     expect(linha.noServidor(servidor())).toEqual(linha.esperado);
   });
 });
+
+describe('a server that stores compartments but answers them without an id', () => {
+  it.each([
+    ['the wizard', assistenteVeiculo],
+    [
+      'the edit page',
+      () =>
+        edicaoVeiculo(() => novaSeta(3, '35000'), {
+          compartimentos: [1, 2, 3],
+          setas: [...SETAS_DEMO[1], ...SETAS_DEMO[2], ...SETAS_DEMO[3], 35000],
+        }),
+    ],
+  ])('%s reads them back and ends at the first press', async (_pagina, fazer) => {
+    const fluxo = fazer();
+    const proxy = await proxyServidor(servidor().host, (operacao): Destino =>
+      operacao === 'RT_ENVIO_COMPARTIMENTO' ? 'agirComVazio' : 'repassar',
+    );
+    try {
+      await fluxo.preparar(proxy.host);
+      expect(await salvarAteOFim(fluxo)).toEqual([]);
+      await esperarSossego();
+    } finally {
+      await proxy.fechar();
+    }
+    expect(fluxo.noServidor(servidor())).toEqual(fluxo.esperado);
+  });
+});
