@@ -25,7 +25,6 @@ export type Destino =
 /** The faults after which the server holds what was posted, though the app cannot know it. */
 export const RESPOSTAS_PERDIDAS = ['agirSemResposta', 'agirComAtraso', 'agirComPortal'] as const;
 
-
 const PAGINA_PORTAL =
   '<html><head><title>Wi-Fi</title></head><body><form>Entre na rede Wi-Fi</form></body></html>';
 

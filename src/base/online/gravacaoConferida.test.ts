@@ -28,11 +28,14 @@ describe('a post whose answer may be lost', () => {
     ['a lost answer the server kept', [semResposta()], [7], 7, ['postar', 'conferir']],
     ['an answer of 0 for a record the server kept', [0], [7], 7, ['postar', 'conferir']],
     ['an answer of 0 for a record the server lacks', [0], [undefined], 0, ['postar', 'conferir']],
-  ] as const)('%s: answers what the server holds', async (_caso, postagens, leituras, id, chamadas) => {
-    const r = roteiro([...postagens], [...leituras]);
-    await expect(new GravacoesIncertas().gravar('x', r.g)).resolves.toBe(id);
-    expect(r.chamadas).toEqual(chamadas);
-  });
+  ] as const)(
+    '%s: answers what the server holds',
+    async (_caso, postagens, leituras, id, chamadas) => {
+      const r = roteiro([...postagens], [...leituras]);
+      await expect(new GravacoesIncertas().gravar('x', r.g)).resolves.toBe(id);
+      expect(r.chamadas).toEqual(chamadas);
+    },
+  );
 
   it('a refusal is not read back', async () => {
     const r = roteiro([recusa()], []);
