@@ -355,7 +355,7 @@ function comprovante(): Fluxo {
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Comprovante' }));
       const caixa = within(await screen.findByTestId('dialogo-comprovante'));
       fireEvent.changeText(screen.getByTestId('volume'), '30000');
-      fireEvent.press(caixa.getByRole('button', { name: 'Tirar foto do comprovante' }));
+      fireEvent.press(caixa.getByRole('button', { name: /^Tirar foto do comprovante/ }));
       await caixa.findByText('Foto Adicionada!');
       fireEvent.press(caixa.getByText('Enviar'));
     },

@@ -40,8 +40,10 @@ export async function conferirMotorista(
   const documento = documentoDoMotorista(m);
   const achado = motoristaDoDocumento(await provider.getList(documento), m);
   if (!achado) return undefined;
-  const dele = await provider.autenticar(documento, m.email, documento, m.senha);
-  return dele ? achado.id : undefined;
+  const [autenticado] = await provider.autenticar(documento, m.email, documento, m.senha);
+  if (!autenticado) return undefined;
+  // As at login: the driver the password opened, when the answer names him.
+  return autenticado.id > 0 ? autenticado.id : achado.id;
 }
 
 /**
