@@ -156,6 +156,40 @@ describe('the vehicle add wizard', () => {
     expect(screen.getAllByText('Placa: RTY1A23')).toHaveLength(1);
   });
 
+  it('back in step 2 after a save that failed midway, the stored compartment is locked', async () => {
+    let recusar = true;
+    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
+      const c = corpo as { NUMERO?: number } | null;
+      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 2 ? 'recusar' : 'repassar';
+    });
+    const botoes = (numero: number) =>
+      [`Adicionar seta ao compartimento ${numero}`, `Opções do compartimento ${numero}`].filter(
+        (nome) => screen.queryByRole('button', { name: nome }),
+      );
+    try {
+      await abrirLista(proxy.host);
+      await ateOPasso3('TRV1A23');
+      await documentos();
+      await tocar('Confirmar');
+      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
+      await tocar('OK');
+      await tocar('Voltar');
+      await esperarPagina('MultiSetaAddStepPage');
+      await waitFor(() => expect(botoes(1)).toEqual([]));
+      expect(botoes(2)).toHaveLength(2);
+
+      recusar = false;
+      await tocar('Continuar');
+      await esperarPagina('MotoristaVeiculoAnexosStepPage');
+      await tocar('Confirmar');
+      await esperarPagina('MotoristaVeiculosPage');
+    } finally {
+      await proxy.fechar();
+    }
+    // The refused one never reached the server: each went once.
+    expect(corpos('RT_ENVIO_COMPARTIMENTO').map((c) => c.NUMERO)).toEqual([1, 2]);
+  });
+
   it.each([
     ['the vehicle', 'RT_ATUALIZA_VEICULO', 'Erro ao salvar dados', ['RT_ATUALIZA_VEICULO']],
     [
