@@ -32,7 +32,7 @@ import {
   type EstadoDadosVeiculo,
   type PortasDadosVeiculo,
 } from '../dadosVeiculo';
-import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
+import { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
 import type { OpcaoCompartimento } from '../multiSeta/compartimento/DialogoOpcoesCompartimento';
 import type { ListasMultiSeta } from '../multiSeta/multiSeta';
@@ -128,6 +128,7 @@ export async function getParametros(p: PortasEdicao) {
 export async function lerSetas(p: PortasEdicao, compartimentos: readonly Compartimento[]) {
   const setas: Setas[] = [];
   for (const c of compartimentos) {
+    if (c.listadoSemId) continue;
     setas.push(...(await p.providers.setas.getListSetasCompartimento(c.id)));
   }
   return setas;
@@ -140,7 +141,9 @@ export async function carregarDados(p: PortasEdicao) {
     acertarUf(p);
     if (p.copia.id === 0) return;
     try {
-      const compartimentos = await p.providers.compartimento.getListCompartimento(p.copia.id);
+      const compartimentos = (await p.providers.compartimento.getListCompartimento(p.copia.id)).map(
+        (c) => (c.id > 0 ? c : new Compartimento({ ...c, listadoSemId: true })),
+      );
       p.estado.mudar({ compartimentos });
       p.estado.mudar({ setas: await lerSetas(p, compartimentos) });
     } catch (erro) {

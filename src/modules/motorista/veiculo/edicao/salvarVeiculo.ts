@@ -98,6 +98,7 @@ async function enviar(p: PortasEdicao) {
   // A compartment without an id would be made again by the next save: an answer without one
   // is read back, and stops the save when the server lacks it.
   for (const c of estado.get().compartimentos) {
+    if (c.listadoSemId) continue;
     const conhecidos = new Set(estado.get().compartimentos.map((x) => x.id));
     const comSetas = new Compartimento({
       ...c,
