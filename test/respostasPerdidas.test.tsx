@@ -2,35 +2,36 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { Config } from '@/base/config/Config';
-import { KEY_USER_ID } from '@/base/configApp/chaves';
 import { httpSettings } from '@/base/online/httpSettings';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';
-import { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
-import { Motorista } from '@/modules/motorista/Motorista';
 import { MotoristaVeiculoProvider } from '@/modules/motorista/veiculo/MotoristaVeiculoProvider';
 import {
   abrirApp,
   configurarServidor,
   esperarPagina,
   esperarSossego,
-  gravarChaves,
-  limparBanco,
   paginaAtual,
   tocar,
 } from '@test/app';
 import { escolherData, escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
-import { digitar, escolher, semDialogo } from '@test/formularios';
+import {
+  abrirListaVeiculos,
+  abrirPasso2Motorista,
+  ateOPasso3,
+  documentosDoVeiculo,
+} from '@test/cadastrosNaTela';
+import { digitar, semDialogo } from '@test/formularios';
+import { motoristaCompleto } from '@test/motoristaDeTeste';
 import { FOTO_JPEG } from '@test/platform/fakeDocumentos';
-import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { prepararTestes } from '@test/preparoTestes';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
-import { DEMO, usarStandIn, type StandInDeTeste } from '@test/standInServer';
+import { DEMO, type StandInDeTeste } from '@test/standInServer';
 
 // Every save of several posts, through a proxy that spoils the answer of one chosen post while
 // the driver presses again as he would. Each row ends with the server holding every record
 // exactly once and the driver at the end of the page.
 
-const servidor = usarStandIn();
-let fakes: FakePlatform;
+const { servidor, fakes } = prepararTestes();
 const limiteOriginal = httpSettings.timeoutMs;
 
 beforeAll(() => {
@@ -39,10 +40,6 @@ beforeAll(() => {
 });
 afterAll(() => {
   httpSettings.timeoutMs = limiteOriginal;
-});
-beforeEach(async () => {
-  fakes = installFakePlatform();
-  await limparBanco();
 });
 
 const FALHAS = ['agirSemResposta', 'agirComAtraso', 'agirComPortal', 'derrubar'] as const;
@@ -107,48 +104,19 @@ async function salvarAteOFim(fluxo: Fluxo): Promise<string[]> {
 
 // --- The driver's registration (step 2 over step 1, as the login page opens them).
 
-const motoristaNovo = () =>
-  new Motorista({
-    nome: 'Ana Lima',
-    cpf: '529.982.247-25',
-    rg: '12.345.678-9',
-    cnh: '12345678901',
-    validadeCnh: '01/01/2030',
-    email: 'ana.lima@example.com',
-    senha: 'segredo1',
-    nacionalidade: DEMO.codNacionalidade,
-    dataNascimento: '02/03/1990',
-    ddd: 16,
-    telefone: '999990000',
-  });
-
 function cadastroMotorista(): Fluxo {
-  let resultado: unknown = 'aberto';
+  let resultado = (): unknown => 'aberto';
   return {
     async preparar(host) {
       await configurarServidor(host);
-      const motorista = motoristaNovo();
-      await abrirApp('ConfiguracoesPage');
-      act(() => {
-        void NavigatorUtil.openMotoristaStepPage(motorista).then((r) => (resultado = r));
-      });
-      await esperarPagina('MotoristaStepPage');
-      act(() => {
-        void NavigatorUtil.push('MotoristaAnexosStepPage', {
-          motorista,
-          motoristaAlterado: true,
-          cadastro: new CadastroMotorista(0),
-        });
-      });
-      await screen.findByText('Passo 2 de 2');
-      await esperarSossego();
-      fakes.camera.respostas.push(FOTO_JPEG);
+      ({ resultado } = await abrirPasso2Motorista(motoristaCompleto()));
+      fakes().camera.respostas.push(FOTO_JPEG);
       await preencherAnexo('CNH', 'Câmera', 'Informe um Anexo', '10/10/2031');
       await preencherAnexo('RG', 'Galeria', 'Informe um Anexo');
       await preencherAnexo('Certificado MOPP', 'Galeria', 'Informe um Anexo', '05/05/2029');
     },
     salvar: () => tocar('Confirmar'),
-    noFim: () => resultado === true,
+    noFim: () => resultado() === true,
     noServidor: (s) => {
       const id = s.db
         .prepare("SELECT id FROM motoristas WHERE cpf_digitos = '52998224725'")
@@ -186,30 +154,9 @@ const PLACA = 'PRD1A23';
 function assistenteVeiculo(): Fluxo {
   return {
     async preparar(host) {
-      await configurarServidor(host);
-      await gravarChaves({ [KEY_USER_ID]: String(DEMO.motorista.id) });
-      await abrirApp('MotoristaVeiculosPage', {
-        motorista: new Motorista({ id: DEMO.motorista.id }),
-      });
-      await tocar('Adicionar veículo');
-      await esperarPagina('MotoristaVeiculosAddStepPage');
-      await waitFor(() => expect(screen.getByText(/Brasil/)).toBeTruthy());
-      await escolher('Tipo*', 'Reboque');
-      await escolher('Tipo Veículo*', 'Tanque compartimentado');
-      digitar('placa', PLACA);
-      await escolher('UF*', 'São Paulo');
-      digitar('qtdEixos', '3');
-      await escolher('Multiseta*', 'Sim');
-      await tocar('Continuar');
-      await esperarPagina('MultiSetaAddStepPage');
-      await novoCompartimento('Dianteiro', ['1000', '2000']);
-      await novoCompartimento('Traseiro', ['1500']);
-      await tocar('Continuar');
-      await screen.findByText('Passo 3 de 3');
-      await esperarSossego();
-      for (const documento of ['CRLV', 'Certificado de inspeção (CIPP)']) {
-        await preencherAnexo(documento, 'Câmera', 'Tirar Foto', '10/10/2031');
-      }
+      await abrirListaVeiculos(host);
+      await ateOPasso3(PLACA);
+      await documentosDoVeiculo();
     },
     salvar: () => tocar('Confirmar'),
     noFim: () => paginaAtual() === 'MotoristaVeiculosPage',
@@ -236,15 +183,6 @@ function assistenteVeiculo(): Fluxo {
     },
     esperado: { veiculos: 1, documentos: 2, compartimentos: [1, 2], setas: [1000, 2000, 1500] },
   };
-}
-
-async function novoCompartimento(descricao: string, setas: string[]) {
-  await tocar('Adicionar compartimento');
-  digitar('descricao', descricao);
-  await tocar('Salvar');
-  await semDialogo();
-  const numero = screen.getAllByText(/^Número: /).length;
-  for (const capacidade of setas) await novaSeta(numero, capacidade);
 }
 
 async function novaSeta(compartimento: number, capacidade: string) {
@@ -340,8 +278,8 @@ function comprovante(): Fluxo {
   return {
     async preparar(host) {
       await configurarServidor(host);
-      await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
-      fakes.location.atual = { latitude: -21.5, longitude: -47.25, velocidade: 0, momento: 0 };
+      await fakes().preferences.setInt('cod_motorista', DEMO.motorista.id);
+      fakes().location.atual = { latitude: -21.5, longitude: -47.25, velocidade: 0, momento: 0 };
       const passados = await new CheckInProvider(
         new Config({ host: servidor().host }),
       ).getAnteriores(DEMO.motorista.id, '', '');
