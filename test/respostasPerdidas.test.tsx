@@ -197,33 +197,42 @@ async function novaSeta(compartimento: number, capacidade: string) {
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/**
+ * The edit page of a vehicle as its driver (`dono`) lists it, opened for `idMotorista`, with its
+ * two required documents stored.
+ */
+async function abrirEdicao(
+  host: string,
+  idVeiculo: number,
+  { dono = DEMO.motorista.id, registrar = false }: { dono?: number; registrar?: boolean } = {},
+) {
+  const direto = servidor();
+  for (const modelo of [8, 9]) {
+    direto.db
+      .prepare(
+        `INSERT OR IGNORE INTO anexos (id_modelo, id_veiculo, data_validade, nome_arquivo,
+           mime_type, conteudo, enviado_em) VALUES (?, ?, '31/12/2030', ?, 'image/png', ?, '')`,
+      )
+      .run(modelo, idVeiculo, `doc_${modelo}.png`, PNG);
+  }
+  const lista = await new MotoristaVeiculoProvider(new Config({ host: direto.host })).getList(dono);
+  const veiculo = lista.find((v) => v.id === idVeiculo)!;
+  veiculo.idMotorista = DEMO.motorista.id;
+  await configurarServidor(host);
+  await abrirApp('ConfiguracoesPage');
+  act(() => void NavigatorUtil.push('MotoristaVeiculosEditPage', { veiculo, registrar }));
+  await esperarPagina('MotoristaVeiculosEditPage');
+  await waitFor(() => expect(screen.getAllByText(/Brasil/).length).toBeGreaterThan(0));
+  await esperarSossego();
+}
+
 function edicaoVeiculo(
   mudar: () => Promise<void>,
   esperado: { compartimentos: number[]; setas: number[] },
 ): Fluxo {
   return {
     async preparar(host) {
-      const direto = servidor();
-      for (const modelo of [8, 9]) {
-        direto.db
-          .prepare(
-            `INSERT OR IGNORE INTO anexos (id_modelo, id_veiculo, data_validade, nome_arquivo,
-               mime_type, conteudo, enviado_em) VALUES (?, 2, '31/12/2030', ?, 'image/png', ?, '')`,
-          )
-          .run(modelo, `doc_${modelo}.png`, PNG);
-      }
-      const lista = await new MotoristaVeiculoProvider(new Config({ host: direto.host })).getList(
-        DEMO.motorista.id,
-      );
-      const veiculo = lista.find((v) => v.id === 2)!;
-      await configurarServidor(host);
-      await abrirApp('ConfiguracoesPage');
-      act(
-        () => void NavigatorUtil.push('MotoristaVeiculosEditPage', { veiculo, registrar: false }),
-      );
-      await esperarPagina('MotoristaVeiculosEditPage');
-      await waitFor(() => expect(screen.getAllByText(/Brasil/).length).toBeGreaterThan(0));
-      await esperarSossego();
+      await abrirEdicao(host, 2);
       await tocar('Multi-Setas');
       await mudar();
     },
@@ -270,6 +279,25 @@ async function excluirCompartimento(numero: number) {
 
 /** The demo vehicle's markers as stored: by compartment number, in priority order. */
 const SETAS_DEMO = { 1: [10000, 15000], 2: [10000, 15000], 3: [12000] };
+
+// --- A vehicle the company has (another driver's), linked to the demo driver from the lookup.
+
+function vinculoVeiculo(): Fluxo {
+  const { id } = DEMO.veiculoExistente;
+  return {
+    preparar: (host) => abrirEdicao(host, id, { dono: DEMO.semEmail.id, registrar: true }),
+    salvar: () => tocar('Salvar'),
+    noFim: () => screen.queryByText('Veiculo registrado com sucesso') !== null,
+    noServidor: (s) =>
+      contar(
+        s,
+        'SELECT COUNT(*) FROM motorista_veiculos WHERE id_motorista = ? AND id_veiculo = ?',
+        DEMO.motorista.id,
+        id,
+      ),
+    esperado: 1,
+  };
+}
 
 // --- The proof of a loading already checked in, from its details page.
 
@@ -378,6 +406,7 @@ const LINHAS: [string, () => Linha][] = [
       alvo: op('RT_EXCLUIR_MULTISETA'),
     }),
   ],
+  ['the link of a vehicle', () => ({ ...vinculoVeiculo(), alvo: op('RT_REGISTRA_VECEXISTENTE') })],
   ['the proof', () => ({ ...comprovante(), alvo: op('RT_SEND_COMPROVANTE') })],
 ];
 
