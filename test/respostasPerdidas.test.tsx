@@ -69,11 +69,12 @@ interface Linha extends Fluxo {
   postadoDeNovo?: true;
 }
 
-const contar = (s: StandInDeTeste, sql: string, ...args: unknown[]) =>
-  s.db
-    .prepare(sql)
-    .pluck()
-    .get(...args) as number;
+/** One column ("v") of the stand-in's rows, read the same whichever SQLite library holds them. */
+const coluna = (s: StandInDeTeste, sql: string, ...args: (string | number)[]) =>
+  (s.db.prepare(sql).all(...args) as unknown as { v: unknown }[]).map((linha) => linha.v);
+
+const contar = (s: StandInDeTeste, sql: string, ...args: (string | number)[]) =>
+  coluna(s, sql, ...args)[0];
 
 const dialogoAberto = () => screen.queryByTestId('dialogo') !== null;
 
@@ -118,13 +119,14 @@ function cadastroMotorista(): Fluxo {
     salvar: () => tocar('Confirmar'),
     noFim: () => resultado() === true,
     noServidor: (s) => {
-      const id = s.db
-        .prepare("SELECT id FROM motoristas WHERE cpf_digitos = '52998224725'")
-        .pluck()
-        .all() as number[];
+      const id = coluna(s, "SELECT id AS v FROM motoristas WHERE cpf_digitos = '52998224725'");
       return {
         motoristas: id.length,
-        documentos: contar(s, 'SELECT COUNT(*) FROM anexos WHERE id_motorista = ?', id[0]),
+        documentos: contar(
+          s,
+          'SELECT COUNT(*) AS v FROM anexos WHERE id_motorista = ?',
+          Number(id[0]),
+        ),
       };
     },
     esperado: { motoristas: 1, documentos: 3 },
@@ -161,24 +163,22 @@ function assistenteVeiculo(): Fluxo {
     salvar: () => tocar('Confirmar'),
     noFim: () => paginaAtual() === 'MotoristaVeiculosPage',
     noServidor: (s) => {
-      const ids = s.db
-        .prepare('SELECT id FROM veiculos WHERE placa_normal = ?')
-        .pluck()
-        .all(PLACA) as number[];
+      const ids = coluna(s, 'SELECT id AS v FROM veiculos WHERE placa_normal = ?', PLACA);
+      const id = Number(ids[0]);
       return {
         veiculos: ids.length,
-        documentos: contar(s, 'SELECT COUNT(*) FROM anexos WHERE id_veiculo = ?', ids[0]),
-        compartimentos: s.db
-          .prepare('SELECT numero FROM compartimentos WHERE id_veiculo = ? ORDER BY numero')
-          .pluck()
-          .all(ids[0]),
-        setas: s.db
-          .prepare(
-            `SELECT s.capacidade FROM setas s JOIN compartimentos c ON c.id = s.id_compartimento
-              WHERE c.id_veiculo = ? ORDER BY c.numero, s.prioridade`,
-          )
-          .pluck()
-          .all(ids[0]),
+        documentos: contar(s, 'SELECT COUNT(*) AS v FROM anexos WHERE id_veiculo = ?', id),
+        compartimentos: coluna(
+          s,
+          'SELECT numero AS v FROM compartimentos WHERE id_veiculo = ? ORDER BY numero',
+          id,
+        ),
+        setas: coluna(
+          s,
+          `SELECT s.capacidade AS v FROM setas s JOIN compartimentos c ON c.id = s.id_compartimento
+            WHERE c.id_veiculo = ? ORDER BY c.numero, s.prioridade`,
+          id,
+        ),
       };
     },
     esperado: { veiculos: 1, documentos: 2, compartimentos: [1, 2], setas: [1000, 2000, 1500] },
@@ -239,17 +239,15 @@ function edicaoVeiculo(
     salvar: () => tocar('Salvar'),
     noFim: () => screen.queryByText('Dados salvos com sucesso!') !== null,
     noServidor: (s) => ({
-      compartimentos: s.db
-        .prepare('SELECT numero FROM compartimentos WHERE id_veiculo = 2 ORDER BY numero')
-        .pluck()
-        .all(),
-      setas: s.db
-        .prepare(
-          `SELECT s.capacidade FROM setas s JOIN compartimentos c ON c.id = s.id_compartimento
-            WHERE c.id_veiculo = 2 ORDER BY c.numero, s.prioridade`,
-        )
-        .pluck()
-        .all(),
+      compartimentos: coluna(
+        s,
+        'SELECT numero AS v FROM compartimentos WHERE id_veiculo = 2 ORDER BY numero',
+      ),
+      setas: coluna(
+        s,
+        `SELECT s.capacidade AS v FROM setas s JOIN compartimentos c ON c.id = s.id_compartimento
+          WHERE c.id_veiculo = 2 ORDER BY c.numero, s.prioridade`,
+      ),
     }),
     esperado,
   };
@@ -291,7 +289,7 @@ function vinculoVeiculo(): Fluxo {
     noServidor: (s) =>
       contar(
         s,
-        'SELECT COUNT(*) FROM motorista_veiculos WHERE id_motorista = ? AND id_veiculo = ?',
+        'SELECT COUNT(*) AS v FROM motorista_veiculos WHERE id_motorista = ? AND id_veiculo = ?',
         DEMO.motorista.id,
         id,
       ),
@@ -332,7 +330,7 @@ function comprovante(): Fluxo {
     noServidor: (s) =>
       contar(
         s,
-        `SELECT COUNT(*) FROM comprovantes c JOIN agendamentos a ON a.id = c.id_agendamento
+        `SELECT COUNT(*) AS v FROM comprovantes c JOIN agendamentos a ON a.id = c.id_agendamento
           WHERE a.id_carragenda = ?`,
         numero,
       ),

@@ -332,12 +332,10 @@ describe('MotoristaVeiculosEditPage', () => {
     await novaSeta(1, '20000');
     await salvarComSucesso();
     expect(corpos('RT_ENVIO_COMPARTIMENTO').map((c) => c.ID)).toEqual([1, 2]);
-    expect(
-      servidor()
-        .db.prepare('SELECT COUNT(*) FROM compartimentos WHERE id_veiculo = 2')
-        .pluck()
-        .get(),
-    ).toBe(3);
+    const { n } = servidor()
+      .db.prepare('SELECT COUNT(*) AS n FROM compartimentos WHERE id_veiculo = 2')
+      .get() as { n: number };
+    expect(n).toBe(3);
   });
 
   it('a deleted saved compartment goes with its saved markers’ ids', async () => {
