@@ -1,10 +1,32 @@
+import { httpSettings } from '@/base/online/httpSettings';
+
 import { json, servidorDeTeste, type PedidoRecebido } from './httpServer';
 
 /**
  * What the proxy does with one request: pass it on, refuse it as the server would, answer it
- * with an empty list, fail it with an HTTP 500 error page, or drop it.
+ * with an empty list, fail it with an HTTP 500 error page, or drop it before the server sees it.
+ * The lost answers let the server act first: 'agirSemResposta' then cuts the reply,
+ * 'agirComAtraso' holds it until a second after the app gave up (`httpSettings.timeoutMs`, which
+ * a test lowers), and
+ * 'agirComPortal' puts a Wi-Fi login page in its place; 'agirComVazio' answers an empty list
+ * for what the server stored.
  */
-export type Destino = 'repassar' | 'recusar' | 'vazio' | 'erro500' | 'derrubar';
+export type Destino =
+  | 'repassar'
+  | 'recusar'
+  | 'vazio'
+  | 'erro500'
+  | 'derrubar'
+  | 'agirSemResposta'
+  | 'agirComAtraso'
+  | 'agirComPortal'
+  | 'agirComVazio';
+
+/** The faults after which the server holds what was posted, though the app cannot know it. */
+export const RESPOSTAS_PERDIDAS = ['agirSemResposta', 'agirComAtraso', 'agirComPortal'] as const;
+
+const PAGINA_PORTAL =
+  '<html><head><title>Wi-Fi</title></head><body><form>Entre na rede Wi-Fi</form></body></html>';
 
 /**
  * Stands between the app and the stand-in server, so a test can make the company's server
@@ -58,9 +80,27 @@ export async function proxyServidor(
       body: pedido.method === 'POST' ? pedido.body : undefined,
     })
       .then(async (r) => {
+        const conteudo = Buffer.from(await r.arrayBuffer());
         await reter();
+        if (acao === 'agirSemResposta') {
+          res.socket?.destroy();
+          return;
+        }
+        if (acao === 'agirComVazio') {
+          json(res, 200, { get_lista: [] });
+          return;
+        }
+        if (acao === 'agirComPortal') {
+          res.writeHead(200, { 'content-type': 'text/html' });
+          res.end(PAGINA_PORTAL);
+          return;
+        }
+        if (acao === 'agirComAtraso') {
+          await new Promise((resolve) => setTimeout(resolve, httpSettings.timeoutMs + 1_000));
+        }
+        if (res.destroyed) return;
         res.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'text/plain' });
-        res.end(Buffer.from(await r.arrayBuffer()));
+        res.end(conteudo);
       })
       .catch(async () => {
         await reter();

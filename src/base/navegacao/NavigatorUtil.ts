@@ -1,6 +1,7 @@
 import {
   CommonActions,
   StackActions,
+  useIsFocused,
   useRoute,
   type NavigationState,
   type RouteProp,
@@ -156,6 +157,14 @@ export function useResultadoAoSair<N extends NomePagina>(): (resultado: Resultad
     (resultado: ResultadoDe<N>) => NavigatorUtil.resultadoAoSair(route.params, resultado),
     [route.params],
   );
+}
+
+/**
+ * Redraws the page when the driver comes back to it, for a page that draws what a page above it
+ * may have changed.
+ */
+export function useRedesenhoAoVoltar(): void {
+  useIsFocused();
 }
 
 /** Closes the current page, handing its result to whoever opened it. */

@@ -1,3 +1,4 @@
+import { GravacoesIncertas } from '@/base/online/gravacaoConferida';
 import { AnexosGuardados } from '@/modules/shared/anexos/AnexosGuardados';
 
 import type { DialogoAnexo } from './anexo/DialogoAnexo';
@@ -10,6 +11,8 @@ import type { Motorista } from './Motorista';
 export class CadastroMotorista {
   /** The driver as this wizard last stored him; none before the first save. */
   salvo: Motorista | undefined;
+  /** Posts whose answer was lost, read back before they go again. */
+  readonly gravacoes = new GravacoesIncertas();
   /** The documents of step 2 with what was picked, by nationality. */
   readonly anexos = new AnexosGuardados<DialogoAnexo>();
 

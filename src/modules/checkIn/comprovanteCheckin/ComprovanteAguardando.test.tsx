@@ -138,18 +138,21 @@ describe('a proof the server did not get', () => {
     await standIn.parar();
     let soltar = () => {};
     const retida = new Promise<void>((resolve) => (soltar = resolve));
-    // The first post finds no server; its failure arrives only when the test lets it.
+    // The first pass finds no server (a kept proof is looked for on the server before it goes
+    // again); its failure arrives only when the test lets it.
     const ligacao = await proxyServidor(
       standIn.host(),
       () => 'repassar',
-      (operacao) => (operacao === 'RT_SEND_COMPROVANTE' ? retida : 0),
+      (operacao) => (operacao === 'RT_GET_COMPROVANTE' ? retida : 0),
     );
-    const postsNaLigacao = () => ligacao.pedidos.filter((p) => p.url.search.includes('RT_SEND'));
+    const naLigacao = (operacao: string) =>
+      ligacao.pedidos.filter((p) => p.url.searchParams.get('tipoEnvio') === operacao);
+    const postsNaLigacao = () => naLigacao('RT_SEND_COMPROVANTE');
     try {
       await configurarServidor(ligacao.host);
       await abrirApp('ErrorPage', { mensagem: '' });
       act(() => fakes.app.voltarAoPrimeiroPlano());
-      await waitFor(() => expect(postsNaLigacao()).toHaveLength(1));
+      await waitFor(() => expect(naLigacao('RT_GET_COMPROVANTE')).toHaveLength(1));
 
       await standIn.iniciar();
       act(() => fakes.connectivity.reconectar());
@@ -158,7 +161,7 @@ describe('a proof the server did not get', () => {
       await esperarSossego();
       expect(envios()).toHaveLength(1);
       expect(noServidor()).toBe(1);
-      expect(postsNaLigacao()).toHaveLength(2);
+      expect(postsNaLigacao()).toHaveLength(1);
       expect(await comprovantePendente(numero)).toBeNull();
     } finally {
       soltar();

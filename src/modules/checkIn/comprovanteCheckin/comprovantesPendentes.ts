@@ -10,6 +10,7 @@ import { formatarDataHora } from '@/base/ui/formatos';
 
 import type { ComprovanteCheckin } from './ComprovanteCheckin';
 import { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
+import { comprovanteGuardado } from './comprovanteGuardado';
 import { AGUARDANDO, ComprovantePendente, RECUSADO } from './ComprovantePendente';
 import { ComprovantePendenteController } from './ComprovantePendenteController';
 
@@ -136,22 +137,44 @@ function avaliar(resposta: Awaited<ReturnType<ComprovanteCheckinProvider['enviar
   } as const;
 }
 
-/** Posts a claimed proof once; removes it only on success, keeps it otherwise. */
+/** Whether the server lists the proof already; fails when the list cannot be read. */
+async function servidorTem(pendente: ComprovantePendente, portas: PortasComprovante) {
+  const listados = await portas.comprovantes.getComprovante(pendente.idCarregamento);
+  return comprovanteGuardado(listados, pendente);
+}
+
+/**
+ * One send of a claimed proof. A proof kept from an earlier try may have reached the server
+ * without its answer reaching the phone, so the loading's proofs are read first; a post without
+ * an answer is read back at once. A read-back that fails posts nothing and keeps the proof.
+ */
+async function enviarUmaVez(
+  pendente: ComprovantePendente,
+  portas: PortasComprovante,
+  jaTentado: boolean,
+): Promise<ResultadoEnvio> {
+  try {
+    if (jaTentado && (await servidorTem(pendente, portas))) return { tipo: 'enviado' };
+    const resultado = avaliar(await portas.comprovantes.enviarComprovante(pendente));
+    if (resultado.tipo !== 'semResposta') return resultado;
+    return (await servidorTem(pendente, portas)) ? { tipo: 'enviado' } : resultado;
+  } catch {
+    // No read-back answered, or the connection settings could not be read.
+    return { tipo: 'semResposta' };
+  }
+}
+
+/** Posts a claimed proof once; removes it only once the server has it, keeps it otherwise. */
 async function postar(
   pendente: ComprovantePendente,
   portas: PortasComprovante,
+  jaTentado: boolean,
 ): Promise<ResultadoEnvio> {
   const tabela = controller(portas);
   // Only this send's row: a proof the driver made meanwhile replaced it and stays.
   const desta = 'WHERE id_carregamento = ? AND enviando_desde = ?';
   const chave = [pendente.idCarregamento, pendente.enviandoDesde];
-  let resultado: ResultadoEnvio;
-  try {
-    resultado = avaliar(await portas.comprovantes.enviarComprovante(pendente));
-  } catch {
-    // The connection settings could not be read: nothing left the phone.
-    resultado = { tipo: 'semResposta' };
-  }
+  const resultado = await enviarUmaVez(pendente, portas, jaTentado);
   try {
     if (resultado.tipo === 'enviado') {
       await tabela.rawUpdate(`DELETE FROM comprovante_pendente ${desta}`, chave);
@@ -182,7 +205,7 @@ export async function enviarComprovante(
   dados: { idMotorista: number; latitude: string; longitude: string },
   portas: PortasComprovante,
 ): Promise<ResultadoEnvio> {
-  return postar(await guardar(comprovante, dados, portas), portas);
+  return postar(await guardar(comprovante, dados, portas), portas, false);
 }
 
 /** "Enviar agora": one post of the kept proof, refused or not, unless a send of it runs. */
@@ -193,7 +216,7 @@ export async function enviarAgora(
   if (!(await comprovantePendente(idCarregamento, portas))) return { tipo: 'ausente' };
   const pendente = await reservar(idCarregamento, portas);
   if (!pendente) return { tipo: 'emEnvio' };
-  return postar(pendente, portas);
+  return postar(pendente, portas, true);
 }
 
 /**
@@ -207,7 +230,7 @@ export async function reenviarPendentes(portas: PortasComprovante): Promise<Resu
   const resultados: ResultadoEnvio[] = [];
   for (const { idCarregamento } of aguardando) {
     const pendente = await reservar(idCarregamento, portas);
-    if (pendente) resultados.push(await postar(pendente, portas));
+    if (pendente) resultados.push(await postar(pendente, portas, true));
   }
   return resultados;
 }

@@ -1,17 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
-import { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
 import { Motorista } from '@/modules/motorista/Motorista';
-import {
-  abrirApp,
-  configurarServidor,
-  esperarPagina,
-  esperarSossego,
-  lerChave,
-  paginaAtual,
-  tocar,
-} from '@test/app';
+import { configurarServidor, esperarSossego, lerChave, paginaAtual, tocar } from '@test/app';
 import {
   dialogoAnexo,
   escolherData,
@@ -21,6 +11,7 @@ import {
 } from '@test/anexosNaTela';
 import { ARQUIVO_VAZIO, NAO_E_IMAGEM } from '@/modules/shared/arquivos/conferirArquivo';
 import { FOTO_JPEG, PDF_TESTE } from '@test/platform/fakeDocumentos';
+import { abrirPasso2Motorista } from '@test/cadastrosNaTela';
 import { proxyServidor } from '@test/proxyServidor';
 import { DEMO } from '@test/standInServer';
 import { motoristaCompleto } from '@test/motoristaDeTeste';
@@ -35,27 +26,7 @@ const operacoes = () =>
     .requests.map((r) => r.operation)
     .filter((o) => o === 'RT_ATUALIZA_MOTORISTA' || o === 'RT_ATUALIZA_ANEXO');
 
-/** Step 2 on top of step 1, as the wizard opens it; resolves with the wizard's result. */
-async function abrirPasso2(motorista: Motorista, motoristaAlterado = true) {
-  await abrirApp('ConfiguracoesPage');
-  let resultado: unknown = 'aberto';
-  const cadastro = new CadastroMotorista(motorista.id);
-  act(() => {
-    void NavigatorUtil.openMotoristaStepPage(motorista).then((r) => (resultado = r));
-  });
-  await esperarPagina('MotoristaStepPage');
-  act(() => {
-    void NavigatorUtil.push('MotoristaAnexosStepPage', {
-      motorista,
-      motoristaAlterado,
-      cadastro,
-    });
-  });
-  await esperarPagina('MotoristaAnexosStepPage');
-  await screen.findByText('Passo 2 de 2');
-  await esperarSossego();
-  return { resultado: () => resultado };
-}
+const abrirPasso2 = abrirPasso2Motorista;
 
 /** Opens a tile's dialog and fills it from a source, with a date when given. */
 async function preencher(

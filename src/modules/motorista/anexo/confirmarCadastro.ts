@@ -14,6 +14,7 @@ import { Snack } from '@/base/ui/Snack';
 import type { EstadoAnexos } from '@/modules/shared/anexos/paginaAnexos';
 import { anexosCompletos, NaoSalvo, textoFalhaSalvar } from '@/modules/shared/anexos/salvarAnexos';
 import type { CadastroMotorista } from '@/modules/motorista/CadastroMotorista';
+import { postarMotorista } from '@/modules/motorista/conferirMotorista';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
@@ -48,7 +49,7 @@ async function gravarChaves(motorista: Motorista, existia: boolean) {
 async function salvar(p: PortasCadastro, motorista: Motorista) {
   const { cadastro, providers } = p;
   if (!cadastro.salvo || !motorista.equals(cadastro.salvo)) {
-    const id = await providers.motorista.atualizar(motorista);
+    const id = await postarMotorista(cadastro.gravacoes, providers.motorista, motorista);
     if (id < 1) throw new NaoSalvo();
     motorista.id = id;
     cadastro.salvo = motorista.clone();

@@ -1,3 +1,4 @@
+import { GravacoesIncertas } from '@/base/online/gravacaoConferida';
 import { AnexosGuardados } from '@/modules/shared/anexos/AnexosGuardados';
 
 import type { DialogoAnexo2 } from './anexo/DialogoAnexo2';
@@ -17,6 +18,8 @@ export class CadastroVeiculo {
   idVeiculo = 0;
   /** Stored compartments, as step 2 made them, and the markers stored with them. */
   salvos: ListasMultiSeta = { compartimentos: [], setas: [] };
+  /** Posts whose answer was lost, read back before they go again. */
+  readonly gravacoes = new GravacoesIncertas();
   /** Step 3's documents with what was picked, by country. */
   readonly anexos = new AnexosGuardados<DialogoAnexo2>();
   /** The vehicle as this wizard last stored it; none before the first save. */

@@ -1,20 +1,17 @@
 import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
-import { KEY_USER_ID } from '@/base/configApp/chaves';
-import { Motorista } from '@/modules/motorista/Motorista';
-import {
-  abrirApp,
-  configurarServidor,
-  esperarPagina,
-  esperarSossego,
-  gravarChaves,
-  paginaAtual,
-  tocar,
-} from '@test/app';
+import { esperarPagina, esperarSossego, paginaAtual, tocar } from '@test/app';
 import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
 import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
 import { reterFotoModelo } from '@test/downloadRetido';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
+import {
+  abrirListaVeiculos,
+  ateOPasso3,
+  compartimentoNoPasso2,
+  documentosDoVeiculo,
+  passo1Veiculo,
+} from '@test/cadastrosNaTela';
 import { DEMO } from '@test/standInServer';
 import { prepararTestes } from '@test/preparoTestes';
 
@@ -31,62 +28,7 @@ const corpos = (operacao: string) =>
     .filter((r) => r.operation === operacao)
     .map((r) => r.body as Record<string, unknown>);
 
-async function abrirLista(host = servidor().host) {
-  await configurarServidor(host);
-  await gravarChaves({ [KEY_USER_ID]: String(DEMO.motorista.id) });
-  await abrirApp('MotoristaVeiculosPage', { motorista: new Motorista({ id: DEMO.motorista.id }) });
-}
-
-/** Step 1 of a tank trailer with compartments, in São Paulo unless told. */
-async function passo1(placa: string, uf = 'São Paulo') {
-  await tocar('Adicionar veículo');
-  await esperarPagina('MotoristaVeiculosAddStepPage');
-  await waitFor(() => expect(screen.getByText(/Brasil/)).toBeTruthy());
-  await escolher('Tipo*', 'Reboque');
-  await escolher('Tipo Veículo*', 'Tanque compartimentado');
-  digitar('placa', placa);
-  await escolher('UF*', uf);
-  digitar('qtdEixos', '3');
-  await escolher('Multiseta*', 'Sim');
-  await tocar('Continuar');
-  await esperarPagina('MultiSetaAddStepPage');
-}
-
-async function compartimento(descricao: string, setas: string[]) {
-  await tocar('Adicionar compartimento');
-  digitar('descricao', descricao);
-  await tocar('Salvar');
-  await semDialogo();
-  const numero = screen.getAllByText(/^Número: /).length;
-  for (const capacidade of setas) {
-    await tocar(`Adicionar seta ao compartimento ${numero}`);
-    digitar('capacidade', capacidade);
-    await tocar('Salvar');
-    await semDialogo();
-  }
-}
-
-/** The two required documents of a Brazilian vehicle, each a camera photo with its date. */
-async function documentos() {
-  for (const documento of ['CRLV', 'Certificado de inspeção (CIPP)']) {
-    await tocar(documento);
-    await screen.findByTestId('dialogo-anexo');
-    await escolherFonte('Câmera', 'Tirar Foto');
-    await escolherData('data', '10/10/2031');
-    await sairDoDialogo('Continuar');
-    while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
-  }
-}
-
-async function ateOPasso3(placa: string, uf?: string) {
-  await passo1(placa, uf);
-  await compartimento('Dianteiro', ['1000', '2000']);
-  await compartimento('Traseiro', ['1500']);
-  await tocar('Continuar');
-  await esperarPagina('MotoristaVeiculoAnexosStepPage');
-  await screen.findByText('Passo 3 de 3');
-  await esperarSossego();
-}
+const abrirLista = (host = servidor().host) => abrirListaVeiculos(host);
 
 describe('the vehicle add wizard', () => {
   it('saves the vehicle, then its documents, then its compartments, and the list shows it', async () => {
@@ -96,7 +38,7 @@ describe('the vehicle add wizard', () => {
     await tocar('Confirmar');
     expect(await mensagemDialogo()).toBe('Atenção|CRLV não informado');
     await tocar('OK');
-    await documentos();
+    await documentosDoVeiculo();
     await tocar('Confirmar');
 
     await esperarPagina('MotoristaVeiculosPage');
@@ -131,7 +73,7 @@ describe('the vehicle add wizard', () => {
     try {
       await abrirLista(proxy.host);
       await ateOPasso3('RTY1A23');
-      await documentos();
+      await documentosDoVeiculo();
       await tocar('Confirmar');
       expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
       await tocar('OK');
@@ -156,6 +98,40 @@ describe('the vehicle add wizard', () => {
     expect(screen.getAllByText('Placa: RTY1A23')).toHaveLength(1);
   });
 
+  it('back in step 2 after a save that failed midway, the stored compartment is locked', async () => {
+    let recusar = true;
+    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
+      const c = corpo as { NUMERO?: number } | null;
+      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 2 ? 'recusar' : 'repassar';
+    });
+    const botoes = (numero: number) =>
+      [`Adicionar seta ao compartimento ${numero}`, `Opções do compartimento ${numero}`].filter(
+        (nome) => screen.queryByRole('button', { name: nome }),
+      );
+    try {
+      await abrirLista(proxy.host);
+      await ateOPasso3('TRV1A23');
+      await documentosDoVeiculo();
+      await tocar('Confirmar');
+      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
+      await tocar('OK');
+      await tocar('Voltar');
+      await esperarPagina('MultiSetaAddStepPage');
+      await waitFor(() => expect(botoes(1)).toEqual([]));
+      expect(botoes(2)).toHaveLength(2);
+
+      recusar = false;
+      await tocar('Continuar');
+      await esperarPagina('MotoristaVeiculoAnexosStepPage');
+      await tocar('Confirmar');
+      await esperarPagina('MotoristaVeiculosPage');
+    } finally {
+      await proxy.fechar();
+    }
+    // The refused one never reached the server: each went once.
+    expect(corpos('RT_ENVIO_COMPARTIMENTO').map((c) => c.NUMERO)).toEqual([1, 2]);
+  });
+
   it.each([
     ['the vehicle', 'RT_ATUALIZA_VEICULO', 'Erro ao salvar dados', ['RT_ATUALIZA_VEICULO']],
     [
@@ -174,7 +150,7 @@ describe('the vehicle add wizard', () => {
       try {
         await abrirLista(proxy.host);
         await ateOPasso3('VAZ1A23');
-        await documentos();
+        await documentosDoVeiculo();
         await tocar('Confirmar');
         expect(await mensagemDialogo()).toBe(`Atenção|${mensagem}`);
         await tocar('OK');
@@ -203,7 +179,7 @@ describe('the vehicle add wizard', () => {
     const { veiculoExistente: e } = DEMO;
     await abrirLista();
     await ateOPasso3(e.placa, 'Minas Gerais');
-    await documentos();
+    await documentosDoVeiculo();
     await tocar('Confirmar');
     expect(await mensagemDialogo()).toBe(
       'Erro|Veiculo já cadastrado no sistema.\nDeseja vizualizar as informações do veiculo?',
@@ -259,8 +235,8 @@ describe('the vehicle add wizard', () => {
     };
     try {
       await abrirLista(retencao.host);
-      await passo1('VOL1A23');
-      await compartimento('Dianteiro', ['1000']);
+      await passo1Veiculo('VOL1A23');
+      await compartimentoNoPasso2('Dianteiro', ['1000']);
       await tocar('Continuar');
       await esperarPagina('MotoristaVeiculoAnexosStepPage');
       await screen.findByLabelText('Exemplo de CRLV');

@@ -5,6 +5,7 @@ import { usePassoAnexos } from '@/modules/shared/anexos/usePassoAnexos';
 
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
+import { SetasProvider } from '../multiSeta/setas/SetasProvider';
 import { confirmar } from './confirmarVeiculo';
 import { documentosDoVeiculo } from './DialogoAnexo2';
 import { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
@@ -17,6 +18,7 @@ export function MotoristaVeiculoAnexosStepPage() {
     veiculo: new MotoristaVeiculoProvider(),
     anexo: new MotoristaVeiculoAnexoProvider(),
     compartimento: new CompartimentoProvider(),
+    setas: new SetasProvider(),
   }));
   const documentos = documentosDoVeiculo(providers.anexo, veiculo);
   const { estadoPagina: estado, grade } = usePassoAnexos(ctx, cadastro.anexos, documentos);

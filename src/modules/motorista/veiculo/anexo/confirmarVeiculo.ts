@@ -14,12 +14,15 @@ import {
   textoFalhaSalvar,
 } from '@/modules/shared/anexos/salvarAnexos';
 
+import { postarVeiculo } from '../conferirVeiculo';
 import { DialogoBuscarVeiculo } from '../DialogoBuscarVeiculo';
 import type { CadastroVeiculo } from '../CadastroVeiculo';
 import type { MotoristaVeiculo } from '../MotoristaVeiculo';
 import type { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
+import { postarCompartimento } from '../multiSeta/conferirCompartimento';
+import type { SetasProvider } from '../multiSeta/setas/SetasProvider';
 import type { DialogoAnexo2 } from './DialogoAnexo2';
 import type { MotoristaVeiculoAnexoProvider } from './MotoristaVeiculoAnexoProvider';
 
@@ -31,6 +34,7 @@ export interface PortasConfirmar {
     veiculo: MotoristaVeiculoProvider;
     anexo: MotoristaVeiculoAnexoProvider;
     compartimento: CompartimentoProvider;
+    setas: SetasProvider;
   };
   cadastro: CadastroVeiculo;
   /** Ends the wizard: true when something was stored. */
@@ -54,7 +58,7 @@ async function salvar(
   const { cadastro, providers } = p;
   if (cadastro.idVeiculo > 0) veiculo.id = cadastro.idVeiculo;
   if (!cadastro.veiculoSalvo(veiculo)) {
-    const id = await providers.veiculo.atualizar(veiculo);
+    const id = await postarVeiculo(cadastro.gravacoes, providers.veiculo, veiculo);
     if (id < 1) throw new NaoSalvo();
     veiculo.id = id;
     cadastro.marcarVeiculo(veiculo);
@@ -66,7 +70,7 @@ async function salvar(
   // A compartment the server refuses is told, not passed over: its markers would be lost.
   for (const c of compartimentos) {
     if (cadastro.compartimentoSalvo(c)) continue;
-    if ((await providers.compartimento.atualizar(c)) < 1) {
+    if ((await postarCompartimento(cadastro.gravacoes, providers, c, veiculo.id)) < 1) {
       throw new Error(`${ERRO_SALVAR_COMPARTIMENTO}${c.numero}!`);
     }
     cadastro.marcarCompartimento(c);

@@ -317,6 +317,25 @@ describe('MotoristaVeiculosEditPage', () => {
     ).toBe('Traseiro novo');
   });
 
+  it('a compartment the server lists without an id is shown locked and never posted', async () => {
+    servidor().db.exec(
+      'DELETE FROM setas WHERE id = 5; UPDATE compartimentos SET id = 0 WHERE id = 3',
+    );
+    await abrirEdicao(await veiculoDoServidor(2));
+    await abaMultiSetas();
+    expect(cartao(3).getByText(/Traseiro/)).toBeTruthy();
+    for (const nome of ['Adicionar seta ao compartimento 3', 'Opções do compartimento 3']) {
+      expect(screen.queryByRole('button', { name: nome })).toBeNull();
+    }
+    await novaSeta(1, '20000');
+    await salvarComSucesso();
+    expect(corpos('RT_ENVIO_COMPARTIMENTO').map((c) => c.ID)).toEqual([1, 2]);
+    const { n } = servidor()
+      .db.prepare('SELECT COUNT(*) AS n FROM compartimentos WHERE id_veiculo = 2')
+      .get() as { n: number };
+    expect(n).toBe(3);
+  });
+
   it('a deleted saved compartment goes with its saved markers’ ids', async () => {
     await abrirEdicao(await veiculoDoServidor(2));
     await abaMultiSetas();

@@ -81,6 +81,7 @@ export function MotoristaVeiculosEditPage() {
       acoes={acoes}
       aoAdicionar={() => void adicionarCompartimentoNovo(compartimentos)}
       somenteLeitura={readOnly}
+      travado={(c) => c.listadoSemId}
       estilo={styles.multiSetas}
     />
   );

@@ -4,6 +4,7 @@ import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
+import type { GravacoesIncertas } from '@/base/online/gravacaoConferida';
 import type { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { Snack } from '@/base/ui/Snack';
@@ -31,7 +32,7 @@ import {
   type EstadoDadosVeiculo,
   type PortasDadosVeiculo,
 } from '../dadosVeiculo';
-import type { Compartimento } from '../multiSeta/compartimento/Compartimento';
+import { Compartimento } from '../multiSeta/compartimento/Compartimento';
 import type { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
 import type { OpcaoCompartimento } from '../multiSeta/compartimento/DialogoOpcoesCompartimento';
 import type { ListasMultiSeta } from '../multiSeta/multiSeta';
@@ -91,7 +92,7 @@ export interface PortasEdicao {
   copia: MotoristaVeiculo;
   registrar: boolean;
   /** What an earlier try of "Salvar" already did that cannot be done twice. */
-  progresso: { idRegistrado: number };
+  progresso: { idRegistrado: number; gravacoes: GravacoesIncertas };
   agora(): Date;
   /** Something was stored: leaving the page hands that back. */
   houveMudanca(): void;
@@ -127,6 +128,7 @@ export async function getParametros(p: PortasEdicao) {
 export async function lerSetas(p: PortasEdicao, compartimentos: readonly Compartimento[]) {
   const setas: Setas[] = [];
   for (const c of compartimentos) {
+    if (c.listadoSemId) continue;
     setas.push(...(await p.providers.setas.getListSetasCompartimento(c.id)));
   }
   return setas;
@@ -139,7 +141,9 @@ export async function carregarDados(p: PortasEdicao) {
     acertarUf(p);
     if (p.copia.id === 0) return;
     try {
-      const compartimentos = await p.providers.compartimento.getListCompartimento(p.copia.id);
+      const compartimentos = (await p.providers.compartimento.getListCompartimento(p.copia.id)).map(
+        (c) => (c.id > 0 ? c : new Compartimento({ ...c, listadoSemId: true })),
+      );
       p.estado.mudar({ compartimentos });
       p.estado.mudar({ setas: await lerSetas(p, compartimentos) });
     } catch (erro) {

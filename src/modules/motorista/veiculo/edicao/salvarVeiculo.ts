@@ -13,8 +13,14 @@ import {
 } from '@/modules/shared/anexos/salvarAnexos';
 
 import { ERRO_SALVAR_COMPARTIMENTO } from '../anexo/confirmarVeiculo';
+import { postarVeiculo, vincularVeiculo } from '../conferirVeiculo';
 import { veiculoDoFormulario } from '../formularioVeiculo';
 import { Compartimento } from '../multiSeta/compartimento/Compartimento';
+import {
+  excluirCompartimento,
+  excluirSeta,
+  postarCompartimento,
+} from '../multiSeta/conferirCompartimento';
 import { listaSetasAlteradas, setasDoCompartimento } from '../multiSeta/multiSeta';
 import { Setas } from '../multiSeta/setas/Setas';
 import { lerSetas, type PortasEdicao } from './edicaoVeiculo';
@@ -57,16 +63,17 @@ function gravarCompartimento(p: PortasEdicao, c: Compartimento, id: number) {
  */
 async function enviar(p: PortasEdicao) {
   const { copia, estado, providers } = p;
+  const { gravacoes } = p.progresso;
   Object.assign(copia, veiculoDoFormulario(copia, p.form.getValues()));
   let id: number;
   if (p.registrar) {
     // Linked by an earlier try whose later step failed: linking again would be refused.
     id =
       p.progresso.idRegistrado ||
-      (await providers.veiculo.registraVecExistente(copia.idMotorista, copia.id));
+      (await vincularVeiculo(gravacoes, providers.veiculo, copia.idMotorista, copia.id));
     if (id >= 1) p.progresso.idRegistrado = id;
   } else {
-    id = await providers.veiculo.atualizar(copia);
+    id = await postarVeiculo(gravacoes, providers.veiculo, copia);
   }
   if (id < 1) throw new NaoSalvo();
   copia.id = id;
@@ -78,28 +85,28 @@ async function enviar(p: PortasEdicao) {
   });
   for (const c of estado.get().compartimentosExcluidos) {
     await etapa(`Erro ao excluir compartimento ${c.numero}`, () =>
-      providers.compartimento.excluirCompartimento(c),
+      excluirCompartimento(providers.compartimento, c, id),
     );
     estado.mudar({
       compartimentosExcluidos: estado.get().compartimentosExcluidos.filter((x) => x !== c),
     });
   }
   for (const s of estado.get().setasExcluidas) {
-    await etapa(`Erro ao excluir multiseta ${s.prioridade}`, () =>
-      providers.setas.excluirMultiSetas(s),
-    );
+    await etapa(`Erro ao excluir multiseta ${s.prioridade}`, () => excluirSeta(providers.setas, s));
     estado.mudar({ setasExcluidas: estado.get().setasExcluidas.filter((x) => x !== s) });
   }
   // A compartment without an id would be made again by the next save: an answer without one
-  // stops the save.
+  // is read back, and stops the save when the server lacks it.
   for (const c of estado.get().compartimentos) {
+    if (c.listadoSemId) continue;
+    const conhecidos = new Set(estado.get().compartimentos.map((x) => x.id));
     const comSetas = new Compartimento({
       ...c,
       listaSetas: listaSetasAlteradas(estado.get().setas, c),
     });
     const idC = await etapa(
       `${ERRO_SALVAR_COMPARTIMENTO}${c.numero}!`,
-      () => providers.compartimento.atualizar(comSetas),
+      () => postarCompartimento(gravacoes, providers, comSetas, id, conhecidos),
       (r) => r >= 1,
     );
     gravarCompartimento(p, c, idC);

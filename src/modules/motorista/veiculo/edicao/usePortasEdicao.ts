@@ -5,6 +5,7 @@ import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { useFormulario } from '@/base/pagina/useFormulario';
 import { usePagina } from '@/base/pagina/usePagina';
+import { GravacoesIncertas } from '@/base/online/gravacaoConferida';
 import { PaisProvider } from '@/modules/shared/pais/PaisProvider';
 import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvider';
 
@@ -51,7 +52,7 @@ export function usePortasEdicao() {
     veiculo,
     copia,
     registrar,
-    progresso: { idRegistrado: 0 },
+    progresso: { idRegistrado: 0, gravacoes: new GravacoesIncertas() },
     agora: () => new Date(),
     houveMudanca: () => {
       // The list shows what the server holds now.

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
+import { usePaginaParams, useRedesenhoAoVoltar } from '@/base/navegacao/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { PaginaPadrao } from '@/base/pagina/PaginaPadrao';
 import { usePagina } from '@/base/pagina/usePagina';
@@ -33,6 +33,8 @@ export function MultiSetaAddStepPage() {
   }));
   const [compartimentos] = useState(() => portasCompartimentos(portas));
   const acoes = useMemo(() => acoesCompartimentos(compartimentos), [compartimentos]);
+  // Back from step 3, whose save may have stored compartments: those are drawn locked.
+  useRedesenhoAoVoltar();
 
   return (
     <PaginaPadrao

@@ -1,4 +1,10 @@
-import { campo, campoInteiro, campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
+import {
+  campo,
+  campoInteiro,
+  campoLocal,
+  campoTexto,
+  tabelaDeCampos,
+} from '@/base/campos/tabelaCampos';
 import { Online, type Mapa } from '@/base/online/Online';
 
 /** One numbered compartment of a vehicle's tank. */
@@ -16,6 +22,11 @@ export class Compartimento extends Online {
   listaSetas: Mapa[] | null = null;
   /** The vehicle's plate, by which the server finds a vehicle saved in the same wizard. */
   placa: string | null = null;
+  /**
+   * Listed by the server without an id: it cannot be changed (a post would make it again), so it
+   * is only shown.
+   */
+  listadoSemId = false;
 
   constructor(init: Partial<Compartimento> = {}) {
     super();
@@ -38,5 +49,6 @@ export const camposCompartimento = tabelaDeCampos(
     descricao: campoTexto('DESCRICAO'),
     listaSetas: campo<Mapa[] | null>('LISTA_SETAS', () => null),
     placa: campo<string | null>('PLACA', () => null),
+    listadoSemId: campoLocal(() => false),
   },
 );
