@@ -50,17 +50,20 @@ export class GravacoesIncertas {
       resposta = await g.postar();
     } catch (erro) {
       if (!podeTerSidoGravado(erro)) throw erro;
-      const achado = await this.#conferirApos(chave, g, erro);
+      const achado = await this.conferirApos(chave, g, erro);
       if (achado === undefined) throw erro;
       return achado;
     }
     if (!g.aceito || g.aceito(resposta)) return resposta;
     // The caller fails the save on this answer, as on a read-back that cannot tell.
-    return (await this.#conferirApos(chave, g, null).catch(() => undefined)) ?? resposta;
+    return (await this.conferirApos(chave, g, null).catch(() => undefined)) ?? resposta;
   }
 
-  /** Reads back with the mark set; a read-back that fails keeps it and rethrows the post's failure. */
-  async #conferirApos<T>(chave: string, g: Gravacao<T>, erro: unknown): Promise<T | undefined> {
+  /**
+   * Reads back with the mark set; a read-back that fails keeps it and rethrows the post's failure.
+   * Private by TypeScript only: a `#` method needs helpers that the web's chunks would then share.
+   */
+  private async conferirApos<T>(chave: string, g: Gravacao<T>, erro: unknown): Promise<T | undefined> {
     this.#incertas.add(chave);
     let achado: T | undefined;
     try {
