@@ -11,47 +11,49 @@ import {
   type Periodo,
 } from '@/modules/shared/documentos/PeriodoDatas';
 
-import type { CheckIn } from './CheckIn';
 import { CheckInItem } from './CheckInItem';
-import type { SemConexao } from './checkInLista';
+import type { EstadoLista } from './checkInLista';
 import { chaveCheckIn, estilosLista } from './estilosLista';
 
 interface Props {
-  anteriores: CheckIn[];
-  pesquisado: boolean;
-  semConexao: SemConexao;
-  falha: string | null;
+  lista: EstadoLista;
   periodo: Control<Periodo>;
   pesquisar: () => Promise<void>;
   atualizar: ReactElement<RefreshControlProps>;
 }
 
 /** The search of past check-ins over a period. */
-export function AbaAnteriores(p: Props) {
+export function AbaAnteriores({ lista, periodo, pesquisar, atualizar }: Props) {
+  const {
+    anteriores,
+    pesquisado,
+    anterioresSemConexao: semConexao,
+    falhaAnteriores: falha,
+  } = lista;
   return (
     <FlatList
       // A failed search shows its failure in place of the list.
-      data={p.falha ? [] : p.anteriores}
+      data={falha ? [] : anteriores}
       keyExtractor={chaveCheckIn}
       renderItem={({ item }) => <CheckInItem checkIn={item} />}
-      refreshControl={p.atualizar}
+      refreshControl={atualizar}
       ListHeaderComponent={
         <>
-          <PeriodoDatas control={p.periodo} />
+          <PeriodoDatas control={periodo} />
           <View style={styles.botao}>
-            <ButtonStandard texto="Pesquisar" onPress={p.pesquisar} />
+            <ButtonStandard texto="Pesquisar" onPress={pesquisar} />
           </View>
-          {p.semConexao ? (
-            <AvisoSemConexao dataHora={p.semConexao.dataHora} detalhe={p.semConexao.filtro} />
+          {semConexao ? (
+            <AvisoSemConexao dataHora={semConexao.dataHora} detalhe={semConexao.filtro} />
           ) : null}
         </>
       }
       ListEmptyComponent={
-        p.falha ? (
-          <Text style={[styles.vazio, estilosLista.falha]}>{p.falha}</Text>
+        falha ? (
+          <Text style={[styles.vazio, estilosLista.falha]}>{falha}</Text>
         ) : (
           <Text style={styles.vazio}>
-            {p.pesquisado ? 'Nenhum Check-in encontrado.' : DICA_PESQUISA}
+            {pesquisado ? 'Nenhum Check-in encontrado.' : DICA_PESQUISA}
           </Text>
         )
       }

@@ -5,21 +5,19 @@ import { Text } from 'react-native-paper';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
 
-import type { CheckIn } from './CheckIn';
 import { CheckInItem } from './CheckInItem';
-import { SEM_SERVIDOR_PENDENTES, type SemConexao } from './checkInLista';
+import { SEM_SERVIDOR_PENDENTES, type EstadoLista } from './checkInLista';
 import { chaveCheckIn, estilosLista } from './estilosLista';
 
 interface Props {
-  pendentes: CheckIn[];
-  semConexao: SemConexao;
-  falha: string | null;
+  lista: EstadoLista;
   carregar: () => Promise<void>;
   atualizar: ReactElement<RefreshControlProps>;
 }
 
 /** The check-ins still to be made. */
-export function AbaPendentes({ pendentes, semConexao, falha, carregar, atualizar }: Props) {
+export function AbaPendentes({ lista, carregar, atualizar }: Props) {
+  const { pendentes, pendentesSemConexao: semConexao, falhaPendentes: falha } = lista;
   return (
     // Virtualised: a driver with hundreds of check-ins gets the cards on screen drawn, not all.
     <FlatList

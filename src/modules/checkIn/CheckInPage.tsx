@@ -33,19 +33,7 @@ export interface CheckInListaProps {
 /** The driver's scheduled check-ins: the pending ones and a search of past ones. */
 export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: CheckInListaProps) {
   const { ctx, providers } = usePagina(() => ({ checkIn: new CheckInProvider() }));
-  const [
-    {
-      pendentes,
-      anteriores,
-      pesquisado,
-      aba,
-      pendentesSemConexao,
-      anterioresSemConexao,
-      falhaPendentes,
-      falhaAnteriores,
-    },
-    estado,
-  ] = useEstadoPagina(ctx, estadoInicialLista);
+  const [lista, estado] = useEstadoPagina(ctx, estadoInicialLista);
   const carga = useCarga(ctx);
   const [portas] = useState<PortasLista>(() => ({
     ctx,
@@ -70,20 +58,11 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
   }
 
   const abaPendentes = (
-    <AbaPendentes
-      pendentes={pendentes}
-      semConexao={pendentesSemConexao}
-      falha={falhaPendentes}
-      carregar={carregarPendentes}
-      atualizar={puxarPendentes.controle}
-    />
+    <AbaPendentes lista={lista} carregar={carregarPendentes} atualizar={puxarPendentes.controle} />
   );
   const abaAnteriores = (
     <AbaAnteriores
-      anteriores={anteriores}
-      pesquisado={pesquisado}
-      semConexao={anterioresSemConexao}
-      falha={falhaAnteriores}
+      lista={lista}
       periodo={form.control}
       pesquisar={pesquisar}
       atualizar={puxarAnteriores.controle}
@@ -94,7 +73,7 @@ export function CheckInLista({ motorista, somenteCheckIn, somenteHistorico }: Ch
   if (somenteHistorico) return abaAnteriores;
   return (
     <Abas
-      indice={aba}
+      indice={lista.aba}
       aoMudar={(indice) => estado.mudar({ aba: indice })}
       abas={[
         { chave: 'pendentes', titulo: 'Check-in', conteudo: abaPendentes },
