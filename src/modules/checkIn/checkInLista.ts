@@ -3,26 +3,19 @@ import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { formatarData } from '@/base/ui/formatos';
 import {
   carregarOuConhecida,
   filtroDoPeriodo,
 } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
+import { periodoDosUltimosDias } from '@/modules/shared/documentos/datasPesquisa';
 import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { CheckIn } from './CheckIn';
 import type { CheckInController } from './CheckInController';
 import type { CheckInProvider } from './CheckInProvider';
 
-const UM_DIA_MS = 86_400_000;
-
 /** The past search opens on yesterday to today. */
-export function periodoInicialAnteriores(agora: Date): { dataInicial: string; dataFinal: string } {
-  return {
-    dataInicial: formatarData(new Date(agora.getTime() - UM_DIA_MS)),
-    dataFinal: formatarData(agora),
-  };
-}
+export const periodoInicialAnteriores = (agora: Date) => periodoDosUltimosDias(agora, 1);
 
 /** Said where the loads need the server and the list shown comes from the phone. */
 export const SEM_SERVIDOR_PENDENTES =

@@ -1,5 +1,4 @@
 import { textoDaFalha } from '@/base/online/ErroServidor';
-import { formatarData } from '@/base/ui/formatos';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
@@ -11,20 +10,14 @@ import {
 import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
 import type { Documento } from '@/modules/shared/documentos/Documento';
 import type { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
+import { periodoDosUltimosDias } from '@/modules/shared/documentos/datasPesquisa';
 import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { TicketComprovante } from './TicketComprovante';
 import type { TicketComprovanteProvider } from './TicketComprovanteProvider';
 
-const TRINTA_DIAS_MS = 2_592_000_000;
-
 /** The ticket search opens on the last thirty days. */
-export function periodoInicialTickets(agora: Date): { dataInicial: string; dataFinal: string } {
-  return {
-    dataInicial: formatarData(new Date(agora.getTime() - TRINTA_DIAS_MS)),
-    dataFinal: formatarData(agora),
-  };
-}
+export const periodoInicialTickets = (agora: Date) => periodoDosUltimosDias(agora, 30);
 
 /** The weighing certificate of a ticket; null when the server has none. */
 export async function buscarCertificadoTicket(
