@@ -1,10 +1,9 @@
-import { textoDaFalha } from '@/base/online/ErroServidor';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
 import {
-  carregarOuConhecida,
+  carregarNaPagina,
   filtroDoPeriodo,
 } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
@@ -70,16 +69,12 @@ export async function pesquisar(p: PortasTickets, periodo: Periodo): Promise<voi
     mapper: p.providers.tickets.controller,
     filtro: filtroDoPeriodo(periodo),
   };
-  const carregada = await p.carga.executar(
+  const carregada = await carregarNaPagina(
+    p.carga,
+    fonte,
     () =>
-      carregarOuConhecida(fonte, () =>
-        p.providers.tickets.getComprovante(p.motorista.cpf, periodo.dataInicial, periodo.dataFinal),
-      ),
-    {
-      onde: 'pesquisar os comprovantes',
-      falha: null,
-      aoFalhar: (erro) => p.estado.mudar({ falha: textoDaFalha(erro) }),
-    },
+      p.providers.tickets.getComprovante(p.motorista.cpf, periodo.dataInicial, periodo.dataFinal),
+    { onde: 'pesquisar os comprovantes', falhou: (falha) => p.estado.mudar({ falha }) },
   );
   if (carregada) {
     p.estado.mudar({
