@@ -18,3 +18,7 @@ export const motoristaCompleto = (extra: Partial<Motorista> = {}) =>
     telefone: '999990000',
     ...extra,
   });
+
+/** The stand-in's demo driver, as the home page hands him on. */
+export const motoristaDemo = () =>
+  new Motorista({ id: DEMO.motorista.id, nome: DEMO.motorista.nome, cpf: DEMO.motorista.cpf });

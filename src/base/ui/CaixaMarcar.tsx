@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Checkbox, Text, useTheme } from 'react-native-paper';
 
-import { TOQUE_MINIMO } from './AreaToque';
+import { LinhaMarcavel } from './LinhaMarcavel';
 import { SoDesenho } from './SoDesenho';
 import { useReadOnly } from './SomenteLeitura';
 
@@ -35,42 +35,31 @@ export function CaixaMarcar({
   const tema = useTheme();
   const desabilitado = useReadOnly(readOnly);
   return (
-    <TouchableRipple
+    <LinhaMarcavel
       role="checkbox"
-      aria-checked={marcado}
-      aria-label={label}
-      aria-disabled={desabilitado}
-      disabled={desabilitado}
-      onPress={() => onMudar(!marcado)}
+      label={label}
+      marcado={marcado}
+      onMudar={onMudar}
+      desabilitado={desabilitado}
       testID={testID}
-      style={styles.toque}
+      estiloLinha={[styles.linha, style]}
     >
-      <View style={[styles.linha, style]}>
-        <SoDesenho>
-          <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={cor} />
-        </SoDesenho>
-        <Text
-          variant="bodyLarge"
-          maxFontSizeMultiplier={1.5}
-          style={[styles.texto, { color: tema.colors.onSurface }, labelStyle]}
-          aria-hidden
-        >
-          {label}
-        </Text>
-      </View>
-    </TouchableRipple>
+      <SoDesenho>
+        <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={cor} />
+      </SoDesenho>
+      <Text
+        variant="bodyLarge"
+        maxFontSizeMultiplier={1.5}
+        style={[styles.texto, { color: tema.colors.onSurface }, labelStyle]}
+        aria-hidden
+      >
+        {label}
+      </Text>
+    </LinhaMarcavel>
   );
 }
 
 const styles = StyleSheet.create({
-  // A gloved finger's target, whatever padding the row is given.
-  toque: { minHeight: TOQUE_MINIMO, justifyContent: 'center' },
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-  },
+  linha: { justifyContent: 'space-between' },
   texto: { flexShrink: 1, flexGrow: 1, textAlign: 'right' },
 });

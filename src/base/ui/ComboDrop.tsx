@@ -8,14 +8,14 @@ import {
   View,
   type HostInstance,
 } from 'react-native';
-import { HelperText, Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { AppTheme } from '@/base/tema/AppTheme';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
 import type { ItemDrop } from './DropDown';
-import { estiloErro, estiloRotulo } from './estiloRotulo';
+import { ErroCampo, RotuloFlutuante } from './RotuloCampo';
 import { ligarErro } from './ligarErro';
 import { useLevarAoCampo } from './RolagemPagina';
 import { useReadOnly } from './SomenteLeitura';
@@ -160,27 +160,9 @@ export function ComboDrop<T extends FieldValues>({
             </View>
           </TouchableRipple>
         </View>
-        {selecionado ? (
-          <Text
-            numberOfLines={1}
-            aria-hidden
-            style={[estiloRotulo.flutuante, desabilitado ? estiloRotulo.desabilitado : null]}
-          >
-            {label}
-          </Text>
-        ) : null}
+        {selecionado ? <RotuloFlutuante label={label} desabilitado={desabilitado} /> : null}
       </View>
-      {erro !== undefined ? (
-        <HelperText
-          type="error"
-          visible
-          padding="normal"
-          style={estiloErro.texto}
-          nativeID={idErro}
-        >
-          {erro}
-        </HelperText>
-      ) : null}
+      <ErroCampo erro={erro} id={idErro} />
       {aberto ? (
         <Portal>
           {/* A tap outside closes the list; no control of its own. */}

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Switch, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
 
-import { TOQUE_MINIMO } from './AreaToque';
+import { LinhaMarcavel } from './LinhaMarcavel';
 import { SoDesenho } from './SoDesenho';
 
 interface Props {
@@ -14,33 +14,24 @@ interface Props {
 /** A labelled on/off switch across its row; the whole row takes the touch. */
 export function Interruptor({ label, ligado, onMudar, cor }: Props) {
   return (
-    <TouchableRipple
+    <LinhaMarcavel
       role="switch"
-      aria-checked={ligado}
-      aria-label={label}
-      onPress={() => onMudar(!ligado)}
-      style={styles.toque}
+      label={label}
+      marcado={ligado}
+      onMudar={onMudar}
+      estiloLinha={styles.linha}
     >
-      <View style={styles.linha}>
-        <Text variant="bodyLarge" style={styles.texto} aria-hidden>
-          {label}
-        </Text>
-        <SoDesenho>
-          <Switch value={ligado} color={cor} />
-        </SoDesenho>
-      </View>
-    </TouchableRipple>
+      <Text variant="bodyLarge" style={styles.texto} aria-hidden>
+        {label}
+      </Text>
+      <SoDesenho>
+        <Switch value={ligado} color={cor} />
+      </SoDesenho>
+    </LinhaMarcavel>
   );
 }
 
 const styles = StyleSheet.create({
-  toque: { minHeight: TOQUE_MINIMO, justifyContent: 'center' },
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    gap: 12,
-  },
+  linha: { gap: 12 },
   texto: { flex: 1 },
 });

@@ -18,7 +18,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { AppTheme } from '@/base/tema/AppTheme';
@@ -26,7 +26,7 @@ import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
 import { decorativo } from './acessibilidade';
-import { estiloErro, estiloRotulo } from './estiloRotulo';
+import { ErroCampo, RotuloFlutuante } from './RotuloCampo';
 import { aplicarFormatadores, type Formatador } from './formatadores';
 import { comoTexto } from './formatos';
 import { ligarErro } from './ligarErro';
@@ -286,30 +286,9 @@ export function CampoTexto({
             {sufixoLivre}
           </View>
         ) : null}
-        {/* The field itself carries the label as its name. */}
-        <Text
-          numberOfLines={1}
-          aria-hidden
-          style={[
-            estiloRotulo.flutuante,
-            habilitado ? null : estiloRotulo.desabilitado,
-            estiloLabel,
-          ]}
-        >
-          {label}
-        </Text>
+        <RotuloFlutuante label={label} desabilitado={!habilitado} estilo={estiloLabel} />
       </View>
-      {erro !== undefined ? (
-        <HelperText
-          type="error"
-          visible
-          padding="normal"
-          style={estiloErro.texto}
-          nativeID={idErro}
-        >
-          {erro}
-        </HelperText>
-      ) : null}
+      <ErroCampo erro={erro} id={idErro} />
     </View>
   );
 }

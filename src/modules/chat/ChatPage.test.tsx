@@ -2,24 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { Motorista } from '@/modules/motorista/Motorista';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
-import { abrirApp, configurarServidor, gravarChaves, limparBanco, tocar } from '@test/app';
-import { installFakePlatform } from '@test/platform/fakePlatform';
+import { abrirApp, gravarChaves, tocar } from '@test/app';
 import { puxarParaAtualizar } from '@test/puxar';
-import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { prepararTestesReiniciaveis } from '@test/preparoTestes';
 
 import { Chat } from './Chat';
 import { ehPropria, formatarHoraMensagem, idsNaoLidas } from './conversa';
 
-const standIn = usarStandInReiniciavel();
-const servidor = () => standIn.atual();
+const { standIn, servidor } = prepararTestesReiniciaveis({ consentimento: true, conexao: 'demo' });
 const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
-
-beforeEach(async () => {
-  installFakePlatform();
-  await limparBanco();
-  await gravarChaves({ KEY_PERMISSAO_DADOS: 'permitido' });
-  await configurarServidor(servidor().host, DEMO.cliente.codigo, DEMO.cliente.nome);
-});
 
 async function abrirChat(cpf: string) {
   await gravarChaves({ KEY_USER_CPF: cpf });

@@ -6,24 +6,20 @@ import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { DICA_PESQUISA } from '@/modules/shared/documentos/PeriodoDatas';
-import { abrirApp, configurarServidor, esperarPagina, limparBanco, tocar } from '@test/app';
+import { abrirApp, esperarPagina, tocar } from '@test/app';
 import { paginasPedidas } from '@test/pager';
-import { installFakePlatform } from '@test/platform/fakePlatform';
 import { puxarParaAtualizar } from '@test/puxar';
-import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
+import { DEMO } from '@test/standInServer';
+import { motoristaDemo } from '@test/motoristaDeTeste';
+import { prepararTestesReiniciaveis } from '@test/preparoTestes';
 
 import { semearMuitosPendentes } from '../../../server/src/dadosDemo';
 
 // Pages load over real HTTP; a loaded machine running every suite needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-const standIn = usarStandInReiniciavel();
-const servidor = () => standIn.atual();
-const joao = new Motorista({
-  id: DEMO.motorista.id,
-  nome: DEMO.motorista.nome,
-  cpf: DEMO.motorista.cpf,
-});
+const { standIn, servidor, fakes } = prepararTestesReiniciaveis({ conexao: 'host' });
+const joao = motoristaDemo();
 const semAgenda = new Motorista({ id: DEMO.emAnalise.id, nome: DEMO.emAnalise.nome });
 
 const listas = () =>
@@ -35,12 +31,7 @@ const cartao = (nome: string) => screen.getByRole('button', { name: nome });
 /** The lines a card shows beside its button. */
 const linhasDoCartao = (numero: number) => within(screen.getByTestId(`cartao-${numero}`));
 
-beforeEach(async () => {
-  const fakes = installFakePlatform();
-  await limparBanco();
-  await configurarServidor(standIn.host());
-  await fakes.preferences.setInt('cod_motorista', DEMO.motorista.id);
-});
+beforeEach(() => fakes().preferences.setInt('cod_motorista', DEMO.motorista.id));
 
 async function abrirLista(params: RootStackParamList['CheckInPage']) {
   await abrirApp('CheckInPage', params);

@@ -1,28 +1,20 @@
-import { textoDaFalha } from '@/base/online/ErroServidor';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
 import { Dialogos } from '@/base/ui/Dialogos';
-import { formatarData } from '@/base/ui/formatos';
 import {
-  carregarOuConhecida,
+  carregarNaPagina,
   filtroDoPeriodo,
 } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
+import { periodoDosUltimosDias } from '@/modules/shared/documentos/datasPesquisa';
 import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { CheckIn } from './CheckIn';
 import type { CheckInController } from './CheckInController';
 import type { CheckInProvider } from './CheckInProvider';
 
-const UM_DIA_MS = 86_400_000;
-
 /** The past search opens on yesterday to today. */
-export function periodoInicialAnteriores(agora: Date): { dataInicial: string; dataFinal: string } {
-  return {
-    dataInicial: formatarData(new Date(agora.getTime() - UM_DIA_MS)),
-    dataFinal: formatarData(agora),
-  };
-}
+export const periodoInicialAnteriores = (agora: Date) => periodoDosUltimosDias(agora, 1);
 
 /** Said where the loads need the server and the list shown comes from the phone. */
 export const SEM_SERVIDOR_PENDENTES =
@@ -74,12 +66,13 @@ export async function getCheckInPendentes(p: PortasLista): Promise<void> {
     lista: 'pendentes' as const,
     mapper: p.provider.controller,
   };
-  const carregada = await p.carga.executar(
-    () => carregarOuConhecida(fonte, () => p.provider.getPendentes(p.idMotorista)),
+  const carregada = await carregarNaPagina(
+    p.carga,
+    fonte,
+    () => p.provider.getPendentes(p.idMotorista),
     {
       onde: 'carregar check-ins pendentes',
-      falha: null,
-      aoFalhar: (erro) => p.estado.mudar({ falhaPendentes: textoDaFalha(erro) }),
+      falhou: (falhaPendentes) => p.estado.mudar({ falhaPendentes }),
     },
   );
   if (!carregada) return;
@@ -103,15 +96,13 @@ export async function getCheckInAnteriores(p: PortasLista, periodo: Periodo): Pr
     mapper: p.provider.controller,
     filtro: filtroDoPeriodo(periodo),
   };
-  const carregada = await p.carga.executar(
-    () =>
-      carregarOuConhecida(fonte, () =>
-        p.provider.getAnteriores(p.idMotorista, periodo.dataInicial, periodo.dataFinal),
-      ),
+  const carregada = await carregarNaPagina(
+    p.carga,
+    fonte,
+    () => p.provider.getAnteriores(p.idMotorista, periodo.dataInicial, periodo.dataFinal),
     {
       onde: 'carregar check-ins anteriores',
-      falha: null,
-      aoFalhar: (erro) => p.estado.mudar({ falhaAnteriores: textoDaFalha(erro) }),
+      falhou: (falhaAnteriores) => p.estado.mudar({ falhaAnteriores }),
     },
   );
   if (carregada) {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
+import { sombraCartao } from '@/base/tema/sombra';
 
 interface Props {
   largura: number;
@@ -35,11 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    elevation: 2,
-    shadowColor: cores.preto,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...sombraCartao,
   },
   pressionado: { opacity: 0.7 },
   rotulo: { fontWeight: 'bold', fontSize: 13, color: cores.primaria },

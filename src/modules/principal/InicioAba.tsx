@@ -11,6 +11,8 @@ import {
 import { Icon, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
+import { sombraCartao } from '@/base/tema/sombra';
+import { TituloSecao } from '@/base/ui/TituloSecao';
 import type { Avisos } from '@/modules/avisos/Avisos';
 import { AvisoSemConexao } from '@/modules/shared/dadosConhecidos/AvisoSemConexao';
 import { CartaoVencimentos } from '@/modules/vencimentos/CartaoVencimentos';
@@ -44,14 +46,6 @@ const ACESSOS: { acesso: AcessoRapido; icone: string; rotulo: string }[] = [
   { acesso: 'checkin', icone: 'map-marker-check-outline', rotulo: 'Check-in' },
   { acesso: 'ticket', icone: 'ticket-outline', rotulo: 'Ticket' },
 ];
-
-function Titulo({ children }: { children: string }) {
-  return (
-    <Text style={styles.titulo} accessibilityRole="header">
-      {children}
-    </Text>
-  );
-}
 
 /** A card with a picture or ring, a bold title, a text and a forward arrow. */
 function CardSeta({
@@ -139,7 +133,7 @@ export function InicioAba({
           <AvisoSemConexao dataHora={estado.motoristaDe} />
         </View>
       ) : null}
-      <Titulo>Acesso rápido</Titulo>
+      <TituloSecao>Acesso rápido</TituloSecao>
       {semMotorista ? (
         <MotoristaIndisponivel tentarDeNovo={tentarDeNovo} />
       ) : (
@@ -155,7 +149,7 @@ export function InicioAba({
           ))}
         </View>
       )}
-      <Titulo>Seu cadastro</Titulo>
+      <TituloSecao>Seu cadastro</TituloSecao>
       {semMotorista ? (
         <MotoristaIndisponivel tentarDeNovo={tentarDeNovo} />
       ) : (
@@ -169,7 +163,7 @@ export function InicioAba({
       {estado.motorista ? <CartaoVencimentos motorista={estado.motorista} /> : null}
       {estado.checkInAutomatico ? null : (
         <>
-          <Titulo>Check-in Automático</Titulo>
+          <TituloSecao>Check-in Automático</TituloSecao>
           <CardSeta
             inicio={<Image source={localizacao} style={styles.imagemCard} resizeMode="contain" />}
             titulo="Ativar check-in automático"
@@ -196,7 +190,7 @@ export function InicioAba({
       </View>
       {estado.mostraBeneficio ? (
         <>
-          <Titulo>Benefícios e Prêmios</Titulo>
+          <TituloSecao>Benefícios e Prêmios</TituloSecao>
           <CardSeta
             inicio={<Image source={logoApp} style={styles.imagemCard} resizeMode="contain" />}
             titulo="Ganhe prêmios!"
@@ -208,25 +202,9 @@ export function InicioAba({
   );
 }
 
-const sombra = {
-  elevation: 2,
-  shadowColor: cores.preto,
-  shadowOpacity: 0.12,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
-
 const styles = StyleSheet.create({
   semConexao: { marginHorizontal: 12, marginTop: 8 },
   conteudo: { paddingBottom: 96 },
-  titulo: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: cores.primaria,
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
-  },
   acessos: { flexDirection: 'row', justifyContent: 'space-evenly' },
   card: {
     flexDirection: 'row',
@@ -236,7 +214,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: cores.branco,
-    ...sombra,
+    ...sombraCartao,
   },
   pressionado: { opacity: 0.7 },
   toqueCard: { borderRadius: 12 },
@@ -254,7 +232,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: cores.branco,
-    ...sombra,
+    ...sombraCartao,
   },
   avisoTexto: { flex: 1, fontSize: 14, color: cores.preto },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { cores } from '@/base/tema/cores';
+import { sombraCartao } from '@/base/tema/sombra';
 
 interface Props {
   titulo: string;
@@ -42,11 +43,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
     paddingRight: 12,
-    elevation: 2,
-    shadowColor: cores.preto,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...sombraCartao,
   },
   principal: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   // The title gives way to nothing: on a narrow phone the trailing badge wraps instead.

@@ -4,27 +4,17 @@ import { MENSAGEM_SEM_RESPOSTA } from '@/base/online/ErroServidor';
 import { formatarData } from '@/base/ui/formatos';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { DICA_PESQUISA } from '@/modules/shared/documentos/PeriodoDatas';
-import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
-import { installFakePlatform } from '@test/platform/fakePlatform';
-import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
+import { abrirApp, esperarPagina } from '@test/app';
+import { DEMO } from '@test/standInServer';
+import { motoristaDemo } from '@test/motoristaDeTeste';
+import { prepararTestesReiniciaveis } from '@test/preparoTestes';
 
 // Pages load over real HTTP; a loaded machine running every suite needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-const standIn = usarStandInReiniciavel();
-const servidor = () => standIn.atual();
-const joao = new Motorista({
-  id: DEMO.motorista.id,
-  nome: DEMO.motorista.nome,
-  cpf: DEMO.motorista.cpf,
-});
+const { standIn, servidor } = prepararTestesReiniciaveis({ conexao: 'host' });
+const joao = motoristaDemo();
 const pedidos = (operacao: string) => servidor().requests.filter((r) => r.operation === operacao);
-
-beforeEach(async () => {
-  installFakePlatform();
-  await limparBanco();
-  await configurarServidor(standIn.host());
-});
 
 async function pesquisar() {
   fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));

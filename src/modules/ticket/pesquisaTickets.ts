@@ -1,30 +1,22 @@
-import { textoDaFalha } from '@/base/online/ErroServidor';
-import { formatarData } from '@/base/ui/formatos';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import type { EstadoPagina } from '@/base/pagina/estadoPagina';
 import type { PageContext } from '@/base/pagina/PageContext';
 import type { Carga } from '@/base/pagina/useCarga';
 import {
-  carregarOuConhecida,
+  carregarNaPagina,
   filtroDoPeriodo,
 } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { abrirDocumento } from '@/modules/shared/documentos/abrirDocumento';
 import type { Documento } from '@/modules/shared/documentos/Documento';
 import type { PdfBuscarProvider } from '@/modules/shared/documentos/PdfBuscarProvider';
+import { periodoDosUltimosDias } from '@/modules/shared/documentos/datasPesquisa';
 import type { Periodo } from '@/modules/shared/documentos/PeriodoDatas';
 
 import type { TicketComprovante } from './TicketComprovante';
 import type { TicketComprovanteProvider } from './TicketComprovanteProvider';
 
-const TRINTA_DIAS_MS = 2_592_000_000;
-
 /** The ticket search opens on the last thirty days. */
-export function periodoInicialTickets(agora: Date): { dataInicial: string; dataFinal: string } {
-  return {
-    dataInicial: formatarData(new Date(agora.getTime() - TRINTA_DIAS_MS)),
-    dataFinal: formatarData(agora),
-  };
-}
+export const periodoInicialTickets = (agora: Date) => periodoDosUltimosDias(agora, 30);
 
 /** The weighing certificate of a ticket; null when the server has none. */
 export async function buscarCertificadoTicket(
@@ -77,16 +69,12 @@ export async function pesquisar(p: PortasTickets, periodo: Periodo): Promise<voi
     mapper: p.providers.tickets.controller,
     filtro: filtroDoPeriodo(periodo),
   };
-  const carregada = await p.carga.executar(
+  const carregada = await carregarNaPagina(
+    p.carga,
+    fonte,
     () =>
-      carregarOuConhecida(fonte, () =>
-        p.providers.tickets.getComprovante(p.motorista.cpf, periodo.dataInicial, periodo.dataFinal),
-      ),
-    {
-      onde: 'pesquisar os comprovantes',
-      falha: null,
-      aoFalhar: (erro) => p.estado.mudar({ falha: textoDaFalha(erro) }),
-    },
+      p.providers.tickets.getComprovante(p.motorista.cpf, periodo.dataInicial, periodo.dataFinal),
+    { onde: 'pesquisar os comprovantes', falhou: (falha) => p.estado.mudar({ falha }) },
   );
   if (carregada) {
     p.estado.mudar({

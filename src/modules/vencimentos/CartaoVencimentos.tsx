@@ -9,6 +9,8 @@ import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { usePagina } from '@/base/pagina/usePagina';
 import { useLegivel } from '@/base/tema/contraste';
 import { cores } from '@/base/tema/cores';
+import { sombraCartao } from '@/base/tema/sombra';
+import { TituloSecao } from '@/base/ui/TituloSecao';
 import { MotoristaAnexoProvider } from '@/modules/motorista/anexo/MotoristaAnexoProvider';
 import type { Motorista } from '@/modules/motorista/Motorista';
 import { MotoristaVeiculoAnexoProvider } from '@/modules/motorista/veiculo/anexo/MotoristaVeiculoAnexoProvider';
@@ -56,9 +58,7 @@ export function CartaoVencimentos({ motorista }: { motorista: Motorista }) {
   if (linhas.length === 0) return null;
   return (
     <>
-      <Text style={styles.titulo} accessibilityRole="header">
-        Documentos a vencer
-      </Text>
+      <TituloSecao>Documentos a vencer</TituloSecao>
       <View style={styles.card}>
         {linhas.map((l) => (
           <Pressable
@@ -85,24 +85,12 @@ export function CartaoVencimentos({ motorista }: { motorista: Motorista }) {
 }
 
 const styles = StyleSheet.create({
-  titulo: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: cores.primaria,
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
-  },
   card: {
     marginHorizontal: 16,
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: cores.branco,
-    elevation: 2,
-    shadowColor: cores.preto,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...sombraCartao,
   },
   linha: {
     flexDirection: 'row',

@@ -1,3 +1,5 @@
+import { configuracaoServico } from '@/background/initializeService';
+
 import type { ConfiguracaoServico, InstanciaServico } from '.';
 import type { Posicao } from '../location';
 import { createLocationService } from '../location/locationService.native';
@@ -50,7 +52,9 @@ const fix = (latitude: number) => ({
 function servico(tratadas: Posicao[]) {
   const entradas: InstanciaServico[] = [];
   const avisos: string[] = [];
+  // The app's own settings, with the service's entry and warning watched here.
   const config: ConfiguracaoServico = {
+    ...configuracaoServico,
     async onStart(instancia) {
       entradas.push(instancia);
       const parar = await createLocationService().watchPositions(
@@ -66,18 +70,9 @@ function servico(tratadas: Posicao[]) {
       });
     },
     onIosBackground: async () => true,
-    autoStart: true,
-    autoStartOnBoot: true,
-    isForegroundMode: true,
-    canalNotificacao: 'bv_rt_localizacao',
-    tituloNotificacao: 'BV Rotalis',
-    textoNotificacao: 'Monitorando localização para efetuar check-ins automaticamente.',
-    idNotificacao: 1337,
     aoVoltarSemPrimeiroPlano: async () => {
       avisos.push('reativar');
     },
-    localizacaoAndroid: { altaPrecisao: true, filtroDistanciaM: 0, intervaloMs: 180_000 },
-    localizacaoIos: { altaPrecisao: true, filtroDistanciaM: 50, intervaloMs: 180_000 },
   };
   return { config, entradas, avisos };
 }

@@ -6,27 +6,38 @@ import type { Permissao, PermissionService } from '.';
 
 type Resposta = { granted: boolean };
 
+interface Fonte {
+  pedir(): Promise<Resposta>;
+  ler(): Promise<Resposta>;
+}
+
 // The gallery permission covers storage below Android 13 and photos from 13 on.
-const pedir: Record<Permissao, () => Promise<Resposta>> = {
-  camera: () => ImagePicker.requestCameraPermissionsAsync(),
-  storage: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-  photos: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-  location: () => Location.requestForegroundPermissionsAsync(),
-  locationAlways: () => Location.requestBackgroundPermissionsAsync(),
+const galeria: Fonte = {
+  pedir: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  ler: () => ImagePicker.getMediaLibraryPermissionsAsync(),
 };
 
-const ler: Record<Permissao, () => Promise<Resposta>> = {
-  camera: () => ImagePicker.getCameraPermissionsAsync(),
-  storage: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-  photos: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-  location: () => Location.getForegroundPermissionsAsync(),
-  locationAlways: () => Location.getBackgroundPermissionsAsync(),
+const fontes: Record<Permissao, Fonte> = {
+  camera: {
+    pedir: () => ImagePicker.requestCameraPermissionsAsync(),
+    ler: () => ImagePicker.getCameraPermissionsAsync(),
+  },
+  storage: galeria,
+  photos: galeria,
+  location: {
+    pedir: () => Location.requestForegroundPermissionsAsync(),
+    ler: () => Location.getForegroundPermissionsAsync(),
+  },
+  locationAlways: {
+    pedir: () => Location.requestBackgroundPermissionsAsync(),
+    ler: () => Location.getBackgroundPermissionsAsync(),
+  },
 };
 
 export function createPermissionService(): PermissionService {
   return {
-    request: async (p) => (await pedir[p]()).granted,
-    isGranted: async (p) => (await ler[p]()).granted,
+    request: async (p) => (await fontes[p].pedir()).granted,
+    isGranted: async (p) => (await fontes[p].ler()).granted,
     openAppSettings: () => Linking.openSettings(),
     ajustesDoSistema: true,
   };

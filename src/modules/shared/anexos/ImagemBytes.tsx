@@ -55,11 +55,7 @@ export function ImagemBytes({ bytes, rotulo, style, aoFalhar }: Props) {
 
 const styles = StyleSheet.create({
   centro: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,8 +3,9 @@ import { format } from 'date-fns/format';
 import { KEY_USER_ID } from '@/base/configApp/chaves';
 import { log } from '@/util/log';
 import type { ControlOnline } from '@/base/online/ControlOnline';
-import { ErroServidor, mensagemDoErro } from '@/base/online/ErroServidor';
+import { ErroServidor, mensagemDoErro, textoDaFalha } from '@/base/online/ErroServidor';
 import { depoisDoDesenho } from '@/base/pagina/depoisDoDesenho';
+import type { Carga } from '@/base/pagina/useCarga';
 import type { Mapa, Online } from '@/base/online/Online';
 import { formatarDataHora, lerData, FORMATO_DATA_HORA } from '@/base/ui/formatos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
@@ -97,6 +98,23 @@ export async function carregarOuConhecida<T extends Online>(
     log(`Lista não guardada (${fonte.lista}): ${mensagemDoErro(falha)}`),
   );
   return { itens, semConexao: null };
+}
+
+/**
+ * A page's load of such a list, under its flag and logged as `onde`; a failure's text (the
+ * server's refusal, or that no answer came) goes to `falhou`, to be said where the list would be.
+ */
+export function carregarNaPagina<T extends Online>(
+  carga: Pick<Carga, 'executar'>,
+  fonte: FonteLista<T>,
+  carregar: () => Promise<T[]>,
+  { onde, falhou }: { onde: string; falhou: (texto: string) => void },
+): Promise<ListaCarregada<T> | undefined> {
+  return carga.executar(() => carregarOuConhecida(fonte, carregar), {
+    onde,
+    falha: null,
+    aoFalhar: (erro) => falhou(textoDaFalha(erro)),
+  });
 }
 
 /** "Sem conexão. Dados de 21/12 14:05." */
