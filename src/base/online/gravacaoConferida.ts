@@ -63,7 +63,11 @@ export class GravacoesIncertas {
    * Reads back with the mark set; a read-back that fails keeps it and rethrows the post's failure.
    * Private by TypeScript only: a `#` method needs helpers that the web's chunks would then share.
    */
-  private async conferirApos<T>(chave: string, g: Gravacao<T>, erro: unknown): Promise<T | undefined> {
+  private async conferirApos<T>(
+    chave: string,
+    g: Gravacao<T>,
+    erro: unknown,
+  ): Promise<T | undefined> {
     this.#incertas.add(chave);
     let achado: T | undefined;
     try {
