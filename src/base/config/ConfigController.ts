@@ -1,14 +1,54 @@
 import { Control } from '../db/Control';
+import { DbHelper } from '../db/DbHelper';
 import { camposConfig, Config } from './Config';
+
+/** The settings as last read from the open file; every write here forgets it. */
+let lida: { banco: DbHelper | null; config: Promise<Config> } | undefined;
 
 export class ConfigController extends Control<Config> {
   constructor() {
     super('config', camposConfig, { chave: 'codigo' });
   }
 
+  /**
+   * The company's server as stored, read once for the whole run: each page opens several
+   * providers, and each read is a trip to the database. Shared, so never changed in place.
+   */
+  static atual(): Promise<Config> {
+    const banco = DbHelper.current;
+    if (lida?.banco !== banco) {
+      const esta = { banco, config: new ConfigController().first() };
+      lida = esta;
+      // A failed read is not kept: the next call reads again.
+      esta.config.catch(() => {
+        if (lida === esta) lida = undefined;
+      });
+    }
+    return lida.config;
+  }
+
   async first(): Promise<Config> {
     const lista = await this.getListSql('SELECT * FROM config');
     return lista[0] ?? this.padrao();
+  }
+
+  override async insert(config: Config): Promise<Config> {
+    lida = undefined;
+    try {
+      return await super.insert(config);
+    } finally {
+      // Also a read that started while the row was being written.
+      lida = undefined;
+    }
+  }
+
+  override async update(config: Config): Promise<number> {
+    lida = undefined;
+    try {
+      return await super.update(config);
+    } finally {
+      lida = undefined;
+    }
   }
 
   padrao(): Config {

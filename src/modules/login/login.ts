@@ -98,7 +98,7 @@ async function getConfigApp(tela: TelaLogin): Promise<void> {
 }
 
 async function getConfig(tela: TelaLogin): Promise<void> {
-  const config = await new ConfigController().first();
+  const config = await ConfigController.atual();
   if (tela.ctx.current && config.host !== '') tela.mostrarEmpresa(config.nomeCliente);
 }
 
