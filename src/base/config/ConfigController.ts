@@ -27,6 +27,11 @@ export class ConfigController extends Control<Config> {
     return lida.config;
   }
 
+  /** For a file changed behind the controllers' back (a test's fresh installation). */
+  static esquecerAtual(): void {
+    lida = undefined;
+  }
+
   async first(): Promise<Config> {
     const lista = await this.getListSql('SELECT * FROM config');
     return lista[0] ?? this.padrao();
