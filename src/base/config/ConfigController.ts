@@ -5,6 +5,16 @@ import { camposConfig, Config } from './Config';
 /** The settings as last read from the open file; every write here forgets it. */
 let lida: { banco: DbHelper | null; config: Promise<Config> } | undefined;
 
+/** A write of the row: the shared read is forgotten before it, and after (a read meanwhile). */
+async function esquecendoAtual<T>(escrita: () => Promise<T>): Promise<T> {
+  lida = undefined;
+  try {
+    return await escrita();
+  } finally {
+    lida = undefined;
+  }
+}
+
 export class ConfigController extends Control<Config> {
   constructor() {
     super('config', camposConfig, { chave: 'codigo' });
@@ -37,23 +47,12 @@ export class ConfigController extends Control<Config> {
     return lista[0] ?? this.padrao();
   }
 
-  override async insert(config: Config): Promise<Config> {
-    lida = undefined;
-    try {
-      return await super.insert(config);
-    } finally {
-      // Also a read that started while the row was being written.
-      lida = undefined;
-    }
+  override insert(config: Config): Promise<Config> {
+    return esquecendoAtual(() => super.insert(config));
   }
 
-  override async update(config: Config): Promise<number> {
-    lida = undefined;
-    try {
-      return await super.update(config);
-    } finally {
-      lida = undefined;
-    }
+  override update(config: Config): Promise<number> {
+    return esquecendoAtual(() => super.update(config));
   }
 
   padrao(): Config {
