@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 // The app speaks only pt-BR, whatever the phone's language.
