@@ -11,6 +11,7 @@ import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoot } from '@/app/AppRoot';
 import { carregarTelas } from '@/base/telas/cargaDasTelas';
 import type { ArgsPagina, NomePagina } from '@/base/navegacao/paginas';
+import { ConfigController } from '@/base/config/ConfigController';
 import { gravarConexao } from '@/base/config/gravarConexao';
 import { cargasAbertas } from '@/base/pagina/cargas';
 import { linhaInicialStatement } from '@/base/db/baseSchema';
@@ -97,6 +98,7 @@ export async function limparBanco() {
   // Row numbers start again at 1, as in a new file.
   await db.execAsync('DELETE FROM sqlite_sequence');
   await db.execAsync(linhaInicialStatement);
+  ConfigController.esquecerAtual();
 }
 
 /** The state pre-login leaves: the company's server in both stores. */

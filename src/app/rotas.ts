@@ -15,7 +15,8 @@ export type RootStackParamList = {
   PreLoginPage: undefined;
   LoginPage: undefined;
   RedefinirSenhaPage: undefined;
-  PrincipalPage: undefined;
+  /** `motorista`: the driver the login just loaded, drawn at once instead of asked again. */
+  PrincipalPage: { motorista?: Motorista } | undefined;
   MotoristaStepPage: { motorista: Motorista };
   /** Step 2 of the registration: the filled driver and whether step 1 changed him. */
   MotoristaAnexosStepPage: {

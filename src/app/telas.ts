@@ -15,6 +15,7 @@ definirCargaDasTelas(() =>
     // The dialogs' drawing rides in the same chunk: one of its own would share modules with
     // this one, and the bundler puts those in a chunk that loads at start.
     instalarDesenhoDialogos(modulo.desenhoDialogos);
+    modulo.instalarServicosSobDemanda();
     return modulo;
   }),
 );

@@ -30,6 +30,9 @@ export * as operacoesInicial from '@/modules/login/inicial';
 /** What draws the dialogs, the wait overlay and the snack: the first page opens none. */
 export * as desenhoDialogos from '@/base/ui/DesenhoDialogos';
 
+/** The OS services only these pages use. */
+export { instalarServicosSobDemanda } from '@/platform/platformServicesSobDemanda';
+
 /** The same for what runs only once someone logged in: the background service, the resending. */
 export * as servicoLocalizacao from '@/background/onStart';
 export { reenviarAoVoltar } from '@/modules/checkIn/comprovanteCheckin/comprovantesPendentes';

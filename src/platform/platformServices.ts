@@ -1,29 +1,23 @@
 import { createAppLifecycle } from './app';
 import { createBackgroundHost } from './background';
-import { createCamera } from './camera';
 import { createConnectivityProbe } from './connectivity';
 import { createDeviceInfo } from './device';
-import { createDocumentPicker } from './documentPicker';
-import { createFileSaver } from './fileSaver';
 import { createHaptics } from './haptics';
 import { createHttpClient } from './http';
-import { createUrlLauncher } from './links';
-import { createStoreService } from './loja';
 import { createLocationService } from './location';
-import { createPdfViewer } from './pdfViewer';
 import { createNotificationService } from './notifications';
 import { createPermissionService } from './permissions';
 import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
 import { createSecureStore } from './secureStore';
-import { createShareService } from './sharing';
-import { createTempFiles } from './tempFiles';
+import type { criadoresSobDemanda } from './platformServicesSobDemanda';
 
 /**
- * Every OS service, once. Each folder's create comes from its .native or .web file, picked by
- * the bundler, so this list is the same for the phone and the browser.
+ * The OS services installed at start: what the first page and the background service (which
+ * runs without any page) use. Each folder's create comes from its .native or .web file, picked
+ * by the bundler, so this list is the same for the phone and the browser.
  */
-const criadores = {
+const criadoresIniciais = {
   preferences: createPreferenceStore,
   secureStore: createSecureStore,
   connectivity: createConnectivityProbe,
@@ -33,24 +27,16 @@ const criadores = {
   permissions: createPermissionService,
   device: createDeviceInfo,
   app: createAppLifecycle,
-  loja: createStoreService,
-  links: createUrlLauncher,
   location: createLocationService,
-  camera: createCamera,
-  documentPicker: createDocumentPicker,
-  pdfViewer: createPdfViewer,
-  fileSaver: createFileSaver,
-  sharing: createShareService,
   haptics: createHaptics,
-  tempFiles: createTempFiles,
   notifications: createNotificationService,
 };
 
-export type PlatformServices = {
-  [K in keyof typeof criadores]: ReturnType<(typeof criadores)[K]>;
-};
+type Criados<C> = { [K in keyof C]: C[K] extends () => infer S ? S : never };
 
-export function createPlatformServices(): PlatformServices {
-  const servicos = Object.entries(criadores).map(([nome, criar]) => [nome, criar()]);
-  return Object.fromEntries(servicos) as PlatformServices;
+export type PlatformServices = Criados<typeof criadoresIniciais & typeof criadoresSobDemanda>;
+
+export function createPlatformServices(): Criados<typeof criadoresIniciais> {
+  const servicos = Object.entries(criadoresIniciais).map(([nome, criar]) => [nome, criar()]);
+  return Object.fromEntries(servicos) as Criados<typeof criadoresIniciais>;
 }

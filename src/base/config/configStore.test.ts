@@ -12,6 +12,7 @@ import { Config } from './Config';
 import { ConfigController } from './ConfigController';
 import { gravarConexao } from './gravarConexao';
 import { linhasDoLog } from '@test/log';
+import { executedStatements } from '@test/sqlite';
 
 async function limpar() {
   const db = await DbRotalis.instance.getDatabase;
@@ -61,6 +62,22 @@ describe('ConfigController', () => {
     const lido = await controller.first();
     expect(lido).toEqual(config);
     expect(controller.toMap(lido)).toMatchObject({ lastDonwload: '01/02/2026' });
+  });
+
+  it('reads the settings once for every caller, and again after each write', async () => {
+    const leituras = () =>
+      executedStatements().filter((sql) => sql === 'SELECT * FROM config').length;
+    const antes = leituras();
+    const [a, b] = await Promise.all([ConfigController.atual(), ConfigController.atual()]);
+    expect(a).toBe(b);
+    expect(leituras() - antes).toBe(1);
+
+    await gravarConexao({ host: 'http://novo/', codCliente: 4, nomeCliente: 'Nova' });
+    expect((await ConfigController.atual()).host).toBe('http://novo/');
+    const config = await new ConfigController().first();
+    config.host = 'http://outro/';
+    await new ConfigController().update(config);
+    expect((await ConfigController.atual()).host).toBe('http://outro/');
   });
 
   it('fails the read of a row whose integer column holds text', () => {

@@ -91,8 +91,8 @@ export const NavigatorUtil = {
   openLoginPage() {
     return NavigatorUtil.substituirRaiz(Paginas.login);
   },
-  openPrincipalPage() {
-    return NavigatorUtil.substituirRaiz(Paginas.principal);
+  openPrincipalPage(params?: ReactNavigation.RootParamList['PrincipalPage']) {
+    return NavigatorUtil.substituirRaiz(Paginas.principal, params);
   },
   openMotoristaStepPage(
     motorista: ReactNavigation.RootParamList['MotoristaStepPage']['motorista'],

@@ -18,7 +18,9 @@ export type ResultadoDe<N extends NomePagina> = N extends keyof ResultadosPagina
 /** The arguments after the name: the parameters, when the page takes any. */
 export type ArgsPagina<N extends NomePagina> = ReactNavigation.RootParamList[N] extends undefined
   ? []
-  : [params: ReactNavigation.RootParamList[N]];
+  : undefined extends ReactNavigation.RootParamList[N]
+    ? [params?: ReactNavigation.RootParamList[N]]
+    : [params: ReactNavigation.RootParamList[N]];
 
 /** Page names as the app opens them. */
 export const Paginas = {

@@ -98,7 +98,7 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
 
   async getConfig(): Promise<Conexao> {
     if (!this.config) {
-      this.lendoConfig ??= new ConfigController().first();
+      this.lendoConfig ??= ConfigController.atual();
       try {
         this.config = await this.lendoConfig;
       } finally {

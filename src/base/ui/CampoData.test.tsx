@@ -5,7 +5,15 @@ import { Text } from 'react-native';
 import { renderComTema } from '@test/renderComTema';
 
 import { CampoData } from './CampoData';
-import { formatarData, formatarDataHora, formatarNumero, lerData } from './formatos';
+import {
+  FORMATO_DATA,
+  FORMATO_DATA_HORA,
+  FORMATO_DATA_HORA_MINUTO,
+  formatarData,
+  formatarDataHora,
+  formatarNumero,
+  lerData,
+} from './formatos';
 
 function Formulario({ inicial = '', desabilitado = false }) {
   const form = useForm<{ nascimento: string }>({ defaultValues: { nascimento: inicial } });
@@ -67,6 +75,22 @@ describe('pt-BR formats', () => {
   ])('reads %p', (texto, data) => {
     expect(lerData(texto)).toEqual(data);
     if (data) expect(formatarData(data)).toBe(texto);
+  });
+
+  it.each([
+    ['29/02/2024 23:59:59', FORMATO_DATA_HORA, new Date(2024, 1, 29, 23, 59, 59)],
+    ['01/01/0099 00:00:00', FORMATO_DATA_HORA, new Date(new Date(0).setFullYear(99, 0, 1))],
+    ['29/02/2023 10:00:00', FORMATO_DATA_HORA, undefined],
+    ['05/03/2024 24:00:00', FORMATO_DATA_HORA, undefined],
+    ['05/03/2024 10:60:00', FORMATO_DATA_HORA, undefined],
+    ['05/03/2024 10:00', FORMATO_DATA_HORA, undefined],
+    ['05/03/2024 10:07', FORMATO_DATA_HORA_MINUTO, new Date(2024, 2, 5, 10, 7)],
+    ['00/03/2024', FORMATO_DATA, undefined],
+    ['05/13/2024', FORMATO_DATA, undefined],
+    ['05/03/20a4', FORMATO_DATA, undefined],
+    [' 5/03/2024', FORMATO_DATA, undefined],
+  ] as const)('reads %p as %p', (texto, formato, data) => {
+    expect(lerData(texto, formato)).toEqual(data);
   });
 
   it('writes dates with time and numbers the Brazilian way', () => {

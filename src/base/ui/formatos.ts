@@ -1,7 +1,5 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { parse } from 'date-fns/parse';
 
 // The app speaks only pt-BR, whatever the phone's language.
 
@@ -24,11 +22,27 @@ export function formatarDataHoraMinuto(data: Date): string {
   return format(data, FORMATO_DATA_HORA_MINUTO, { locale: ptBR });
 }
 
-/** A text in the given layout as a date; undefined when it is not one (31/02 included). */
-export function lerData(texto: string, formato = FORMATO_DATA): Date | undefined {
-  if (texto.length !== formato.length) return undefined;
-  const data = parse(texto, formato, new Date(), { locale: ptBR });
-  return isValid(data) ? data : undefined;
+export type FormatoData =
+  typeof FORMATO_DATA | typeof FORMATO_DATA_HORA | typeof FORMATO_DATA_HORA_MINUTO;
+
+// The server's fixed layouts, digits only: date-fns' general parser weighs 50 KiB on the phone.
+const LEITURAS: Record<FormatoData, RegExp> = {
+  [FORMATO_DATA]: /^(\d\d)\/(\d\d)\/(\d{4})$/,
+  [FORMATO_DATA_HORA]: /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d):(\d\d)$/,
+  [FORMATO_DATA_HORA_MINUTO]: /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d)$/,
+};
+
+/** A text in the given layout as a local date; undefined when it is not one (31/02 included). */
+export function lerData(texto: string, formato: FormatoData = FORMATO_DATA): Date | undefined {
+  const partes = LEITURAS[formato].exec(texto);
+  if (!partes) return undefined;
+  const [dia, mes, ano, hora = 0, minuto = 0, segundo = 0] = partes.slice(1).map(Number);
+  if (hora > 23 || minuto > 59 || segundo > 59) return undefined;
+  const data = new Date(0);
+  // Years below 100 stay what they say, as setFullYear keeps them.
+  data.setFullYear(ano, mes - 1, dia);
+  data.setHours(hora, minuto, segundo, 0);
+  return data.getMonth() === mes - 1 && data.getDate() === dia ? data : undefined;
 }
 
 const numeros = new Map<string, Intl.NumberFormat>();

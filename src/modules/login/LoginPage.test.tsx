@@ -136,9 +136,9 @@ describe('LoginPage', () => {
     expect(await lerChave('KEY_USER_ID')).toBe(String(segundo));
     expect(await lerChave('KEY_USER_EMAIL')).toBe('bruno@example.com');
     expect(await platform('preferences').getInt('cod_motorista')).toBe(segundo);
-    // The home page looks him up by the same CI and gets both.
+    // The home page draws the record the login found for him, without asking again.
     expect(await screen.findByText('Olá, Bruno Segundo')).toBeTruthy();
-    expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(2);
+    expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(1);
     // The server saw what it always saw: the lookup, then the authentication.
     const ordem = servidor().requests.map((r) => r.operation);
     expect(ordem.indexOf('RT_DADOS_MOTORISTA')).toBeLessThan(ordem.indexOf('RT_AUTENTICAR'));

@@ -82,7 +82,7 @@ async function atualizarCheckInAutomatico(ctx: PageContext): Promise<boolean> {
 /** "Entrar": consent and location, the flag, then pre-login, login or the home page. */
 export async function verificarConexao(ctx: PageContext, gravaLogon: ConfigApp): Promise<void> {
   const online = await ConnectionStatus.isOnline();
-  const config = await new ConfigController().first();
+  const config = await ConfigController.atual();
   // The unreadable file was set aside at the open; the driver starts over as on a new phone.
   if ((await DbRotalis.instance.tomarSubstituicao()) && ctx.current) {
     await Dialogos.alerta(ctx, 'Atenção', MENSAGEM_BANCO_REFEITO);

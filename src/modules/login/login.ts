@@ -22,6 +22,7 @@ import { Snack } from '@/base/ui/Snack';
 import { IsValidCPF } from '@/base/validators';
 import { Motorista } from '@/modules/motorista/Motorista';
 import { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
+import { comMotoristaPrimeiro } from '@/modules/motorista/motoristaConhecido';
 import {
   esquecerDeOutros,
   motoristaConectado,
@@ -98,7 +99,7 @@ async function getConfigApp(tela: TelaLogin): Promise<void> {
 }
 
 async function getConfig(tela: TelaLogin): Promise<void> {
-  const config = await new ConfigController().first();
+  const config = await ConfigController.atual();
   if (tela.ctx.current && config.host !== '') tela.mostrarEmpresa(config.nomeCliente);
 }
 
@@ -189,6 +190,22 @@ async function guardarAutenticado(
   return autenticado;
 }
 
+/**
+ * The record the home page would load for him now (the lookup's, by his document and id), with
+ * the password it puts into it; nothing when the lookup did not list him.
+ */
+function motoristaDaHome(
+  daBusca: readonly Motorista[],
+  logado: Motorista,
+  senha: string,
+): Motorista | undefined {
+  const [primeiro] = comMotoristaPrimeiro(daBusca, logado.id);
+  if (primeiro?.id !== logado.id) return undefined;
+  const motorista = primeiro.clone();
+  motorista.senha = senha;
+  return motorista;
+}
+
 /** The drivers of the typed document; null once the failure was shown. */
 async function buscarMotorista(
   tela: TelaLogin,
@@ -250,7 +267,7 @@ export async function verificarDados(
   tela.focarSenhaDepois();
   // Only stored: the fields keep what the driver typed, which is what gets authenticated.
   await gravarMotorista(tela, lista[0]);
-  const logado = await autenticar(tela, providers, lista[0], mostraBeneficio);
+  const logado = await autenticar(tela, providers, lista, mostraBeneficio);
   // After the home page opened: the device information carries his push id.
   if (logado) await logarPush(tela, codCliente, logado);
   await sendInfoAparelho(tela.campos().documento);
@@ -267,7 +284,7 @@ async function logarPush(tela: TelaLogin, codCliente: number, logado: Motorista)
 async function autenticar(
   tela: TelaLogin,
   providers: ProvidersLogin,
-  motorista: Motorista,
+  daBusca: readonly Motorista[],
   mostraBeneficio: string,
 ): Promise<Motorista | null> {
   const { documento: doc, email: mail, senha: pass } = tela.campos();
@@ -287,9 +304,11 @@ async function autenticar(
     return null;
   }
   if (autenticados.length > 0) {
-    const logado = await guardarAutenticado(tela, motorista, autenticados[0]);
+    const logado = await guardarAutenticado(tela, daBusca[0], autenticados[0]);
     await gravarAcesso(pass, mostraBeneficio);
-    if (tela.ctx.current) void NavigatorUtil.openPrincipalPage();
+    if (tela.ctx.current) {
+      void NavigatorUtil.openPrincipalPage({ motorista: motoristaDaHome(daBusca, logado, pass) });
+    }
     await depoisDoDesenho(() => concluirAcesso(tela, logado, mail));
     return logado;
   }

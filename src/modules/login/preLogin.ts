@@ -40,7 +40,7 @@ function mensagemDaFalha(resposta: Mapa): string {
 
 /** The stored company, if any: its client code and name for the fields. */
 export async function carregar(): Promise<Config> {
-  return new ConfigController().first();
+  return ConfigController.atual();
 }
 
 /**

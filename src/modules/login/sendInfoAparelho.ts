@@ -7,7 +7,7 @@ import { platform } from '@/platform/services';
 export async function sendInfoAparelho(documento: string): Promise<void> {
   try {
     const externalId = (await platform('preferences').getString(PREF_ONE_SIGNAL_EXTERNAL_ID)) ?? '';
-    const config = await new ConfigController().first();
+    const config = await ConfigController.atual();
     // The answer ("post") is not used.
     await APIProviderOracle.postDados(
       config.host,

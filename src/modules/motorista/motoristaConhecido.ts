@@ -1,5 +1,9 @@
+import { mensagemDoErro } from '@/base/online/ErroServidor';
+import { depoisDoDesenho } from '@/base/pagina/depoisDoDesenho';
+import { log } from '@/util/log';
 import {
   carregarOuConhecida,
+  guardarConhecida,
   motoristaConectado,
   type ListaCarregada,
 } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
@@ -19,18 +23,23 @@ export function comMotoristaPrimeiro(
   return dele.length > 0 ? dele : [...lista];
 }
 
+/** The password is never part of what is kept. */
+function mapperSemSenha(provider: MotoristaProvider) {
+  return {
+    fromMap: provider.controller.fromMap.bind(provider.controller),
+    toMap: (m: Motorista) => ({ ...provider.controller.toMap(m), SENHA: '' }),
+  };
+}
+
 /**
  * The logged-in driver's record by his document; when the server cannot be reached, the one
- * last loaded on this phone. The password is never part of what is kept.
+ * last loaded on this phone.
  */
 export async function carregarMotoristaConhecido(
   provider: MotoristaProvider,
   documento: string,
 ): Promise<ListaCarregada<Motorista>> {
-  const mapper = {
-    fromMap: provider.controller.fromMap.bind(provider.controller),
-    toMap: (m: Motorista) => ({ ...provider.controller.toMap(m), SENHA: '' }),
-  };
+  const mapper = mapperSemSenha(provider);
   // Asked before the stored id is read: the page waits for the answer, not for the id.
   const pedido = provider.getList(documento);
   // Its failure is read below; this only keeps it from counting as unhandled until then.
@@ -41,4 +50,16 @@ export async function carregarMotoristaConhecido(
     () => pedido,
   );
   return { ...carregada, itens: comMotoristaPrimeiro(carregada.itens, idMotorista) };
+}
+
+/** A record loaded elsewhere (the login's lookup), kept once drawn as a load here keeps it. */
+export function guardarMotoristaConhecido(provider: MotoristaProvider, motorista: Motorista): void {
+  const fonte = {
+    idMotorista: motorista.id,
+    lista: 'motorista' as const,
+    mapper: mapperSemSenha(provider),
+  };
+  void depoisDoDesenho(() => guardarConhecida(fonte, [motorista])).catch((falha: unknown) =>
+    log(`Lista não guardada (motorista): ${mensagemDoErro(falha)}`),
+  );
 }

@@ -6,6 +6,7 @@ import {
   RECUSADO,
 } from '@/modules/checkIn/comprovanteCheckin/ComprovantePendente';
 import { ComprovantePendenteController } from '@/modules/checkIn/comprovanteCheckin/ComprovantePendenteController';
+import { Motorista } from '@/modules/motorista/Motorista';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import {
@@ -143,6 +144,21 @@ describe('PrincipalPage', () => {
     expect(await guardadas()).toEqual([
       expect.objectContaining({ chave: `${DEMO.motorista.id}/motorista` }),
     ]);
+    expect(JSON.stringify(await guardadas())).not.toContain(DEMO.senhaPadrao);
+  });
+
+  it('draws the driver the login handed over without asking for him, and keeps him without his password', async () => {
+    await gravarChaves(joao);
+    const motorista = new Motorista({ ...DEMO.motorista, senha: DEMO.senhaPadrao });
+    await abrirApp('PrincipalPage', { motorista });
+    expect(screen.getByText(`Olá, ${DEMO.motorista.nome}`)).toBeTruthy();
+    await waitFor(() => expect(pedidos('RT_PCT_CADASTRO')).toHaveLength(1));
+    expect(pedidos('RT_DADOS_MOTORISTA')).toHaveLength(0);
+    await waitFor(async () =>
+      expect(await guardadas()).toEqual([
+        expect.objectContaining({ chave: `${DEMO.motorista.id}/motorista` }),
+      ]),
+    );
     expect(JSON.stringify(await guardadas())).not.toContain(DEMO.senhaPadrao);
   });
 

@@ -4,6 +4,7 @@ import { FAB, Icon, Text } from 'react-native-paper';
 
 import { ConfigApp } from '@/base/configApp/ConfigApp';
 import { KEY_USER_CPF, KEY_USER_PASSWORD, KEY_USER_RG_CI } from '@/base/configApp/chaves';
+import { usePaginaParams } from '@/base/navegacao/NavigatorUtil';
 import { useEstadoPagina } from '@/base/pagina/estadoPagina';
 import { useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
@@ -110,7 +111,8 @@ export function PrincipalPage() {
     motorista: new MotoristaProvider(),
     anexo: new MotoristaAnexoProvider(),
   }));
-  const [estado, store] = useEstadoPagina(ctx, estadoInicialPrincipal);
+  const entregue = usePaginaParams<'PrincipalPage'>()?.motorista;
+  const [estado, store] = useEstadoPagina(ctx, () => estadoInicialPrincipal(entregue));
   const [portas] = useState<PortasPrincipal>(() => ({
     ctx,
     wait,
@@ -121,6 +123,7 @@ export function PrincipalPage() {
       rgCi: new ConfigApp({ key: KEY_USER_RG_CI }),
       senha: new ConfigApp({ key: KEY_USER_PASSWORD }),
     },
+    entregue,
     fnCheck: (idMotorista) => fnCheck(idMotorista),
     mostrarUpdate: (versao) => void abrirUpdateDialog(ctx, versao),
   }));

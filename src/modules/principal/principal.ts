@@ -25,7 +25,10 @@ import type { AvisosProvider } from '@/modules/avisos/AvisosProvider';
 import type { MsgNaoLidaProvider } from '@/modules/chat/msgNaoLida/MsgNaoLidaProvider';
 import type { MotoristaAnexoProvider } from '@/modules/motorista/anexo/MotoristaAnexoProvider';
 import type { Motorista } from '@/modules/motorista/Motorista';
-import { carregarMotoristaConhecido } from '@/modules/motorista/motoristaConhecido';
+import {
+  carregarMotoristaConhecido,
+  guardarMotoristaConhecido,
+} from '@/modules/motorista/motoristaConhecido';
 import type { MotoristaProvider } from '@/modules/motorista/MotoristaProvider';
 import { esquecerConhecidas } from '@/modules/shared/dadosConhecidos/dadosConhecidos';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
@@ -52,9 +55,10 @@ export interface EstadoPrincipal {
   mostraBeneficio: boolean;
 }
 
-export const estadoInicialPrincipal = (): EstadoPrincipal => ({
-  motorista: null,
-  motoristaBuscado: false,
+/** `entregue`: the driver the login just loaded, drawn from the first frame. */
+export const estadoInicialPrincipal = (entregue?: Motorista): EstadoPrincipal => ({
+  motorista: entregue ?? null,
+  motoristaBuscado: entregue !== undefined,
   motoristaDe: null,
   percentual: 0,
   checkInAutomatico: false,
@@ -84,6 +88,8 @@ export interface PortasPrincipal {
   providers: ProvidersPrincipal;
   estado: EstadoPagina<EstadoPrincipal>;
   chaves: ChavesPrincipal;
+  /** The driver the login handed over, until the first load takes him instead of asking. */
+  entregue?: Motorista;
   /** The automatic check-in pass for this driver. */
   fnCheck(idMotorista: number): Promise<void>;
   /** Shows the update offer for the store's version. */
@@ -156,16 +162,11 @@ export async function verificaCheckInAutomatico(p: PortasPrincipal): Promise<voi
 
 /** Loads the driver by the stored CPF, else by the RG/CI; fails as the server fails. */
 export async function carregarDadosMotorista(p: PortasPrincipal): Promise<void> {
-  const documento = p.chaves.cpf.value1 !== '' ? p.chaves.cpf.value1 : p.chaves.rgCi.value1;
+  const { entregue } = p;
+  p.entregue = undefined;
   try {
-    // Without the server, the record last loaded here: the loadings stay readable at the plant.
-    const { itens: lista, semConexao } = await comEspera(p.wait, MENSAGEM_ESPERA, () =>
-      carregarMotoristaConhecido(p.providers.motorista, documento),
-    );
-    p.estado.mudar({ motoristaDe: semConexao?.dataHora ?? null });
-    if (lista.length === 0) return;
-    const motorista = lista[0];
-    motorista.senha = p.chaves.senha.value1;
+    const motorista = entregue ? guardarEntregue(p, entregue) : await buscarMotoristaDaHome(p);
+    if (!motorista) return;
     p.estado.mudar({ motorista });
     const percentual = await p.providers.anexo.getPorcentagemCadastroMotorista(
       motorista.id,
@@ -175,6 +176,24 @@ export async function carregarDadosMotorista(p: PortasPrincipal): Promise<void> 
   } finally {
     p.estado.mudar({ motoristaBuscado: true });
   }
+}
+
+async function buscarMotoristaDaHome(p: PortasPrincipal): Promise<Motorista | undefined> {
+  const documento = p.chaves.cpf.value1 !== '' ? p.chaves.cpf.value1 : p.chaves.rgCi.value1;
+  // Without the server, the record last loaded here: the loadings stay readable at the plant.
+  const { itens: lista, semConexao } = await comEspera(p.wait, MENSAGEM_ESPERA, () =>
+    carregarMotoristaConhecido(p.providers.motorista, documento),
+  );
+  p.estado.mudar({ motoristaDe: semConexao?.dataHora ?? null });
+  const [motorista] = lista;
+  if (motorista) motorista.senha = p.chaves.senha.value1;
+  return motorista;
+}
+
+/** Already loaded by the login: kept for a start without the server, as a load keeps it. */
+function guardarEntregue(p: PortasPrincipal, motorista: Motorista): Motorista {
+  guardarMotoristaConhecido(p.providers.motorista, motorista);
+  return motorista;
 }
 
 /** True when the store's version is newer than this one. */
