@@ -194,7 +194,7 @@ test('sends the proof of a loading with a photo', async ({ page: app, servidor }
   await expect(app.getByText(/O arquivo escolhido não é uma imagem\./)).toBeVisible();
   await fotografar(app, 'comprovante-recusado');
   await botao(app, 'OK').click();
-  await expect(dialogo.getByText('Adicione uma Foto', { exact: true })).toBeVisible();
+  await expect(dialogo.getByText('Necessário Adicionar Foto!', { exact: true })).toBeVisible();
 
   const escolha = app.waitForEvent('filechooser');
   await dialogo.getByRole('button', { name: 'Tirar foto do comprovante' }).click();
