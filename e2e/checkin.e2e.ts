@@ -181,6 +181,21 @@ test('sends the proof of a loading with a photo', async ({ page: app, servidor }
     .click();
   await expect(tituloDialogo(app, 'Descartar?')).toHaveCount(0);
 
+  // A file is judged by its bytes, whatever its name says.
+  const recusada = app.waitForEvent('filechooser');
+  await dialogo.getByRole('button', { name: 'Tirar foto do comprovante' }).click();
+  await (
+    await recusada
+  ).setFiles({
+    name: 'comprovante.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('não é foto'),
+  });
+  await expect(app.getByText(/O arquivo escolhido não é uma imagem\./)).toBeVisible();
+  await fotografar(app, 'comprovante-recusado');
+  await botao(app, 'OK').click();
+  await expect(dialogo.getByText('Necessário Adicionar Foto!', { exact: true })).toBeVisible();
+
   const escolha = app.waitForEvent('filechooser');
   await dialogo.getByRole('button', { name: 'Tirar foto do comprovante' }).click();
   await (await escolha).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: FOTO });

@@ -59,7 +59,7 @@ test("edits a tank's compartments and documents, saves twice, and the server hol
   await acessar(app, JOAO);
   await esperarPrincipal(app, DEMO.motorista.nome);
   await botao(app, 'Veículos').click();
-  await app.getByText('Placa: QTA7C35', { exact: true }).click();
+  await app.getByRole('button', { name: /, Placa: QTA7C35$/ }).click();
   await expect(app.getByRole('heading', { name: 'Editar Veículo', exact: true })).toBeVisible();
   await expect(app.getByRole('combobox', { name: 'País*' })).toHaveText(/Brasil/);
   await expect(campo(app, 'Placa*')).toHaveValue('QTA7C35');
@@ -149,7 +149,7 @@ test('a vehicle under analysis opens read-only, withdrawal and inactivation stil
   await acessar(app, JOAO);
   await esperarPrincipal(app, DEMO.motorista.nome);
   await botao(app, 'Veículos').click();
-  await app.getByText('Placa: FZK2D48', { exact: true }).click();
+  await app.getByRole('button', { name: /, Placa: FZK2D48$/ }).click();
   await expect(campo(app, 'Placa*')).toHaveValue('FZK2D48');
   await expect(campo(app, 'Placa*')).not.toBeEditable();
   await expect(botao(app, 'Cancelar Liberação')).toBeEnabled();

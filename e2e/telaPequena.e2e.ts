@@ -215,7 +215,7 @@ async function percorrerFormularios(
   await botao(app, 'Voltar').click();
   await expect(app.getByText('Placa: QTA7C35', { exact: true })).toBeVisible();
 
-  await app.getByText('Placa: QTA7C35', { exact: true }).click();
+  await app.getByRole('button', { name: /, Placa: QTA7C35$/ }).click();
   await expect(app.getByRole('heading', { name: 'Editar Veículo', exact: true })).toBeVisible();
   await ver('edicao-dados');
   await abrirAba(app, 'Multi-Setas', app.getByText('Descrição: Dianteiro', { exact: true }));
@@ -228,7 +228,7 @@ test.describe('the forms on a narrow phone, the browser in its dark scheme', () 
   test.use({ ...NA_USINA_SERTAOZINHO, colorScheme: 'dark' });
 
   for (const largura of [320, 360]) {
-    test(`at ${largura} px the wizards, the profile and the vehicle edit page show whole`, async ({
+    test(`at ${largura} px the wizards, the profile and the vehicle edit page show whole, well named`, async ({
       app,
       servidor,
     }) => {
@@ -237,6 +237,7 @@ test.describe('the forms on a narrow phone, the browser in its dark scheme', () 
       await percorrerFormularios(app, servidor, async (nome) => {
         await fotografar(app, `${largura}-${nome}`);
         expect.soft(await falhasDeTela(app), nome).toEqual([]);
+        expect.soft(await falhasDeNome(app), nome).toEqual([]);
       });
     });
   }

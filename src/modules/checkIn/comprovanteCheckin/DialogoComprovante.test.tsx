@@ -5,7 +5,9 @@ import { bytesParaBase64 } from '@/util/base64';
 import { Config } from '@/base/config/Config';
 import { formatarData } from '@/base/ui/formatos';
 import { abrirApp, configurarServidor, esperarPagina, limparBanco } from '@test/app';
-import { FOTO_TESTE } from '@test/platform/fakeDocumentos';
+import { ARQUIVO_VAZIO, NAO_E_IMAGEM } from '@/modules/shared/arquivos/conferirArquivo';
+import { LIMITES_FOTO } from '@/modules/shared/anexos/fontesArquivo';
+import { FOTO_TESTE, PDF_TESTE } from '@test/platform/fakeDocumentos';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
@@ -137,20 +139,39 @@ describe('DialogoComprovante', () => {
     expect(await screen.findByRole('button', { name: 'Comprovante Enviado' })).toBeTruthy();
   });
 
-  it("removes each photo from the phone's cache once replaced, and the last as the dialog closes", async () => {
+  it("takes the photo resized, and removes the camera's file from the phone's cache at once", async () => {
     fakes.camera.respostas.push({ ...FOTO_TESTE, uri: 'file:///cache/1.jpg' });
-    fakes.camera.respostas.push({ ...FOTO_TESTE, uri: 'file:///cache/2.jpg' });
     await abrirDialogo();
     fireEvent.press(dialogo().getByRole('button', { name: /^Tirar foto do comprovante/ }));
     await dialogo().findByText('Foto Adicionada!');
-    expect(fakes.tempFiles.removidos).toEqual([]);
-    fireEvent.press(dialogo().getByRole('button', { name: /^Trocar foto do comprovante/ }));
-    await waitFor(() => expect(fakes.tempFiles.removidos).toEqual(['file:///cache/1.jpg']));
-    fireEvent.press(dialogo().getByText('Cancelar'));
-    fireEvent.press(within(await screen.findByTestId('dialogo')).getByText('Sim'));
-    await fechado();
-    expect(fakes.tempFiles.removidos).toEqual(['file:///cache/1.jpg', 'file:///cache/2.jpg']);
+    expect(fakes.camera.limites).toEqual([LIMITES_FOTO]);
+    expect(fakes.tempFiles.removidos).toEqual(['file:///cache/1.jpg']);
   });
+
+  const TEXTO = new TextEncoder().encode('não é uma foto');
+  it.each([
+    ['a text file named .jpg', TEXTO, NAO_E_IMAGEM],
+    ['an empty file', new Uint8Array(), ARQUIVO_VAZIO],
+    ['a PDF', PDF_TESTE.bytes, NAO_E_IMAGEM],
+  ])(
+    'refuses %s, keeps the photo taken before and removes the refused file',
+    async (_c, bytes, mensagem) => {
+      fakes.camera.respostas.push(FOTO_TESTE, { bytes, uri: 'file:///cache/2.jpg', nome: '2.jpg' });
+      await abrirDialogo();
+      fireEvent.press(dialogo().getByRole('button', { name: /^Tirar foto do comprovante/ }));
+      await dialogo().findByText('Foto Adicionada!');
+      fireEvent.press(dialogo().getByRole('button', { name: /^Trocar foto do comprovante/ }));
+      const erro = within(await screen.findByTestId('dialogo'));
+      expect(erro.getByText(`Erro ao carregar foto\n\n${mensagem}`)).toBeTruthy();
+      expect(fakes.tempFiles.removidos).toContain('file:///cache/2.jpg');
+      fireEvent.press(erro.getByText('OK'));
+      await waitFor(() => expect(screen.queryByTestId('dialogo')).toBeNull());
+      expect(dialogo().getByText('Foto Adicionada!')).toBeTruthy();
+      fireEvent.press(dialogo().getByRole('button', { name: 'Compartilhar foto do comprovante' }));
+      await waitFor(() => expect(fakes.sharing.compartilhados).toHaveLength(1));
+      expect(fakes.sharing.compartilhados[0].bytes).toEqual(FOTO_TESTE.bytes);
+    },
+  );
 
   it('tells the driver when the proof did not arrive, and that it is kept', async () => {
     await abrirDialogo();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Icon, Text } from 'react-native-paper';
 
 import type { PageContext } from '@/base/pagina/PageContext';
@@ -16,11 +16,11 @@ import { formatarData } from '@/base/ui/formatos';
 import { TextForm } from '@/base/ui/TextForm';
 import { CustomValidator } from '@/base/validators/Validator';
 import { BotaoTexto } from '@/base/ui/BotaoTexto';
-import type { Foto } from '@/platform/camera';
 import { platform } from '@/platform/services';
 
 import type { CheckIn } from '../CheckIn';
-import { descartarTemporario } from '@/modules/shared/arquivos/conferirArquivo';
+import { ImagemBytes } from '@/modules/shared/anexos/ImagemBytes';
+import { obterArquivo, type ArquivoDoAnexo } from '@/modules/shared/anexos/fontesArquivo';
 import {
   DATA_OPCIONAL,
   PRIMEIRA_DATA,
@@ -54,7 +54,7 @@ function ConteudoComprovante({
 }) {
   const form = useFormulario<CamposComprovante>({ data: formatarData(new Date()), volume: '' });
   const legivel = useLegivel();
-  const [foto, setFoto] = useState<Foto | null>(null);
+  const [foto, setFoto] = useState<ArquivoDoAnexo | null>(null);
   const [rotuloFoto, setRotuloFoto] = useState(SEM_FOTO);
   const [alterado, setAlterado] = useState(false);
 
@@ -63,18 +63,11 @@ function ConteudoComprovante({
     return () => assinatura.unsubscribe();
   }, [form]);
 
-  // The proof holds the photo's bytes: its file leaves the phone's cache once another photo
-  // replaces it or the dialog closes, sent or not.
-  useEffect(
-    () => () => {
-      if (foto) void descartarTemporario(foto.uri);
-    },
-    [foto],
-  );
-
+  // The document tiles' gate: resized, sent as JPEG or PNG, refused by its bytes; a refused
+  // photo leaves the one taken before.
   async function tirarFoto() {
     try {
-      const nova = await platform('camera').tirarFoto();
+      const nova = await obterArquivo('camera', 'Comprovante');
       if (!nova) return;
       setFoto(nova);
       setRotuloFoto(COM_FOTO);
@@ -85,7 +78,7 @@ function ConteudoComprovante({
     }
   }
 
-  async function compartilhar(atual: Foto) {
+  async function compartilhar(atual: ArquivoDoAnexo) {
     try {
       await compartilharFoto(platform('sharing'), atual, checkIn.id);
     } catch (erro) {
@@ -156,10 +149,11 @@ function ConteudoComprovante({
         >
           <View style={styles.cartaoFoto}>
             {foto ? (
-              <Image
-                source={{ uri: foto.uri }}
+              <ImagemBytes
+                bytes={foto.bytes}
+                rotulo="Foto do comprovante"
                 style={styles.foto}
-                accessibilityIgnoresInvertColors
+                ajuste="cover"
               />
             ) : (
               <Icon source="camera" size={56} color={cores.cinza} />

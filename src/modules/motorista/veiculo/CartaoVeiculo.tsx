@@ -26,15 +26,18 @@ export const CartaoVeiculo = memo(function CartaoVeiculo({
   return (
     <Card style={styles.cartao} mode="elevated">
       <View style={styles.linha}>
-        <Pressable
-          style={styles.dados}
-          onPress={() => abrir(veiculo)}
-          accessibilityRole="button"
-          accessibilityLabel={`${titulo}, Placa: ${veiculo.placa}`}
-        >
+        <View style={styles.dados}>
           <Text style={styles.titulo}>{titulo}</Text>
           <Text style={styles.subtitulo}>Placa: {veiculo.placa}</Text>
-        </Pressable>
+          {/* Laid over the lines, which it takes the tap for: they stay readable on their own
+              instead of going into the button's name. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => abrir(veiculo)}
+            accessibilityRole="button"
+            accessibilityLabel={`${titulo}, Placa: ${veiculo.placa}`}
+          />
+        </View>
         <FaixaHomologacao
           codigo={veiculo.homologacao}
           liberar={() => liberar(veiculo)}

@@ -20,13 +20,15 @@ interface Props {
   style: StyleProp<ViewStyle>;
   /** The bytes are not a picture the platform can draw. */
   aoFalhar?: (mensagem: string) => void;
+  /** 'cover' fills the box, cutting what overflows; whole pictures by default. */
+  ajuste?: 'contain' | 'cover';
 }
 
 /**
  * A picture drawn from its bytes, scaled to fit inside its box. A phone takes a moment to decode
  * a camera photo: until then the box shows a progress ring, not an empty space.
  */
-export function ImagemBytes({ bytes, rotulo, style, aoFalhar }: Props) {
+export function ImagemBytes({ bytes, rotulo, style, aoFalhar, ajuste = 'contain' }: Props) {
   // Decoders read the picture by its bytes; the type only labels the address.
   const fonte = useMemo(
     () => ({ uri: enderecoDeBytes(bytes, tipoPeloConteudo(bytes) ?? 'image/jpeg') }),
@@ -38,7 +40,7 @@ export function ImagemBytes({ bytes, rotulo, style, aoFalhar }: Props) {
       <Image
         source={fonte}
         style={StyleSheet.absoluteFill}
-        resizeMode="contain"
+        resizeMode={ajuste}
         accessibilityLabel={rotulo}
         accessibilityIgnoresInvertColors
         onLoadEnd={() => setPronta(fonte.uri)}

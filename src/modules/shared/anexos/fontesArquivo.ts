@@ -58,7 +58,7 @@ async function deFonte(
 
 /**
  * Obtains a file from one source, or null when the driver gave up. The camera's picture is
- * named after the document type. The file gate decides by its bytes: a picture (camera,
+ * named after the document type; only a PDF's name follows `nomeDocumento`. The file gate decides by its bytes: a picture (camera,
  * gallery) arrives as JPEG or PNG, a document is a PDF, nothing is empty or above the limit.
  * The slot keeps the bytes, so the file the picker left in the phone's cache goes at once,
  * taken or refused.
@@ -66,7 +66,7 @@ async function deFonte(
 export async function obterArquivo(
   fonte: FonteArquivo,
   tipoDocumento: string,
-  nomeDocumento: NomeDocumento,
+  nomeDocumento: NomeDocumento = 'nome',
 ): Promise<ArquivoDoAnexo | null> {
   const obtido = await deFonte(fonte, tipoDocumento, nomeDocumento);
   if (!obtido) return null;

@@ -48,14 +48,16 @@ function SetasItens({
         {somenteLeitura ? (
           dados
         ) : (
-          <Pressable
-            style={styles.toqueSeta}
-            onPress={editar}
-            accessibilityRole="button"
-            accessibilityLabel={`Editar seta ${seta.prioridade}, ${seta.capacidade}`}
-          >
+          <View style={styles.toqueSeta}>
             {dados}
-          </Pressable>
+            {/* Over the lines, as the header's button: they are read on their own. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={editar}
+              accessibilityRole="button"
+              accessibilityLabel={`Editar seta ${seta.prioridade}, ${seta.capacidade}`}
+            />
+          </View>
         )}
         {somenteLeitura ? null : (
           <BotaoIcone
@@ -95,19 +97,22 @@ export const CompartimentoItens = memo(function CompartimentoItens({
   return (
     <Card style={styles.cartao} mode="elevated" testID={`compartimento-${c.numero}`}>
       <View style={styles.linha}>
-        <Pressable
-          style={styles.cabecalho}
-          onPress={() => setAberto(!aberto)}
-          accessibilityRole="button"
-          accessibilityLabel={`Compartimento ${c.numero}, ${c.descricao}`}
-          aria-expanded={aberto}
-        >
+        <View style={styles.cabecalho}>
           <View style={styles.dados}>
             <Text style={styles.titulo}>Número: {c.numero}</Text>
             <Text style={styles.titulo}>Descrição: {c.descricao}</Text>
           </View>
           <Icon source={aberto ? 'chevron-up' : 'chevron-down'} size={24} color={cores.cinza700} />
-        </Pressable>
+          {/* Laid over the header, which it takes the tap for: its lines stay readable on their
+              own instead of going into the button's name. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setAberto(!aberto)}
+            accessibilityRole="button"
+            accessibilityLabel={`Compartimento ${c.numero}, ${c.descricao}`}
+            aria-expanded={aberto}
+          />
+        </View>
         {somenteLeitura ? (
           <View style={styles.vazio} />
         ) : (

@@ -80,6 +80,20 @@ describe('MultiSetaAddStepPage', () => {
     expect(numeros()).toEqual([]);
   });
 
+  it("a compartment's header folds its markers away and back, and says which it is", async () => {
+    await abrirPasso2();
+    await novoCompartimento('Dianteiro');
+    await novaSeta(1, '1000');
+    const aberto = (expanded: boolean) =>
+      screen.getByRole('button', { name: 'Compartimento 1, Dianteiro', expanded });
+    expect(aberto(true)).toBeTruthy();
+    await tocar('Compartimento 1, Dianteiro');
+    expect(aberto(false)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Editar seta 1, 1000' })).toBeNull();
+    await tocar('Compartimento 1, Dianteiro');
+    expect(screen.getByRole('button', { name: 'Editar seta 1, 1000' })).toBeTruthy();
+  });
+
   it('markers must rise: 1500 after 1000 and 2000 is refused, 2001 is priority 3', async () => {
     await abrirPasso2();
     await novoCompartimento('Dianteiro');
