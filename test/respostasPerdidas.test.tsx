@@ -14,6 +14,7 @@ import {
   tocar,
 } from '@test/app';
 import { escolherData, escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
+import { enviarComprovanteNaTela } from '@test/comprovanteNaTela';
 import {
   abrirListaVeiculos,
   abrirPasso2Motorista,
@@ -316,12 +317,7 @@ function comprovante(): Fluxo {
       await screen.findByRole('button', { name: 'Enviar Comprovante' });
     },
     async salvar() {
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar Comprovante' }));
-      const caixa = within(await screen.findByTestId('dialogo-comprovante'));
-      fireEvent.changeText(screen.getByTestId('volume'), '30000');
-      fireEvent.press(caixa.getByRole('button', { name: /^Tirar foto do comprovante/ }));
-      await caixa.findByText('Foto Adicionada!');
-      fireEvent.press(caixa.getByText('Enviar'));
+      await enviarComprovanteNaTela();
     },
     novamente: async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Enviar agora' }));

@@ -10,6 +10,7 @@ import {
   esperarSossego,
   limparBanco,
 } from '@test/app';
+import { enviarComprovanteNaTela } from '@test/comprovanteNaTela';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
 import { proxyServidor } from '@test/proxyServidor';
 import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
@@ -82,12 +83,7 @@ describe('a proof the server did not get', () => {
   it('shows as waiting, survives reopening the app, goes once when the app comes back, then shows as sent', async () => {
     await abrirDetalhes();
     await standIn.parar();
-    fireEvent.press(screen.getByRole('button', { name: 'Enviar Comprovante' }));
-    const caixa = within(await screen.findByTestId('dialogo-comprovante'));
-    fireEvent.changeText(screen.getByTestId('volume'), '30000');
-    fireEvent.press(caixa.getByRole('button', { name: /^Tirar foto do comprovante/ }));
-    await caixa.findByText('Foto Adicionada!');
-    fireEvent.press(caixa.getByText('Enviar'));
+    await enviarComprovanteNaTela();
 
     expect(
       await screen.findByText(new RegExp(MENSAGEM_SEM_RESPOSTA), {}, { timeout: 15_000 }),
