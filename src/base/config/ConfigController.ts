@@ -1,3 +1,5 @@
+import type { SQLiteBindValue } from 'expo-sqlite';
+
 import { Control } from '../db/Control';
 import { DbHelper } from '../db/DbHelper';
 import { camposConfig, Config } from './Config';
@@ -47,12 +49,21 @@ export class ConfigController extends Control<Config> {
     return lista[0] ?? this.padrao();
   }
 
+  // Every way the base writes (update and deleteVarios run through rawUpdate).
   override insert(config: Config): Promise<Config> {
     return esquecendoAtual(() => super.insert(config));
   }
 
-  override update(config: Config): Promise<number> {
-    return esquecendoAtual(() => super.update(config));
+  override insertVarios(configs: readonly Config[]): Promise<void> {
+    return esquecendoAtual(() => super.insertVarios(configs));
+  }
+
+  override rawUpdate(sql: string, args: SQLiteBindValue[]): Promise<number> {
+    return esquecendoAtual(() => super.rawUpdate(sql, args));
+  }
+
+  override delete(valorChave: SQLiteBindValue): Promise<number> {
+    return esquecendoAtual(() => super.delete(valorChave));
   }
 
   padrao(): Config {
