@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -53,7 +54,16 @@ export function usarStandInReiniciavel(): {
   let atual: StandInDeTeste | undefined;
   let porta = 0;
   let arquivo = '';
+  // While stopped, the port stays held (every connection dropped at once): another test process
+  // given it by the system would make the next start fail.
+  let guarda: net.Server | undefined;
+  const soltarPorta = async () => {
+    const g = guarda;
+    guarda = undefined;
+    if (g) await new Promise<void>((resolve) => g.close(() => resolve()));
+  };
   const subir = async () => {
+    await soltarPorta();
     const servidor = await startStandInServer({ host: '127.0.0.1', dbFile: arquivo, port: porta });
     acompanharStandIn(servidor);
     porta = Number(new URL(servidor.baseUrl).port);
@@ -68,6 +78,7 @@ export function usarStandInReiniciavel(): {
   afterEach(async () => {
     await atual?.close();
     atual = undefined;
+    await soltarPorta();
   });
   return {
     host: () => `http://127.0.0.1:${porta}/`,
@@ -76,8 +87,15 @@ export function usarStandInReiniciavel(): {
       return atual;
     },
     async parar() {
-      await atual?.close();
+      if (!atual) return;
+      await atual.close();
       atual = undefined;
+      const g = net.createServer((conexao) => conexao.destroy());
+      await new Promise<void>((resolve, reject) => {
+        g.once('error', reject);
+        g.listen(porta, '127.0.0.1', resolve);
+      });
+      guarda = g;
     },
     iniciar: subir,
   };
