@@ -38,7 +38,10 @@ import {
   Compartimento,
 } from '@/modules/motorista/veiculo/multiSeta/compartimento/Compartimento';
 import { camposSetas, Setas } from '@/modules/motorista/veiculo/multiSeta/setas/Setas';
-import { camposTipoVeiculo, TipoVeiculo } from '@/modules/motorista/veiculo/tipoVeiculo/TipoVeiculo';
+import {
+  camposTipoVeiculo,
+  TipoVeiculo,
+} from '@/modules/motorista/veiculo/tipoVeiculo/TipoVeiculo';
 import { camposTicketComprovante, TicketComprovante } from '@/modules/ticket/TicketComprovante';
 
 import { StatusDownload, StatusDownloadEnum } from './anexos/StatusDownload';
@@ -51,7 +54,8 @@ import { camposParametros, Parametros } from './parametros/Parametros';
 /** What a record holds, in a form JSON keeps: bytes and download states spelt out. */
 function plano(valor: unknown): unknown {
   if (valor instanceof Uint8Array) return { bytes: [...valor] };
-  if (valor instanceof StatusDownload) return { status: valor.status.descricao, mensagem: valor.mensagem };
+  if (valor instanceof StatusDownload)
+    return { status: valor.status.descricao, mensagem: valor.mensagem };
   if (Array.isArray(valor)) return valor.map(plano);
   if (valor !== null && typeof valor === 'object') {
     return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, plano(v)]));
