@@ -1,5 +1,6 @@
 import esperados from '@test/fixtures/registros.json';
 
+import type { MetodosRegistro } from '@/base/campos/registro';
 import type { TabelaCampos } from '@/base/campos/tabelaCampos';
 import { camposConfig, Config } from '@/base/config/Config';
 import { camposConfigApp, ConfigApp } from '@/base/configApp/ConfigApp';
@@ -177,4 +178,19 @@ describe.each(TIPOS)('$nome', (t) => {
   it.each(Object.keys(esperado))('%s as before', (aspecto) => {
     expect(observado[aspecto]).toEqual(esperado[aspecto as keyof Observado]);
   });
+
+  const tabela = t.tabela;
+  if (tabela) {
+    it('copies, compares and hashes itself by its table', () => {
+      const criado = t.criar({ ...tabela.fromMap(esperado.mapa!), ...t.locais }) as object &
+        MetodosRegistro;
+      const copia = criado.clone();
+      expect(copia).toBeInstanceOf(criado.constructor);
+      expect(plano(copia)).toEqual(plano(tabela.clone(criado)));
+      expect(criado.equals(copia)).toBe(tabela.equals(criado, copia));
+      expect(criado.equals(t.criar())).toBe(false);
+      expect(criado.equals({ ...criado })).toBe(false);
+      expect(criado.hashCode()).toBe(tabela.hashCode(criado));
+    });
+  }
 });
