@@ -25,6 +25,16 @@ export interface Campo<V> {
   readonly somenteLeitura?: boolean;
   /** A copy starts this field afresh instead of sharing the source's value. */
   readonly novoNaCopia?: boolean;
+  /**
+   * A new record's value where it differs from what an absent key reads as (a text or number:
+   * every record shares it); otherwise a record starts as an empty map reads.
+   */
+  readonly inicial?: V;
+}
+
+/** The value a field starts with in a new record, and afresh in a copy. */
+export function valorInicial<V>(campo: Campo<V>): V {
+  return 'inicial' in campo ? (campo.inicial as V) : campo.ler({}, campo.chave);
 }
 
 type Iguais<X, Y> =
@@ -103,7 +113,7 @@ export function tabelaDeCampos<R extends object>(
     clone(record) {
       const init: Partial<Record<keyof R, unknown>> = {};
       for (const [nome, campo] of lista) {
-        init[nome] = campo.novoNaCopia ? campo.ler({}, campo.chave) : record[nome];
+        init[nome] = campo.novoNaCopia ? valorInicial(campo) : record[nome];
       }
       return criar(init as Partial<R>);
     },

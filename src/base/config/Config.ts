@@ -1,24 +1,11 @@
-import { campoInteiro, campoTexto, tabelaDeCampos } from '../campos/tabelaCampos';
+import { registro, tabelaDe } from '../campos/registro';
+import { campoInteiro, campoTexto } from '../campos/tabelaCampos';
 
-/** Connection settings of the company's server; one row of table config. */
-export class Config {
-  codigo = 0;
-  user = '';
-  pass = '';
-  host = '';
-  lastDownload = '';
-  lastSync = '';
-  codCliente = 0;
-  nomeCliente = '';
-  app = '';
-
-  constructor(init: Partial<Config> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-// The columns keep the names the file has always had, misspellings included.
-export const camposConfig = tabelaDeCampos((init: Partial<Config>) => new Config(init), {
+/**
+ * Connection settings of the company's server; one row of table config. The columns keep the
+ * names the file has always had, misspellings included.
+ */
+export class Config extends registro({
   codigo: campoInteiro('codigo'),
   user: campoTexto('user'),
   pass: campoTexto('password'),
@@ -28,4 +15,6 @@ export const camposConfig = tabelaDeCampos((init: Partial<Config>) => new Config
   lastDownload: campoTexto('lastDonwload'),
   lastSync: campoTexto('lastSinc'),
   app: campoTexto('aplicativo'),
-});
+}) {}
+
+export const camposConfig = tabelaDe(Config);

@@ -1,8 +1,8 @@
-/** Base of every record kept in the local database. */
-export class Tabela {
-  id = 0;
+import { registro } from '../campos/registro';
+import { campoInteiro } from '../campos/tabelaCampos';
 
-  constructor(init: Partial<Tabela> = {}) {
-    Object.assign(this, init);
-  }
-}
+/** Base of every record kept in the local database. */
+export class Tabela extends registro({
+  /** 0 until the row is stored. */
+  id: campoInteiro('id'),
+}) {}

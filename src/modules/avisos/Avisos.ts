@@ -1,19 +1,12 @@
-import { campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
+import { registro, tabelaDe } from '@/base/campos/registro';
+import { campoTexto } from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 
 /** One notice of the company; the server's start and end dates are not kept. */
-export class Avisos extends Online {
-  mensagem = '';
-  /** An address to open when the notice is tapped. */
-  link = '';
-
-  constructor(init: Partial<Avisos> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-}
-
-export const camposAvisos = tabelaDeCampos((init: Partial<Avisos>) => new Avisos(init), {
+export class Avisos extends registro(Online, {
   mensagem: campoTexto('mensagem'),
+  /** An address to open when the notice is tapped. */
   link: campoTexto('link'),
-});
+}) {}
+
+export const camposAvisos = tabelaDe(Avisos);

@@ -1,53 +1,12 @@
-import {
-  campoInteiro,
-  campoInteiroTruncado,
-  campoTexto,
-  tabelaDeCampos,
-} from '@/base/campos/tabelaCampos';
+import { registro, tabelaDe } from '@/base/campos/registro';
+import { campoInteiro, campoInteiroTruncado, campoTexto } from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 
-/** The driver as the company's server knows him. */
-export class Motorista extends Online {
-  id = 0;
-  nome = '';
-  /** As held in the form field: with the CPF mask when typed in the app. */
-  cpf = '';
-  cnh = '';
-  validadeCnh = '';
-  email = '';
-  senha = '';
-  homologacao = '';
-  homologacaoAlteracao = '';
-  nacionalidade = 0;
-  rg = '';
-  ruc = '';
-  rucDV = '';
-  dataNascimento = '';
-  ddd = 0;
-  telefone = '';
-
-  constructor(init: Partial<Motorista> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  clone(): Motorista {
-    return camposMotorista.clone(this);
-  }
-
-  equals(outro: Motorista): boolean {
-    return camposMotorista.equals(this, outro);
-  }
-
-  hashCode(): number {
-    return camposMotorista.hashCode(this);
-  }
-}
-
-// Five fields stay out of the hash (equal records still hash alike).
-export const camposMotorista = tabelaDeCampos((init: Partial<Motorista>) => new Motorista(init), {
+/** The driver as the company's server knows him. Five fields stay out of the hash. */
+export class Motorista extends registro(Online, {
   id: campoInteiroTruncado('ID'),
   nome: campoTexto('NOME'),
+  /** As held in the form field: with the CPF mask when typed in the app. */
   cpf: campoTexto('CPF'),
   cnh: campoTexto('CNH'),
   validadeCnh: campoTexto('VALIDADE'),
@@ -62,4 +21,6 @@ export const camposMotorista = tabelaDeCampos((init: Partial<Motorista>) => new 
   dataNascimento: campoTexto('DATA_NASCIMENTO'),
   ddd: campoInteiro('DDD', 0, { noHash: true }),
   telefone: campoTexto('TELEFONE'),
-});
+}) {}
+
+export const camposMotorista = tabelaDe(Motorista);

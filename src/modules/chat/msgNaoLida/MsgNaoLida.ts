@@ -1,25 +1,8 @@
-import { campoInteiro, tabelaDeCampos } from '@/base/campos/tabelaCampos';
+import { registro, tabelaDe } from '@/base/campos/registro';
+import { campoInteiro } from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 
 /** How many of the driver's chat messages are unread. */
-export class MsgNaoLida extends Online {
-  qntd = 0;
+export class MsgNaoLida extends registro(Online, { qntd: campoInteiro('qntd') }) {}
 
-  constructor(init: Partial<MsgNaoLida> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  equals(outro: MsgNaoLida): boolean {
-    return camposMsgNaoLida.equals(this, outro);
-  }
-
-  hashCode(): number {
-    return camposMsgNaoLida.hashCode(this);
-  }
-}
-
-export const camposMsgNaoLida = tabelaDeCampos(
-  (init: Partial<MsgNaoLida>) => new MsgNaoLida(init),
-  { qntd: campoInteiro('qntd') },
-);
+export const camposMsgNaoLida = tabelaDe(MsgNaoLida);

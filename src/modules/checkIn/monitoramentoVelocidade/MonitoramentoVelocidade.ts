@@ -1,45 +1,29 @@
-import { campoInteiro, campoNumero, campoTexto, tabelaDeCampos } from '@/base/campos/tabelaCampos';
+import { registro, tabelaDe } from '@/base/campos/registro';
+import { campoInteiro, campoNumero, campoTexto } from '@/base/campos/tabelaCampos';
 import { formatarDataHora } from '@/base/ui/formatos';
 
 import type { CheckIn } from '../CheckIn';
 import { duasCasas, textoCoordenada } from '../formatosEnvio';
 
 /** One speed sample waiting to be sent. */
-export class MonitoramentoVelocidade {
-  id = 0;
+export class MonitoramentoVelocidade extends registro({
+  id: campoInteiro('id'),
   /** The loading's schedule number. */
-  idCarregamento = 0;
-  idMotorista = 0;
-  tipoCarregamento = '';
+  idCarregamento: campoInteiro('ID_CARREGAMENTO'),
+  idMotorista: campoInteiro('ID_MOTORISTA'),
+  tipoCarregamento: campoTexto('TIPO_CARREGAMENTO'),
   /** The phone's coordinate texts. */
-  latitude = '';
-  longitude = '';
+  latitude: campoTexto('latitude'),
+  longitude: campoTexto('longitude'),
   /** km/h. */
-  velocidade = 0;
+  velocidade: campoNumero('VELOCIDADE'),
   /** Hours to the plant at that speed. */
-  tempoMedio = 0;
+  tempoMedio: campoNumero('TEMPO_MEDIO'),
   /** Local time "dd/MM/yyyy HH:mm:ss". */
-  dataHoraApontamento = '';
+  dataHoraApontamento: campoTexto('data_hora_apontamento'),
+}) {}
 
-  constructor(init: Partial<MonitoramentoVelocidade> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export const camposMonitoramentoVelocidade = tabelaDeCampos(
-  (init: Partial<MonitoramentoVelocidade>) => new MonitoramentoVelocidade(init),
-  {
-    id: campoInteiro('id'),
-    idCarregamento: campoInteiro('ID_CARREGAMENTO'),
-    idMotorista: campoInteiro('ID_MOTORISTA'),
-    tipoCarregamento: campoTexto('TIPO_CARREGAMENTO'),
-    latitude: campoTexto('latitude'),
-    longitude: campoTexto('longitude'),
-    velocidade: campoNumero('VELOCIDADE'),
-    tempoMedio: campoNumero('TEMPO_MEDIO'),
-    dataHoraApontamento: campoTexto('data_hora_apontamento'),
-  },
-);
+export const camposMonitoramentoVelocidade = tabelaDe(MonitoramentoVelocidade);
 
 /** One speed sample: km/h, and hours to the plant at that speed (0 when standing still). */
 export function amostraVelocidade(

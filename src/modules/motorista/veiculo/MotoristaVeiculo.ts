@@ -1,62 +1,48 @@
+import { registro, tabelaDe } from '@/base/campos/registro';
 import {
   campoInteiro,
   campoInteiroTruncado,
   campoNumeroOuNulo,
   campoTexto,
   campoTextoOuNulo,
-  tabelaDeCampos,
 } from '@/base/campos/tabelaCampos';
 import { Online } from '@/base/online/Online';
 
-/** A tractor unit or trailer of a driver, as the company's server knows it. */
-export class MotoristaVeiculo extends Online {
+/**
+ * A tractor unit or trailer of a driver, as the company's server knows it. A map without
+ * "MULTI_SETA" or "HOMOLOGACAO" reads them as empty, unlike a record built here.
+ */
+export class MotoristaVeiculo extends registro(Online, {
   /** 0 while not yet saved. */
-  id = 0;
-  idMotorista = 0;
+  id: campoInteiroTruncado('ID'),
+  idMotorista: campoInteiroTruncado('ID_MOTO_TRANSP'),
   /** As typed. */
-  placa = '';
+  placa: campoTexto('PLACA'),
   /** Empty for a foreign plate. */
-  uf = '';
+  uf: campoTexto('UF'),
   /** A `MotoristaVeiculoTipo` code. */
-  tipo = 0;
+  tipo: campoInteiroTruncado('TIPO'),
   /** "S" when the tank has compartments with markers. */
-  multiSeta = 'N';
-  pesoMaximo: number | null = null;
+  multiSeta: campoTexto('MULTI_SETA', '', { inicial: 'N' }),
+  pesoMaximo: campoNumeroOuNulo('PESO_MAXIMO'),
   /** Kilograms, for a tank without compartments. */
-  capacidade: number | null = null;
+  capacidade: campoNumeroOuNulo('CAPACIDADE'),
   /** The `codigo` of a server vehicle type. */
-  tipoVeiculo: string | null = null;
-  capacitacao: number | null = null;
-  vencimentoCapacitacao: string | null = null;
-  vencimentoAfericao: string | null = null;
-  numeroLacres: number | null = null;
-  renavam: string | null = null;
-  marca: string | null = null;
-  modelo: string | null = null;
-  ano: string | null = null;
-  qtdEixos: number | null = null;
+  tipoVeiculo: campoTextoOuNulo('TIPO_VEICULO'),
+  capacitacao: campoNumeroOuNulo('CAPACITACAO'),
+  vencimentoCapacitacao: campoTextoOuNulo('VENCTO_CAPACITACAO'),
+  vencimentoAfericao: campoTextoOuNulo('VENCTO_AFERICAO'),
+  numeroLacres: campoNumeroOuNulo('NR_LACRES'),
+  renavam: campoTextoOuNulo('RENAVAM'),
+  marca: campoTextoOuNulo('MARCA'),
+  modelo: campoTextoOuNulo('MODELO'),
+  ano: campoTextoOuNulo('ANO'),
+  qtdEixos: campoNumeroOuNulo('QTD_EIXOS'),
   /** The company's reason for a rejection; carried, never edited. */
-  justifReprovacao = '';
-  homologacao = 'P';
-  pais = 0;
-
-  constructor(init: Partial<MotoristaVeiculo> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  clone(): MotoristaVeiculo {
-    return camposMotoristaVeiculo.clone(this);
-  }
-
-  equals(outro: unknown): boolean {
-    return outro instanceof MotoristaVeiculo && camposMotoristaVeiculo.equals(this, outro);
-  }
-
-  hashCode(): number {
-    return camposMotoristaVeiculo.hashCode(this);
-  }
-
+  justifReprovacao: campoTexto('JUSTIF_REPROVACAO'),
+  homologacao: campoTexto('HOMOLOGACAO', '', { inicial: 'P' }),
+  pais: campoInteiro('COD_PAIS'),
+}) {
   /** For the log: every field but the country, in the table's order. */
   override toString(): string {
     const campos = Object.keys(camposMotoristaVeiculo.campos).filter((nome) => nome !== 'pais');
@@ -67,30 +53,4 @@ export class MotoristaVeiculo extends Online {
   }
 }
 
-// A map without "MULTI_SETA" or "HOMOLOGACAO" reads them as empty, unlike a record built here.
-export const camposMotoristaVeiculo = tabelaDeCampos(
-  (init: Partial<MotoristaVeiculo>) => new MotoristaVeiculo(init),
-  {
-    id: campoInteiroTruncado('ID'),
-    idMotorista: campoInteiroTruncado('ID_MOTO_TRANSP'),
-    placa: campoTexto('PLACA'),
-    uf: campoTexto('UF'),
-    tipo: campoInteiroTruncado('TIPO'),
-    multiSeta: campoTexto('MULTI_SETA'),
-    pesoMaximo: campoNumeroOuNulo('PESO_MAXIMO'),
-    capacidade: campoNumeroOuNulo('CAPACIDADE'),
-    tipoVeiculo: campoTextoOuNulo('TIPO_VEICULO'),
-    capacitacao: campoNumeroOuNulo('CAPACITACAO'),
-    vencimentoCapacitacao: campoTextoOuNulo('VENCTO_CAPACITACAO'),
-    vencimentoAfericao: campoTextoOuNulo('VENCTO_AFERICAO'),
-    numeroLacres: campoNumeroOuNulo('NR_LACRES'),
-    renavam: campoTextoOuNulo('RENAVAM'),
-    marca: campoTextoOuNulo('MARCA'),
-    modelo: campoTextoOuNulo('MODELO'),
-    ano: campoTextoOuNulo('ANO'),
-    qtdEixos: campoNumeroOuNulo('QTD_EIXOS'),
-    justifReprovacao: campoTexto('JUSTIF_REPROVACAO'),
-    homologacao: campoTexto('HOMOLOGACAO'),
-    pais: campoInteiro('COD_PAIS'),
-  },
-);
+export const camposMotoristaVeiculo = tabelaDe(MotoristaVeiculo);

@@ -1,30 +1,12 @@
-import type { StatusDownload } from './StatusDownload';
+import type { DadosDe } from '@/base/campos/registro';
+
+import type { camposAnexoSemDono } from './camposAnexo';
 
 /**
  * One document slot as the tiles and the attachment dialog see it, whether it belongs to a
  * driver or to a vehicle.
  */
-export interface Anexo {
-  /** Server id of the stored file; 0 while none is stored. */
-  idAnexoTranspo: number;
-  /** The document model; also the key of its example photo. */
-  idAnexoModelo: number;
-  descricaoAnexo: string;
-  /** Names camera pictures. */
-  tipoDocumento: string;
-  /** "S": a file is needed before saving. */
-  obrigatorio: string;
-  /** "S": the dialog asks for the expiry date. */
-  exigeDataValidade: string;
-  /** "dd/MM/yyyy". */
-  dataValidade: string;
-  arquivo: Uint8Array;
-  nomeArquivo: string;
-  mimeType: string;
-  /** The model's example photo, shown while there is no file. */
-  fotoModelo: Uint8Array;
-  statusDownload: StatusDownload;
-}
+export type Anexo = DadosDe<typeof camposAnexoSemDono>;
 
 /** A slot kind: it copies itself, the dialog's working copy. */
 export interface AnexoCopiavel<A> extends Anexo {

@@ -5,7 +5,7 @@ import type { AnexoBase } from './AnexoBase';
 
 /** The documents of an owner (a driver, a vehicle): its slots, their files and example photos. */
 export abstract class ProviderAnexoBase<
-  A extends AnexoBase<A>,
+  A extends AnexoBase,
   C extends ControlOnline<A>,
   Dono,
 > extends ProviderOnline<A, C> {
