@@ -13,7 +13,8 @@ import { cores } from '@/base/tema/cores';
 import { useLegivel } from '@/base/tema/contraste';
 import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
-import { useTituloDialogo } from '@/base/ui/DialogHost';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
+import { mostrarDialogo, useTituloDialogo } from '@/base/ui/DialogHost';
 
 interface Props {
   titulos: { ingles: string; portugues: string };
@@ -125,3 +126,37 @@ const styles = StyleSheet.create({
   imagem: { width: '100%', height: 150, marginVertical: 8 },
   acoes: { justifyContent: 'space-evenly' },
 });
+
+/** One explanation: its words in both languages and what each of its buttons answers. */
+export interface PerguntaIdioma<R> {
+  titulos: Props['titulos'];
+  imagem: ImageSourcePropType;
+  texto: (ingles: boolean) => ReactNode;
+  /** The answer of the close icon. */
+  fechada: R;
+  botoes: (ingles: boolean) => { texto: string; resposta: R }[];
+}
+
+/** Shows one explanation in the language of the run, which keeps the driver's last pick. */
+export function perguntarNoIdioma<R>(idioma: Idioma, p: PerguntaIdioma<R>): Promise<R | undefined> {
+  return mostrarDialogo<R>(
+    (fechar) => (
+      <DialogoIdioma
+        titulos={p.titulos}
+        imagem={p.imagem}
+        texto={p.texto}
+        aoFechar={() => fechar(p.fechada)}
+        inglesAoAbrir={idioma.ingles}
+        aoMudarIdioma={(ingles) => (idioma.ingles = ingles)}
+        acoes={(ingles) =>
+          p.botoes(ingles).map((b) => (
+            <BotaoTexto key={String(b.resposta)} onPress={() => fechar(b.resposta)}>
+              {b.texto}
+            </BotaoTexto>
+          ))
+        }
+      />
+    ),
+    { dismissable: false },
+  );
+}
