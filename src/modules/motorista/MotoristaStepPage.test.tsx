@@ -4,7 +4,7 @@ import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import type { RootStackParamList } from '@/app/rotas';
 import { abrirApp, configurarServidor, esperarPagina, esperarSossego, tocar } from '@test/app';
 import { escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
-import { reterFotoModelo } from '@test/downloadRetido';
+import { reterFotoModelo } from '@test/respostasRetidas';
 import { motoristaCompleto } from '@test/motoristaDeTeste';
 import { prepararTestes } from '@test/preparoTestes';
 

@@ -3,7 +3,7 @@ import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-
 import { esperarPagina, esperarSossego, paginaAtual, tocar } from '@test/app';
 import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
 import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
-import { reterFotoModelo } from '@test/downloadRetido';
+import { reterFotoModelo } from '@test/respostasRetidas';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
 import {
   abrirListaVeiculos,
