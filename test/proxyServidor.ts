@@ -108,3 +108,15 @@ export async function proxyServidor(
       });
   });
 }
+
+/** A proxy that refuses the send of compartment `numero` until `aceitar()`; the rest goes on. */
+export async function recusarCompartimento(destino: string, numero: number) {
+  let recusar = true;
+  const proxy = await proxyServidor(destino, (operacao, corpo) => {
+    const numeroEnviado = (corpo as { NUMERO?: number } | null)?.NUMERO;
+    return recusar && operacao === 'RT_ENVIO_COMPARTIMENTO' && numeroEnviado === numero
+      ? 'recusar'
+      : 'repassar';
+  });
+  return Object.assign(proxy, { aceitar: () => void (recusar = false) });
+}

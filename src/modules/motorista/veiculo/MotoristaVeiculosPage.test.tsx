@@ -120,7 +120,7 @@ describe('MotoristaVeiculosPage', () => {
     await abrirLista();
     await tocar('3 - Reboque, Placa: FZK2D48');
     await esperarPagina('MotoristaVeiculosEditPage');
-    expect(paramsAtuais<{ veiculo: { id: number }; registrar: boolean }>()).toMatchObject({
+    expect(paramsAtuais('MotoristaVeiculosEditPage')).toMatchObject({
       veiculo: { id: 3 },
       registrar: false,
     });

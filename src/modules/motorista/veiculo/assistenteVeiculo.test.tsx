@@ -1,10 +1,16 @@
 import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
-import { esperarPagina, esperarSossego, paginaAtual, tocar } from '@test/app';
-import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
+import { esperarPagina, paginaAtual, tocar } from '@test/app';
+import {
+  escolhaSobreviveIdaEVolta,
+  escolherData,
+  escolherFonte,
+  mensagemDialogo,
+  sairDoDialogo,
+} from '@test/anexosNaTela';
 import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
 import { reterFotoModelo } from '@test/respostasRetidas';
-import { proxyServidor, type Destino } from '@test/proxyServidor';
+import { proxyServidor, recusarCompartimento, type Destino } from '@test/proxyServidor';
 import {
   abrirListaVeiculos,
   ateOPasso3,
@@ -14,8 +20,6 @@ import {
 } from '@test/cadastrosNaTela';
 import { DEMO } from '@test/standInServer';
 import { prepararTestes } from '@test/preparoTestes';
-
-import type { MotoristaVeiculo } from './MotoristaVeiculo';
 
 // The whole add wizard, from the vehicle list, against the stand-in server.
 
@@ -29,6 +33,16 @@ const corpos = (operacao: string) =>
     .map((r) => r.body as Record<string, unknown>);
 
 const abrirLista = (host = servidor().host) => abrirListaVeiculos(host);
+
+/** The whole wizard through to a save that the server refuses partway. */
+async function salvarAteFalhar(host: string, placa: string) {
+  await abrirLista(host);
+  await ateOPasso3(placa);
+  await documentosDoVeiculo();
+  await tocar('Confirmar');
+  expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
+  await tocar('OK');
+}
 
 describe('the vehicle add wizard', () => {
   it('saves the vehicle, then its documents, then its compartments, and the list shows it', async () => {
@@ -65,21 +79,12 @@ describe('the vehicle add wizard', () => {
   });
 
   it('a save that fails midway keeps everything and the next one sends only the rest', async () => {
-    let recusar = true;
-    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
-      const c = corpo as { NUMERO?: number } | null;
-      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 2 ? 'recusar' : 'repassar';
-    });
+    const proxy = await recusarCompartimento(servidor().host, 2);
     try {
-      await abrirLista(proxy.host);
-      await ateOPasso3('RTY1A23');
-      await documentosDoVeiculo();
-      await tocar('Confirmar');
-      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
-      await tocar('OK');
+      await salvarAteFalhar(proxy.host, 'RTY1A23');
       expect(paginaAtual()).toBe('MotoristaVeiculoAnexosStepPage');
 
-      recusar = false;
+      proxy.aceitar();
       await tocar('Confirmar');
       await esperarPagina('MotoristaVeiculosPage');
     } finally {
@@ -99,28 +104,19 @@ describe('the vehicle add wizard', () => {
   });
 
   it('back in step 2 after a save that failed midway, the stored compartment is locked', async () => {
-    let recusar = true;
-    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
-      const c = corpo as { NUMERO?: number } | null;
-      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 2 ? 'recusar' : 'repassar';
-    });
+    const proxy = await recusarCompartimento(servidor().host, 2);
     const botoes = (numero: number) =>
       [`Adicionar seta ao compartimento ${numero}`, `Opções do compartimento ${numero}`].filter(
         (nome) => screen.queryByRole('button', { name: nome }),
       );
     try {
-      await abrirLista(proxy.host);
-      await ateOPasso3('TRV1A23');
-      await documentosDoVeiculo();
-      await tocar('Confirmar');
-      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
-      await tocar('OK');
+      await salvarAteFalhar(proxy.host, 'TRV1A23');
       await tocar('Voltar');
       await esperarPagina('MultiSetaAddStepPage');
       await waitFor(() => expect(botoes(1)).toEqual([]));
       expect(botoes(2)).toHaveLength(2);
 
-      recusar = false;
+      proxy.aceitar();
       await tocar('Continuar');
       await esperarPagina('MotoristaVeiculoAnexosStepPage');
       await tocar('Confirmar');
@@ -199,10 +195,7 @@ describe('the vehicle add wizard', () => {
     await tocar('Consultar');
 
     await esperarPagina('MotoristaVeiculosEditPage');
-    const { veiculo, registrar } = paramsAtuais<{
-      veiculo: MotoristaVeiculo;
-      registrar: boolean;
-    }>();
+    const { veiculo, registrar } = paramsAtuais('MotoristaVeiculosEditPage');
     expect(registrar).toBe(true);
     expect(veiculo).toMatchObject({ id: e.id, idMotorista: DEMO.motorista.id, placa: e.placa });
     expect(
@@ -247,17 +240,12 @@ describe('the vehicle add wizard', () => {
       await sairDoDialogo('Continuar');
       while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
 
-      await idaEVolta();
-      // The picked picture, beside the tile's own name.
-      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
-      retencao.soltar();
-      expect(
-        await screen.findByLabelText('Exemplo de Certificado de inspeção (CIPP)'),
-      ).toBeTruthy();
-      await esperarSossego();
-      await idaEVolta();
-      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
-      await esperarSossego();
+      await escolhaSobreviveIdaEVolta(
+        idaEVolta,
+        'CRLV',
+        'Certificado de inspeção (CIPP)',
+        retencao,
+      );
     } finally {
       await retencao.fechar();
     }
