@@ -26,6 +26,15 @@ import { prepararTestes } from '@test/preparoTestes';
 const { servidor } = prepararTestes();
 const SALVAMENTO = ['RT_ATUALIZA_VEICULO', 'RT_ATUALIZA_VEICULO_ANEXO', 'RT_ENVIO_COMPARTIMENTO'];
 
+/** A whole save, each post once: the vehicle, its two documents, its two compartments. */
+const SALVAMENTO_COMPLETO = [
+  'RT_ATUALIZA_VEICULO',
+  'RT_ATUALIZA_VEICULO_ANEXO',
+  'RT_ATUALIZA_VEICULO_ANEXO',
+  'RT_ENVIO_COMPARTIMENTO',
+  'RT_ENVIO_COMPARTIMENTO',
+];
+
 const pedidos = () => servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
 const corpos = (operacao: string) =>
   pedidos()
@@ -57,13 +66,7 @@ describe('the vehicle add wizard', () => {
 
     await esperarPagina('MotoristaVeiculosPage');
     expect(await screen.findByText('Placa: WIZ1A23')).toBeTruthy();
-    expect(pedidos().map((r) => r.operation)).toEqual([
-      'RT_ATUALIZA_VEICULO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ENVIO_COMPARTIMENTO',
-      'RT_ENVIO_COMPARTIMENTO',
-    ]);
+    expect(pedidos().map((r) => r.operation)).toEqual(SALVAMENTO_COMPLETO);
     const [veiculo] = corpos('RT_ATUALIZA_VEICULO');
     expect(veiculo).toMatchObject({ ID: 0, PLACA: 'WIZ1A23', MULTI_SETA: 'S', CAPACIDADE: null });
     const idVeiculo = corpos('RT_ATUALIZA_VEICULO_ANEXO')[0].ID_VEICTRANSP;
@@ -92,13 +95,7 @@ describe('the vehicle add wizard', () => {
     }
     const enviados = servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
     // The refused compartment never reached the server; the second save sent only it.
-    expect(enviados.map((r) => r.operation)).toEqual([
-      'RT_ATUALIZA_VEICULO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ENVIO_COMPARTIMENTO',
-      'RT_ENVIO_COMPARTIMENTO',
-    ]);
+    expect(enviados.map((r) => r.operation)).toEqual(SALVAMENTO_COMPLETO);
     expect(enviados.at(-1)?.body).toMatchObject({ NUMERO: 2, DESCRICAO: 'Traseiro' });
     expect(screen.getAllByText('Placa: RTY1A23')).toHaveLength(1);
   });
@@ -160,14 +157,8 @@ describe('the vehicle add wizard', () => {
       } finally {
         await proxy.fechar();
       }
-      // What reached the server: one vehicle, two documents, two compartments.
-      expect(pedidos().map((r) => r.operation)).toEqual([
-        'RT_ATUALIZA_VEICULO',
-        'RT_ATUALIZA_VEICULO_ANEXO',
-        'RT_ATUALIZA_VEICULO_ANEXO',
-        'RT_ENVIO_COMPARTIMENTO',
-        'RT_ENVIO_COMPARTIMENTO',
-      ]);
+      // What reached the server: each post once.
+      expect(pedidos().map((r) => r.operation)).toEqual(SALVAMENTO_COMPLETO);
     },
   );
 
