@@ -6,7 +6,7 @@ import { ComboDrop, type ComboDropProps } from '@/base/ui/ComboDrop';
 import type { ItemDrop } from '@/base/ui/DropDown';
 import { formatadores } from '@/base/ui/formatadores';
 import { Geral } from '@/base/ui/Geral';
-import { TextForm } from '@/base/ui/TextForm';
+import { camposDeTexto } from '@/base/ui/camposDeTexto';
 import { AllowEmpty } from '@/base/validators/Validator';
 
 import {
@@ -60,11 +60,7 @@ export function FormularioVeiculo({
     if (form.formState.isSubmitted) void form.trigger(campo);
   };
 
-  const texto = (
-    name: keyof CamposVeiculo,
-    label: string,
-    extras: Partial<Parameters<typeof TextForm<CamposVeiculo>>[0]> = {},
-  ) => <TextForm key={name} control={control} name={name} label={label} {...extras} />;
+  const texto = camposDeTexto(control);
   const digitos = (name: keyof CamposVeiculo, label: string, max: number, opcional = true) =>
     texto(name, label, {
       maxLength: max,
