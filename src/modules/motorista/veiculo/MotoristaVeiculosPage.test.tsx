@@ -13,7 +13,7 @@ import {
 import { paramsAtuais } from '@test/formularios';
 import { json, servidorDeTeste } from '@test/httpServer';
 import { puxarParaAtualizar } from '@test/puxar';
-import { proxyServidor, type Destino } from '@test/proxyServidor';
+import { proxyComRecusa, proxyServidor, type Destino } from '@test/proxyServidor';
 import { DEMO } from '@test/standInServer';
 import { prepararTestes } from '@test/preparoTestes';
 
@@ -130,15 +130,16 @@ describe('MotoristaVeiculosPage', () => {
   });
 
   it('a pull loads the list again; one that cannot be read keeps the list shown and says so', async () => {
-    let falhar = false;
-    const proxy = await comProxy((op) =>
-      falhar && op === 'RT_VEICULOS_MOTORISTA' ? 'recusar' : 'repassar',
+    const proxy = await proxyComRecusa(
+      servidor().host,
+      (op) => op === 'RT_VEICULOS_MOTORISTA',
+      false,
     );
     try {
       await abrirLista(proxy.host);
       await puxarParaAtualizar();
       expect(pedidos('RT_VEICULOS_MOTORISTA')).toHaveLength(2);
-      falhar = true;
+      proxy.recusando(true);
       await puxarParaAtualizar();
       expect(await screen.findByText(ERRO_LISTA)).toBeTruthy();
       expect(screen.getByText('Placa: RSU4B21')).toBeTruthy();
@@ -148,13 +149,14 @@ describe('MotoristaVeiculosPage', () => {
   });
 
   it('a list that cannot be read again keeps the one shown and says so', async () => {
-    let falhar = false;
-    const proxy = await comProxy((op) =>
-      falhar && op === 'RT_VEICULOS_MOTORISTA' ? 'recusar' : 'repassar',
+    const proxy = await proxyComRecusa(
+      servidor().host,
+      (op) => op === 'RT_VEICULOS_MOTORISTA',
+      false,
     );
     try {
       await abrirLista(proxy.host);
-      falhar = true;
+      proxy.recusando(true);
       await tocar('Adicionar veículo');
       await esperarPagina('MotoristaVeiculosAddStepPage');
       await tocar('Voltar');

@@ -87,7 +87,7 @@ describe('the vehicle add wizard', () => {
       await salvarAteFalhar(proxy.host, 'RTY1A23');
       expect(paginaAtual()).toBe('MotoristaVeiculoAnexosStepPage');
 
-      proxy.aceitar();
+      proxy.recusando(false);
       await tocar('Confirmar');
       await esperarPagina('MotoristaVeiculosPage');
     } finally {
@@ -113,7 +113,7 @@ describe('the vehicle add wizard', () => {
       await waitFor(() => expect(botoes(1)).toEqual([]));
       expect(botoes(2)).toHaveLength(2);
 
-      proxy.aceitar();
+      proxy.recusando(false);
       await tocar('Continuar');
       await esperarPagina('MotoristaVeiculoAnexosStepPage');
       await tocar('Confirmar');

@@ -287,7 +287,7 @@ describe('MotoristaVeiculosEditPage', () => {
       await tocar('OK');
       expect(screen.getByText('Descrição: Traseiro novo')).toBeTruthy();
 
-      proxy.aceitar();
+      proxy.recusando(false);
       await salvarComSucesso();
       await tocar('Voltar');
       expect(await resultado()).toBe(true);
