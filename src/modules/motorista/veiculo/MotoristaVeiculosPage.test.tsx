@@ -31,6 +31,10 @@ async function abrirLista(host = servidor().host, idMotorista = String(DEMO.moto
 }
 
 /** The stand-in behind a proxy that refuses what `recusar` says, the rest reaching it. */
+/** A proxy that refuses to list the driver's vehicles once told to. */
+const proxyDaLista = () =>
+  proxyComRecusa(servidor().host, (op) => op === 'RT_VEICULOS_MOTORISTA', false);
+
 async function comProxy(recusar: (operacao: string | null) => Destino) {
   const proxy = await proxyServidor(servidor().host, recusar);
   return proxy;
@@ -130,11 +134,7 @@ describe('MotoristaVeiculosPage', () => {
   });
 
   it('a pull loads the list again; one that cannot be read keeps the list shown and says so', async () => {
-    const proxy = await proxyComRecusa(
-      servidor().host,
-      (op) => op === 'RT_VEICULOS_MOTORISTA',
-      false,
-    );
+    const proxy = await proxyDaLista();
     try {
       await abrirLista(proxy.host);
       await puxarParaAtualizar();
@@ -149,11 +149,7 @@ describe('MotoristaVeiculosPage', () => {
   });
 
   it('a list that cannot be read again keeps the one shown and says so', async () => {
-    const proxy = await proxyComRecusa(
-      servidor().host,
-      (op) => op === 'RT_VEICULOS_MOTORISTA',
-      false,
-    );
+    const proxy = await proxyDaLista();
     try {
       await abrirLista(proxy.host);
       proxy.recusando(true);
