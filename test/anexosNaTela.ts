@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { formatarData } from '@/base/ui/formatos';
 import { hostStore } from '@/base/ui/hostStore';
 
-import { tocar } from './app';
+import { esperarSossego, tocar } from './app';
 
 /** Chooses a date in the open date field through the picker's typed entry. */
 export async function escolherData(campo: string, data: string) {
@@ -38,4 +38,26 @@ export async function sairDoDialogo(botao: 'Continuar' | 'Cancelar' | 'Mais tard
     .at(-1);
   fireEvent.press(dialogoAnexo().getByText(botao));
   await waitFor(() => expect(aberto && hostStore.aberto(aberto.id)).toBe(false));
+}
+
+/**
+ * The wizard's documents step left by Back and entered again twice: while the example photo of
+ * `exemploRetido` is held by `retencao`, then once it came. The picture picked for `documento`
+ * is there both times.
+ */
+export async function escolhaSobreviveIdaEVolta(
+  idaEVolta: () => Promise<void>,
+  documento: string,
+  exemploRetido: string,
+  retencao: { soltar(): void },
+) {
+  await idaEVolta();
+  // The picked picture, beside the tile's own name.
+  expect(screen.getAllByLabelText(documento)).toHaveLength(2);
+  retencao.soltar();
+  expect(await screen.findByLabelText(`Exemplo de ${exemploRetido}`)).toBeTruthy();
+  await esperarSossego();
+  await idaEVolta();
+  expect(screen.getAllByLabelText(documento)).toHaveLength(2);
+  await esperarSossego();
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
+import type { NomePagina, ParamsPaginas } from '@/base/navegacao/paginas';
 
 // What form pages' tests do as the driver does: choose, type, read what the next page got.
 
@@ -16,9 +17,11 @@ export function digitar(nome: string, texto: string) {
 
 export const valorDe = (nome: string): unknown => screen.getByTestId(nome).props.value;
 
-/** The parameters the shown page was opened with. */
-export function paramsAtuais<T>(): T {
-  return AppConstantes.navigatorKey.getCurrentRoute()?.params as T;
+/** The parameters the shown page was opened with, typed by the route table; it must be `pagina`. */
+export function paramsAtuais<N extends NomePagina>(pagina: N): ParamsPaginas[N] {
+  const rota = AppConstantes.navigatorKey.getCurrentRoute();
+  expect(rota?.name).toBe(pagina);
+  return rota?.params as ParamsPaginas[N];
 }
 
 export async function semDialogo() {

@@ -108,3 +108,29 @@ export async function proxyServidor(
       });
   });
 }
+
+/**
+ * A proxy that refuses the requests `alvo` picks while its refusal is on (`recusando`), as the
+ * server would; the rest goes on.
+ */
+export async function proxyComRecusa(
+  destino: string,
+  alvo: (operacao: string | null, corpo: unknown) => boolean,
+  ligada = true,
+) {
+  let recusar = ligada;
+  const proxy = await proxyServidor(destino, (operacao, corpo) =>
+    recusar && alvo(operacao, corpo) ? 'recusar' : 'repassar',
+  );
+  return Object.assign(proxy, { recusando: (sim: boolean) => void (recusar = sim) });
+}
+
+/** Refuses the send of compartment `numero` until `recusando(false)`. */
+export function recusarCompartimento(destino: string, numero: number) {
+  return proxyComRecusa(
+    destino,
+    (operacao, corpo) =>
+      operacao === 'RT_ENVIO_COMPARTIMENTO' &&
+      (corpo as { NUMERO?: number } | null)?.NUMERO === numero,
+  );
+}

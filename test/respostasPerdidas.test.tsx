@@ -26,7 +26,7 @@ import { motoristaCompleto } from '@test/motoristaDeTeste';
 import { FOTO_JPEG } from '@test/platform/fakeDocumentos';
 import { prepararTestes } from '@test/preparoTestes';
 import { proxyServidor, type Destino } from '@test/proxyServidor';
-import { DEMO, type StandInDeTeste } from '@test/standInServer';
+import { comprovantesNoServidor, DEMO, type StandInDeTeste } from '@test/standInServer';
 
 // Every save of several posts, through a proxy that spoils the answer of one chosen post while
 // the driver presses again as he would. Each row ends with the server holding every record
@@ -323,13 +323,7 @@ function comprovante(): Fluxo {
       fireEvent.press(await screen.findByRole('button', { name: 'Enviar agora' }));
     },
     noFim: () => screen.queryByRole('button', { name: 'Comprovante Enviado' }) !== null,
-    noServidor: (s) =>
-      contar(
-        s,
-        `SELECT COUNT(*) AS v FROM comprovantes c JOIN agendamentos a ON a.id = c.id_agendamento
-          WHERE a.id_carragenda = ?`,
-        numero,
-      ),
+    noServidor: (s) => comprovantesNoServidor(s, numero),
     esperado: 1,
   };
 }

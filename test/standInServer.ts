@@ -100,3 +100,14 @@ export function usarStandInReiniciavel(): {
     iniciar: subir,
   };
 }
+
+/** How many proofs the stand-in holds for a loading, by its schedule number. */
+export function comprovantesNoServidor(servidor: StandInServer, numero: number): number {
+  const linha = servidor.db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM comprovantes c JOIN agendamentos a ON a.id = c.id_agendamento
+        WHERE a.id_carragenda = ?`,
+    )
+    .get(numero) as { n: number };
+  return linha.n;
+}

@@ -122,6 +122,16 @@ export class ProviderOnline<T extends Online, C extends ControlOnline<T> = Contr
     });
   }
 
+  /** Posts a record's map, with what the operation adds to it; the first record answered. */
+  protected async postRegistro(
+    registro: T,
+    operacao: string,
+    extra: Mapa = {},
+  ): Promise<T | undefined> {
+    const lista = await this.postApi({ ...this.controller.toMap(registro), ...extra }, operacao);
+    return lista[0];
+  }
+
   async postApiResponse(body: Mapa, operacao: string): Promise<RespostaApi | null> {
     return this.tentarPost(body, operacao);
   }

@@ -59,6 +59,23 @@ export class GravacoesIncertas {
     return (await this.conferirApos(chave, g, null).catch(() => undefined)) ?? resposta;
   }
 
+  /** A post answered by the stored record's id, below 1 when the server stored none. */
+  gravarId(chave: string, g: Omit<Gravacao<number>, 'aceito'>): Promise<number> {
+    return this.gravar(chave, { ...g, aceito: (id) => id >= 1 });
+  }
+
+  /**
+   * A record's create or update, answered by its id. An update posted twice changes nothing, so
+   * only a new record (id 0) is read back after a lost answer.
+   */
+  gravarRegistro(
+    chave: string,
+    registro: { id: number },
+    g: Omit<Gravacao<number>, 'aceito'>,
+  ): Promise<number> {
+    return registro.id > 0 ? g.postar() : this.gravarId(chave, g);
+  }
+
   /**
    * Reads back with the mark set; a read-back that fails keeps it and rethrows the post's failure.
    * Private by TypeScript only: a `#` method needs helpers that the web's chunks would then share.

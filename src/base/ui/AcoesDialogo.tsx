@@ -9,7 +9,8 @@ interface Props {
   aoCancelar: () => void;
   /** The confirming button's label: "Salvar", "Próximo", "Consultar". */
   confirmar: string;
-  aoConfirmar: () => void;
+  /** Its promise, if any, is the caller's to settle. */
+  aoConfirmar: () => unknown;
   estilo?: StyleProp<ViewStyle>;
 }
 
@@ -20,7 +21,11 @@ export function AcoesDialogo({ aoCancelar, confirmar, aoConfirmar, estilo }: Pro
       <BotaoTexto textColor={cores.vermelho} labelStyle={styles.botao} onPress={aoCancelar}>
         Cancelar
       </BotaoTexto>
-      <BotaoTexto textColor={cores.azul} labelStyle={styles.botao} onPress={aoConfirmar}>
+      <BotaoTexto
+        textColor={cores.azul}
+        labelStyle={styles.botao}
+        onPress={() => void aoConfirmar()}
+      >
         {confirmar}
       </BotaoTexto>
     </Dialog.Actions>

@@ -2,18 +2,13 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import { type Control, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
 
 import { AppTheme } from '@/base/tema/AppTheme';
 import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
+import { useCampoForm } from './useCampoForm';
 import { BotaoIcone } from './BotaoIcone';
 import { formatarData, lerData } from './formatos';
 import { useLevarAoCampo } from './RolagemPagina';
@@ -57,15 +52,9 @@ export function CampoData<T extends FieldValues>({
   estiloTexto,
   testID,
 }: CampoDataProps<T>) {
-  // The rules are registered again at every render, so they always see the current props.
-  const { field, fieldState } = useController({
-    control,
-    name,
-    rules: {
-      validate: (valor: unknown) =>
-        validar(typeof valor === 'string' ? valor : '', validators) ?? true,
-    },
-  });
+  const { field, fieldState } = useCampoForm(control, name, (valor) =>
+    validar(typeof valor === 'string' ? valor : '', validators),
+  );
   const [aberto, setAberto] = useState(false);
   const desabilitado = useReadOnly(readOnly);
   const ancora = useRef<HostInstance>(null);

@@ -9,11 +9,12 @@ import {
   type HostInstance,
 } from 'react-native';
 import { Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { AppTheme } from '@/base/tema/AppTheme';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
+import { useCampoForm } from './useCampoForm';
 import type { ItemDrop } from './DropDown';
 import { ErroCampo, RotuloFlutuante } from './RotuloCampo';
 import { ligarErro } from './ligarErro';
@@ -62,14 +63,9 @@ export function ComboDrop<T extends FieldValues>({
   readOnly,
   testID,
 }: ComboDropProps<T>) {
-  // The rules are registered again at every render, so they always see the current props.
-  const { field, fieldState } = useController({
-    control,
-    name,
-    rules: {
-      validate: (valor: unknown) => (obrigatorio && vazio(valor) ? `Sem ${label}` : true),
-    },
-  });
+  const { field, fieldState } = useCampoForm(control, name, (valor) =>
+    obrigatorio && vazio(valor) ? `Sem ${label}` : undefined,
+  );
   const desabilitado = useReadOnly(readOnly);
   const ancora = useRef<HostInstance>(null);
   const campo = useRef<HostInstance>(null);

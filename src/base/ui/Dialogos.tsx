@@ -105,20 +105,11 @@ export class Dialogos {
     ctx: PageContext,
     titulo: string,
     mensagem: string,
-    {
-      botaoOk,
-      botaoSim,
-      botaoNao,
-      inverterBotaoSimNao = false,
-      tituloColor = cores.ambar,
-    }: Omit<OpcoesDialogos, 'barrierDismissible'> = {},
+    opcoes: Omit<OpcoesDialogos, 'barrierDismissible'> = {},
   ) {
     return new Dialogos(ctx, titulo, mensagem, {
-      botaoOk,
-      botaoSim,
-      botaoNao,
-      inverterBotaoSimNao,
-      tituloColor,
+      ...opcoes,
+      tituloColor: opcoes.tituloColor ?? cores.ambar,
       barrierDismissible: true,
     }).show();
   }
@@ -128,17 +119,11 @@ export class Dialogos {
     titulo: string,
     mensagem: string,
     botaoSim: BotaoDialogo,
-    {
-      botaoNao,
-      barrierDismissible = true,
-      inverterBotaoSimNao = false,
-    }: Pick<OpcoesDialogos, 'botaoNao' | 'barrierDismissible' | 'inverterBotaoSimNao'> = {},
+    opcoes: Pick<OpcoesDialogos, 'botaoNao' | 'barrierDismissible' | 'inverterBotaoSimNao'> = {},
   ) {
     return new Dialogos(ctx, titulo, mensagem, {
+      ...opcoes,
       botaoSim,
-      botaoNao,
-      barrierDismissible,
-      inverterBotaoSimNao,
       tituloColor: cores.azul,
     }).show();
   }
@@ -147,34 +132,18 @@ export class Dialogos {
     ctx: PageContext,
     titulo: string,
     mensagem: string,
-    {
-      botaoOk,
-      botaoSim,
-      barrierDismissible = true,
-    }: Pick<OpcoesDialogos, 'botaoOk' | 'botaoSim' | 'barrierDismissible'> = {},
+    opcoes: Pick<OpcoesDialogos, 'botaoOk' | 'botaoSim' | 'barrierDismissible'> = {},
   ) {
-    return new Dialogos(ctx, titulo, mensagem, {
-      botaoOk,
-      botaoSim,
-      barrierDismissible,
-      tituloColor: cores.vermelho,
-    }).show();
+    return new Dialogos(ctx, titulo, mensagem, { ...opcoes, tituloColor: cores.vermelho }).show();
   }
 
   static sucesso(
     ctx: PageContext,
     titulo: string,
     mensagem: string,
-    {
-      botaoOk,
-      barrierDismissible = true,
-    }: Pick<OpcoesDialogos, 'botaoOk' | 'barrierDismissible'> = {},
+    opcoes: Pick<OpcoesDialogos, 'botaoOk' | 'barrierDismissible'> = {},
   ) {
-    return new Dialogos(ctx, titulo, mensagem, {
-      botaoOk,
-      barrierDismissible,
-      tituloColor: cores.verde,
-    }).show();
+    return new Dialogos(ctx, titulo, mensagem, { ...opcoes, tituloColor: cores.verde }).show();
   }
 
   static info(ctx: PageContext) {

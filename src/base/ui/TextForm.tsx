@@ -19,12 +19,13 @@ import {
   type TextStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { AppTheme } from '@/base/tema/AppTheme';
 import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
 
+import { useCampoForm } from './useCampoForm';
 import { decorativo } from './acessibilidade';
 import { ErroCampo, RotuloFlutuante } from './RotuloCampo';
 import { aplicarFormatadores, type Formatador } from './formatadores';
@@ -147,15 +148,12 @@ function TextFormDoForm<T extends FieldValues>({
   formatadores: lista,
   ...resto
 }: TextFormProps<T>) {
-  // The rules are registered again at every render, so they always see the current props.
-  const { field, fieldState } = useController({
+  const { field, fieldState } = useCampoForm(
     control,
     name,
-    rules: {
-      validate: (valor: unknown) => validar(comoTexto(valor), validators) ?? true,
-      deps,
-    },
-  });
+    (valor) => validar(comoTexto(valor), validators),
+    deps,
+  );
   const texto = comoTexto(field.value);
   return (
     <CampoTexto

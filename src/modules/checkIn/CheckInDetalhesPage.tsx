@@ -18,8 +18,7 @@ import { platform } from '@/platform/services';
 
 import { CheckInProvider } from './CheckInProvider';
 import {
-  abrirCertificado,
-  abrirNotaFiscal,
+  abrirDocumentoCheckIn,
   carregaDados,
   enviar,
   enviarAgora,
@@ -105,13 +104,13 @@ export function CheckInDetalhesPage() {
               <BotaoDocumento
                 texto="Certificado Pesagem"
                 baixando={certificado.carregando}
-                onPress={() => abrirCertificado(portas)}
+                onPress={() => abrirDocumentoCheckIn(portas, 'certificado')}
               />
               {carregamento ? (
                 <BotaoDocumento
                   texto="Nota Fiscal"
                   baixando={notaFiscal.carregando}
-                  onPress={() => abrirNotaFiscal(portas)}
+                  onPress={() => abrirDocumentoCheckIn(portas, 'notaFiscal')}
                 />
               ) : null}
               {carregamento && pendente ? (

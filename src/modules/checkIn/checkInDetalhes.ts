@@ -376,20 +376,25 @@ export async function enviarAgora(p: PortasDetalhes): Promise<void> {
   if (contarEnvio(p, resultado)) await recarregarComprovantes(p);
 }
 
-export function abrirCertificado(p: PortasDetalhes): Promise<void> {
-  return abrirDocumento(
-    p.ctx,
-    p.cargas.certificado,
-    () => buscarCertificado(p.providers.pdfs, p.checkIn),
-    { titulo: 'Certificado Pesagem', naoEncontrado: 'Certificado Pesagem não encontrada!' },
-  );
-}
+/** The check-in's documents: how each is fetched and worded. */
+const DOCUMENTOS_CHECKIN = {
+  certificado: {
+    buscar: buscarCertificado,
+    titulo: 'Certificado Pesagem',
+    naoEncontrado: 'Certificado Pesagem não encontrada!',
+  },
+  notaFiscal: {
+    buscar: buscarNotaFiscal,
+    titulo: 'Nota Fiscal',
+    naoEncontrado: 'Nota fiscal não encontrada!',
+  },
+};
 
-export function abrirNotaFiscal(p: PortasDetalhes): Promise<void> {
-  return abrirDocumento(
-    p.ctx,
-    p.cargas.notaFiscal,
-    () => buscarNotaFiscal(p.providers.pdfs, p.checkIn),
-    { titulo: 'Nota Fiscal', naoEncontrado: 'Nota fiscal não encontrada!' },
-  );
+/** Opens one of the check-in's documents, its button standing for the download. */
+export function abrirDocumentoCheckIn(
+  p: PortasDetalhes,
+  qual: keyof typeof DOCUMENTOS_CHECKIN,
+): Promise<void> {
+  const { buscar, ...textos } = DOCUMENTOS_CHECKIN[qual];
+  return abrirDocumento(p.ctx, p.cargas[qual], () => buscar(p.providers.pdfs, p.checkIn), textos);
 }

@@ -6,6 +6,7 @@ import { ComboDrop } from '@/base/ui/ComboDrop';
 import type { ItemDrop } from '@/base/ui/DropDown';
 import { formatadores } from '@/base/ui/formatadores';
 import { Geral } from '@/base/ui/Geral';
+import { camposDeTexto } from '@/base/ui/camposDeTexto';
 import { TextForm } from '@/base/ui/TextForm';
 import {
   AllowEmpty,
@@ -24,6 +25,7 @@ const PRIMEIRO_NASCIMENTO = new Date(1900, 0, 1);
 const PRIMEIRA_VALIDADE = new Date(2000, 0, 1);
 const ULTIMA_VALIDADE = new Date(2101, 0, 1);
 
+const DIGITOS = [formatadores.somenteDigitos];
 const senha = [new IsNotEmpty('Informe a senha!'), new HasMinCharacters(MINIMO_SENHA)];
 // The area code becomes a number: anything else is said under the field, not lost on the way.
 const ddd = [
@@ -56,6 +58,11 @@ export function FormDadosMotorista({
 }: Props) {
   const { control } = form;
   const hoje = new Date();
+  const documentoFixo = travarDocumentos || undefined;
+  // The documents and the phone: typed on the numeric keyboard.
+  const texto = camposDeTexto(control);
+  const numerico: typeof texto = (name, label, extras) =>
+    texto(name, label, { keyboardType: 'numeric', ...extras });
   return (
     <>
       <TextForm control={control} name="nome" label="Nome Completo*" autoCapitalize="words" />
@@ -74,57 +81,29 @@ export function FormDadosMotorista({
         obrigatorio
         onChange={aoEscolherNacionalidade}
       />
-      {brasileiro ? (
-        <TextForm
-          control={control}
-          name="cpf"
-          label="CPF*"
-          keyboardType="numeric"
-          formatadores={[formatadores.cpf]}
-          validators={[new IsNotEmpty(), new IsValidCPF()]}
-          readOnly={travarCpf || undefined}
-        />
-      ) : (
-        Geral.adicionarCampos([
-          <TextForm
-            key="ruc"
-            control={control}
-            name="ruc"
-            label="RUC*"
-            flex={70}
-            keyboardType="numeric"
-            formatadores={[formatadores.somenteDigitos]}
-            readOnly={travarDocumentos || undefined}
-          />,
-          <TextForm
-            key="rucDV"
-            control={control}
-            name="rucDV"
-            label="RUC DV"
-            flex={30}
-            keyboardType="numeric"
-            formatadores={[formatadores.somenteDigitos]}
-            validators={[new AllowEmpty()]}
-            readOnly={travarDocumentos || undefined}
-          />,
-        ])
-      )}
-      <TextForm
-        control={control}
-        name="rg"
-        label={brasileiro ? 'RG*' : 'CI*'}
-        keyboardType="numeric"
-        formatadores={[formatadores.digitosPontosHifens]}
-        readOnly={travarDocumentos || undefined}
-      />
-      <TextForm
-        control={control}
-        name="cnh"
-        label="CNH*"
-        keyboardType="numeric"
-        formatadores={[formatadores.somenteDigitos]}
-        maxLength={brasileiro ? 11 : undefined}
-      />
+      {brasileiro
+        ? numerico('cpf', 'CPF*', {
+            formatadores: [formatadores.cpf],
+            validators: [new IsNotEmpty(), new IsValidCPF()],
+            readOnly: travarCpf || undefined,
+          })
+        : Geral.adicionarCampos([
+            numerico('ruc', 'RUC*', { flex: 70, formatadores: DIGITOS, readOnly: documentoFixo }),
+            numerico('rucDV', 'RUC DV', {
+              flex: 30,
+              formatadores: DIGITOS,
+              validators: [new AllowEmpty()],
+              readOnly: documentoFixo,
+            }),
+          ])}
+      {numerico('rg', brasileiro ? 'RG*' : 'CI*', {
+        formatadores: [formatadores.digitosPontosHifens],
+        readOnly: documentoFixo,
+      })}
+      {numerico('cnh', 'CNH*', {
+        formatadores: DIGITOS,
+        maxLength: brasileiro ? 11 : undefined,
+      })}
       <CampoData
         control={control}
         name="validadeCnh"
@@ -133,23 +112,8 @@ export function FormDadosMotorista({
         ultimaData={ULTIMA_VALIDADE}
       />
       {Geral.adicionarCampos([
-        <TextForm
-          key="ddd"
-          control={control}
-          name="ddd"
-          label="DDD*"
-          flex={1}
-          keyboardType="numeric"
-          validators={ddd}
-        />,
-        <TextForm
-          key="telefone"
-          control={control}
-          name="telefone"
-          label="Número de Celular*"
-          flex={2}
-          keyboardType="numeric"
-        />,
+        numerico('ddd', 'DDD*', { flex: 1, validators: ddd }),
+        numerico('telefone', 'Número de Celular*', { flex: 2 }),
       ])}
       <TextForm
         control={control}

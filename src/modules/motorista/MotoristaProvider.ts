@@ -21,8 +21,7 @@ export class MotoristaProvider extends ProviderOnline<Motorista, MotoristaContro
   /** Stores the driver; answers his id, 0 when the server answered nothing. */
   async atualizar(motorista: Motorista): Promise<number> {
     try {
-      const lista = await this.postApi(this.controller.toMap(motorista), 'RT_ATUALIZA_MOTORISTA');
-      return lista[0]?.id ?? 0;
+      return (await this.postRegistro(motorista, 'RT_ATUALIZA_MOTORISTA'))?.id ?? 0;
     } catch (erro) {
       if (erro instanceof ErroServidor) throw new Error(erro.message);
       throw erro;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConstantes } from '@/base/navegacao/AppConstantes';
-import type { RootStackParamList } from '@/app/rotas';
 import { abrirApp, configurarServidor, esperarPagina, esperarSossego, tocar } from '@test/app';
-import { escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
-import { reterFotoModelo } from '@test/downloadRetido';
+import { escolhaSobreviveIdaEVolta, escolherFonte, sairDoDialogo } from '@test/anexosNaTela';
+import { paramsAtuais } from '@test/formularios';
+import { reterFotoModelo } from '@test/respostasRetidas';
 import { motoristaCompleto } from '@test/motoristaDeTeste';
 import { prepararTestes } from '@test/preparoTestes';
 
@@ -35,10 +34,7 @@ async function continuar() {
 /** The driver as his registration stands, every field the wizard asks for filled. */
 const completo = motoristaCompleto;
 
-function passo2() {
-  const rota = AppConstantes.navigatorKey.getCurrentRoute();
-  return rota?.params as RootStackParamList['MotoristaAnexosStepPage'];
-}
+const passo2 = () => paramsAtuais('MotoristaAnexosStepPage');
 
 describe('MotoristaStepPage', () => {
   it('opens for a new driver with his typed CPF, editable, and the RG to be typed', async () => {
@@ -81,25 +77,18 @@ describe('MotoristaStepPage', () => {
     expect(screen.queryByText('Passo 2 de 2')).toBeNull();
   });
 
-  it('"Continuar" with nothing changed opens step 2 with motoristaAlterado false', async () => {
+  it.each([
+    ['with nothing changed', {}, false],
+    ['with a changed field', { telefone: '988887777' }, true],
+  ])('"Continuar" %s opens step 2 with motoristaAlterado %s', async (_caso, mudado, alterado) => {
     await abrir(completo());
     digitar('rg', '12.345.678-9');
     digitar('confirmarSenha', 'segredo1');
+    for (const [id, texto] of Object.entries(mudado)) digitar(id, texto);
     await continuar();
     await esperarPagina('MotoristaAnexosStepPage');
-    expect(passo2().motoristaAlterado).toBe(false);
-    expect(passo2().motorista.rg).toBe('12.345.678-9');
-  });
-
-  it('a changed field opens step 2 with motoristaAlterado true', async () => {
-    await abrir(completo());
-    digitar('rg', '12.345.678-9');
-    digitar('confirmarSenha', 'segredo1');
-    digitar('telefone', '988887777');
-    await continuar();
-    await esperarPagina('MotoristaAnexosStepPage');
-    expect(passo2().motoristaAlterado).toBe(true);
-    expect(passo2().motorista.telefone).toBe('988887777');
+    expect(passo2().motoristaAlterado).toBe(alterado);
+    expect(passo2().motorista).toMatchObject({ rg: '12.345.678-9', ...mudado });
   });
 
   it('an area code that is not a number is said under its field', async () => {
@@ -148,15 +137,7 @@ describe('MotoristaStepPage', () => {
       await sairDoDialogo('Continuar');
       while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
 
-      await idaEVolta();
-      // The picked picture, beside the tile's own name.
-      expect(screen.getAllByLabelText('RG')).toHaveLength(2);
-      retencao.soltar();
-      expect(await screen.findByLabelText('Exemplo de Certificado MOPP')).toBeTruthy();
-      await esperarSossego();
-      await idaEVolta();
-      expect(screen.getAllByLabelText('RG')).toHaveLength(2);
-      await esperarSossego();
+      await escolhaSobreviveIdaEVolta(idaEVolta, 'RG', 'Certificado MOPP', retencao);
     } finally {
       await retencao.fechar();
     }

@@ -55,11 +55,8 @@ export function postarMotorista(
   provider: MotoristaProvider,
   m: Motorista,
 ): Promise<number> {
-  // An update posted twice changes nothing.
-  if (m.id > 0) return provider.atualizar(m);
-  return gravacoes.gravar('motorista', {
+  return gravacoes.gravarRegistro('motorista', m, {
     postar: () => provider.atualizar(m),
     conferir: () => conferirMotorista(provider, m),
-    aceito: (id) => id >= 1,
   });
 }

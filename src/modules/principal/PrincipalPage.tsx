@@ -148,10 +148,42 @@ export function PrincipalPage() {
   }, [portas, store]);
 
   const semMotorista = !estado.motorista && estado.motoristaBuscado;
+  const tentar = () => void tentarDeNovo(portas);
 
   function abrirAcesso(acesso: AcessoRapido) {
     if (estado.motorista) void abrirAcessoRapido(acesso, estado.motorista);
   }
+
+  // Only the chosen tab is drawn.
+  const abas = [
+    <InicioAba
+      key="inicio"
+      estado={estado}
+      abrirAcesso={abrirAcesso}
+      abrirCadastro={() => void abrirCadastro(portas)}
+      abrirConfiguracoes={() => void abrirConfiguracoes()}
+      abrirAviso={(aviso) => void launchURL(ctx, aviso.link)}
+      tentarDeNovo={tentar}
+      controleAtualizar={puxarAvisos.controle}
+    />,
+    <AgendamentosAba
+      key="agendamentos"
+      motorista={estado.motorista}
+      semMotorista={semMotorista}
+      tentarDeNovo={tentar}
+    />,
+    <PerfilAba
+      key="perfil"
+      motorista={estado.motorista}
+      semMotorista={semMotorista}
+      verPerfil={() => void verPerfil(portas)}
+      abrirConfiguracoes={() => void abrirConfiguracoes()}
+      liberar={(m) => void liberarHomologacao(portas, m)}
+      cancelar={(m) => void cancelarLiberacao(portas, m)}
+      sair={() => void logout(ctx)}
+      tentarDeNovo={tentar}
+    />,
+  ];
 
   return (
     <View style={styles.pagina}>
@@ -161,36 +193,7 @@ export function PrincipalPage() {
         inicio={<Image source={logo} style={styles.logo} accessibilityLabel="BV Rotalis" />}
       />
       <View style={styles.corpo}>
-        {estado.aba === 0 ? (
-          <InicioAba
-            estado={estado}
-            abrirAcesso={abrirAcesso}
-            abrirCadastro={() => void abrirCadastro(portas)}
-            abrirConfiguracoes={() => void abrirConfiguracoes()}
-            abrirAviso={(aviso) => void launchURL(ctx, aviso.link)}
-            tentarDeNovo={() => void tentarDeNovo(portas)}
-            controleAtualizar={puxarAvisos.controle}
-          />
-        ) : null}
-        {estado.aba === 1 ? (
-          <AgendamentosAba
-            motorista={estado.motorista}
-            semMotorista={semMotorista}
-            tentarDeNovo={() => void tentarDeNovo(portas)}
-          />
-        ) : null}
-        {estado.aba === 2 ? (
-          <PerfilAba
-            motorista={estado.motorista}
-            semMotorista={semMotorista}
-            verPerfil={() => void verPerfil(portas)}
-            abrirConfiguracoes={() => void abrirConfiguracoes()}
-            liberar={(m) => void liberarHomologacao(portas, m)}
-            cancelar={(m) => void cancelarLiberacao(portas, m)}
-            sair={() => void logout(ctx)}
-            tentarDeNovo={() => void tentarDeNovo(portas)}
-          />
-        ) : null}
+        {abas[estado.aba]}
         <BotaoChat qntd={estado.qntdNaoLidas} onPress={() => void abrirChat()} />
       </View>
       <BarraAbas aba={estado.aba} tocar={(aba) => void _onItemTapped(portas, aba)} />

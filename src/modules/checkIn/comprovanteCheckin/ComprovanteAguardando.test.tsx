@@ -12,8 +12,9 @@ import {
 } from '@test/app';
 import { enviarComprovanteNaTela } from '@test/comprovanteNaTela';
 import { installFakePlatform, type FakePlatform } from '@test/platform/fakePlatform';
+import { reterRespostas } from '@test/respostasRetidas';
 import { proxyServidor } from '@test/proxyServidor';
-import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
+import { comprovantesNoServidor, DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
 import type { CheckIn } from '../CheckIn';
 import { CheckInProvider } from '../CheckInProvider';
@@ -28,16 +29,7 @@ let checkIn: CheckIn;
 const numero = DEMO.agendamentos.semComprovante;
 
 const envios = () => standIn.atual().requests.filter((r) => r.operation === 'RT_SEND_COMPROVANTE');
-const noServidor = () =>
-  (
-    standIn
-      .atual()
-      .db.prepare(
-        `SELECT COUNT(*) AS n FROM comprovantes c JOIN agendamentos a ON a.id = c.id_agendamento
-          WHERE a.id_carragenda = ?`,
-      )
-      .get(numero) as { n: number }
-  ).n;
+const noServidor = () => comprovantesNoServidor(standIn.atual(), numero);
 const dialogo = () => within(screen.getByTestId('dialogo'));
 
 beforeEach(async () => {
@@ -132,14 +124,11 @@ describe('a proof the server did not get', () => {
   it('goes once when the signal returns while a pass that is about to fail still runs', async () => {
     await guardarSemServidor();
     await standIn.parar();
-    let soltar = () => {};
-    const retida = new Promise<void>((resolve) => (soltar = resolve));
     // The first pass finds no server (a kept proof is looked for on the server before it goes
     // again); its failure arrives only when the test lets it.
-    const ligacao = await proxyServidor(
+    const ligacao = await reterRespostas(
       standIn.host(),
-      () => 'repassar',
-      (operacao) => (operacao === 'RT_GET_COMPROVANTE' ? retida : 0),
+      (operacao) => operacao === 'RT_GET_COMPROVANTE',
     );
     const naLigacao = (operacao: string) =>
       ligacao.pedidos.filter((p) => p.url.searchParams.get('tipoEnvio') === operacao);
@@ -153,14 +142,13 @@ describe('a proof the server did not get', () => {
       await standIn.iniciar();
       act(() => fakes.connectivity.reconectar());
       act(() => fakes.app.voltarAoPrimeiroPlano());
-      soltar();
+      ligacao.soltar();
       await esperarSossego();
       expect(envios()).toHaveLength(1);
       expect(noServidor()).toBe(1);
       expect(postsNaLigacao()).toHaveLength(1);
       expect(await comprovantePendente(numero)).toBeNull();
     } finally {
-      soltar();
       await ligacao.fechar();
     }
   });

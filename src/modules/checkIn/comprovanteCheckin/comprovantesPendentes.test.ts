@@ -7,10 +7,10 @@ import { criarDbRotalis } from '@/modules/shared/db/DbRotalis';
 import { tratarPosicao } from '@/background/tratarPosicao';
 import { json, servidorDeTeste } from '@test/httpServer';
 import { installFakePlatform } from '@test/platform/fakePlatform';
-import { proxyServidor } from '@test/proxyServidor';
+import { reterRespostas } from '@test/respostasRetidas';
 import { aoNorte, portasDeTeste } from '@test/servicoDeTeste';
 import { pastaTemporaria } from '@test/sqlite';
-import { DEMO, usarStandInReiniciavel } from '@test/standInServer';
+import { comprovantesNoServidor, DEMO, usarStandInReiniciavel } from '@test/standInServer';
 
 import { ComprovanteCheckin } from './ComprovanteCheckin';
 import { ComprovanteCheckinProvider } from './ComprovanteCheckinProvider';
@@ -42,6 +42,12 @@ function portasPara(host: string, db = portas?.db) {
   };
 }
 
+/** The same ports, their sends going through another address. */
+const pelo = (host: string) => ({
+  ...portas,
+  comprovantes: new ComprovanteCheckinProvider(new Config({ host })),
+});
+
 beforeEach(() => {
   installFakePlatform();
   pasta = pastaTemporaria();
@@ -68,16 +74,7 @@ function linhasNoArquivo() {
 
 const postados = () =>
   standIn.atual().requests.filter((r) => r.operation === 'RT_SEND_COMPROVANTE');
-const recebidosPeloServidor = (numero: number) =>
-  (
-    standIn
-      .atual()
-      .db.prepare(
-        `SELECT COUNT(*) AS n FROM comprovantes c JOIN agendamentos a ON a.id = c.id_agendamento
-          WHERE a.id_carragenda = ?`,
-      )
-      .get(numero) as { n: number }
-  ).n;
+const recebidosPeloServidor = (numero: number) => comprovantesNoServidor(standIn.atual(), numero);
 
 describe('a proof whose send has no answer', () => {
   it('is kept in the file, goes once when the server is back, and is removed on success', async () => {
@@ -198,28 +195,18 @@ describe('while a send is in flight', () => {
     await enviarComprovante(comprovante(), POSICAO, portas);
     await standIn.iniciar();
     // The answer held back until the other sends are done, so they overlap.
-    let soltar = () => {};
-    const retida = new Promise<void>((resolve) => (soltar = resolve));
-    const lento = await proxyServidor(
-      standIn.atual().host,
-      () => 'repassar',
-      () => retida,
-    );
+    const lento = await reterRespostas(standIn.atual().host);
     try {
-      const pelaPagina = {
-        ...portas,
-        comprovantes: new ComprovanteCheckinProvider(new Config({ host: lento.host })),
-      };
+      const pelaPagina = pelo(lento.host);
       const primeiro = enviarAgora(semComprovante, pelaPagina);
       const outros = await Promise.all([
         enviarAgora(semComprovante, pelaPagina),
         reenviarPendentes(pelaPagina),
       ]);
-      soltar();
+      lento.soltar();
       expect([await primeiro, ...outros]).toEqual([{ tipo: 'enviado' }, { tipo: 'emEnvio' }, []]);
       expect(postados()).toHaveLength(1);
     } finally {
-      soltar();
       await lento.fechar();
     }
 
@@ -236,29 +223,19 @@ describe('while a send is in flight', () => {
   });
 
   it('a newer proof made meanwhile is not removed by the older one succeeding', async () => {
-    let soltar = () => {};
-    const retida = new Promise<void>((resolve) => (soltar = resolve));
     // The server has the first proof; its answer arrives only after the second is kept.
-    const lento = await proxyServidor(
-      standIn.atual().host,
-      () => 'repassar',
-      () => retida,
-    );
+    const lento = await reterRespostas(standIn.atual().host);
     try {
-      const pelaPagina = {
-        ...portas,
-        comprovantes: new ComprovanteCheckinProvider(new Config({ host: lento.host })),
-      };
+      const pelaPagina = pelo(lento.host);
       const primeiro = enviarComprovante(comprovante(semComprovante, 100), POSICAO, pelaPagina);
       await waitFor(() => expect(recebidosPeloServidor(semComprovante)).toBe(1));
       await standIn.parar();
       const segundo = await enviarComprovante(comprovante(semComprovante, 200), POSICAO, portas);
       expect(segundo).toEqual({ tipo: 'semResposta' });
-      soltar();
+      lento.soltar();
       expect(await primeiro).toEqual({ tipo: 'enviado' });
       expect(linhasNoArquivo().map((l) => l.volume_entregue)).toEqual([200]);
     } finally {
-      soltar();
       await lento.fechar();
     }
   });

@@ -25,11 +25,8 @@ export class MotoristaAnexoProvider extends ProviderAnexoBase<
 
   /** Stores the slot's file; answers the stored file's id, 0 when the server answered nothing. */
   async atualizar(motorista: Motorista, anexo: MotoristaAnexo): Promise<number> {
-    const lista = await this.postApi(
-      { ...this.controller.toMap(anexo), COD_NACIONALIDADE: motorista.nacionalidade },
-      'RT_ATUALIZA_ANEXO',
-    );
-    return lista[0]?.idAnexoTranspo ?? 0;
+    const extra = { COD_NACIONALIDADE: motorista.nacionalidade };
+    return (await this.postRegistro(anexo, 'RT_ATUALIZA_ANEXO', extra))?.idAnexoTranspo ?? 0;
   }
 
   /** How complete the registration is, from 0 to 1; 0 when nothing usable came back. */

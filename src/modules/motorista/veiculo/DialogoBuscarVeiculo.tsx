@@ -99,11 +99,7 @@ function ConteudoBusca({ ctx, paises, parametros, valores, provider, fechar, ...
           />
         </ScrollView>
       </Dialog.ScrollArea>
-      <AcoesDialogo
-        aoCancelar={() => fechar()}
-        confirmar="Consultar"
-        aoConfirmar={() => void consultar()}
-      />
+      <AcoesDialogo aoCancelar={() => fechar()} confirmar="Consultar" aoConfirmar={consultar} />
     </>
   );
 }

@@ -2,11 +2,11 @@ import type { UseFormReturn } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CampoData } from '@/base/ui/CampoData';
-import { ComboDrop } from '@/base/ui/ComboDrop';
+import { ComboDrop, type ComboDropProps } from '@/base/ui/ComboDrop';
 import type { ItemDrop } from '@/base/ui/DropDown';
 import { formatadores } from '@/base/ui/formatadores';
 import { Geral } from '@/base/ui/Geral';
-import { TextForm } from '@/base/ui/TextForm';
+import { camposDeTexto } from '@/base/ui/camposDeTexto';
 import { AllowEmpty } from '@/base/validators/Validator';
 
 import {
@@ -56,17 +56,11 @@ export function FormularioVeiculo({
   const reboque = tipo === 2;
   const semCompartimentos = multiSeta === 'N';
 
-  // A drop-down's choice takes the focus away from the text fields.
-  const escolheu = () => Keyboard.dismiss();
   const revalidar = (campo: keyof CamposVeiculo) => {
     if (form.formState.isSubmitted) void form.trigger(campo);
   };
 
-  const texto = (
-    name: keyof CamposVeiculo,
-    label: string,
-    extras: Partial<Parameters<typeof TextForm<CamposVeiculo>>[0]> = {},
-  ) => <TextForm key={name} control={control} name={name} label={label} {...extras} />;
+  const texto = camposDeTexto(control);
   const digitos = (name: keyof CamposVeiculo, label: string, max: number, opcional = true) =>
     texto(name, label, {
       maxLength: max,
@@ -81,6 +75,28 @@ export function FormularioVeiculo({
       formatadores: DECIMAL,
       validators: OPCIONAL,
     });
+  // A drop-down's choice takes the focus away from the text fields.
+  const combo = (
+    name: keyof CamposVeiculo,
+    label: string,
+    itens: ItemDrop[],
+    aoMudar?: (valor: unknown) => void,
+    extras: Partial<ComboDropProps<CamposVeiculo>> = {},
+  ) => (
+    <ComboDrop
+      key={name}
+      control={control}
+      name={name}
+      label={label}
+      itens={itens}
+      obrigatorio
+      onChange={(valor) => {
+        aoMudar?.(valor);
+        Keyboard.dismiss();
+      }}
+      {...extras}
+    />
+  );
   const data = (name: keyof CamposVeiculo, label: string) => (
     <CampoData
       control={control}
@@ -94,72 +110,32 @@ export function FormularioVeiculo({
 
   return (
     <View style={styles.formulario}>
-      <ComboDrop
-        control={control}
-        name="tipo"
-        label="Tipo*"
-        itens={combos.tipos}
-        obrigatorio
-        onChange={() => {
-          form.setValue('tipoVeiculo', '');
-          revalidar('tipoVeiculo');
-          escolheu();
-        }}
-      />
-      <ComboDrop
-        control={control}
-        name="pais"
-        label="País*"
-        itens={combos.paises}
-        obrigatorio
-        onChange={(pais) => {
-          aoMudarPais(pais);
-          escolheu();
-        }}
-      />
-      <ComboDrop
-        control={control}
-        name="tipoVeiculo"
-        label={reboque ? 'Tipo Veículo*' : 'Tipo Veículo'}
-        itens={combos.tiposVeiculo}
-        obrigatorio={reboque}
-        readOnly={tipo === 1 ? true : undefined}
-        onChange={escolheu}
-      />
+      {combo('tipo', 'Tipo*', combos.tipos, () => {
+        form.setValue('tipoVeiculo', '');
+        revalidar('tipoVeiculo');
+      })}
+      {combo('pais', 'País*', combos.paises, aoMudarPais)}
+      {combo(
+        'tipoVeiculo',
+        reboque ? 'Tipo Veículo*' : 'Tipo Veículo',
+        combos.tiposVeiculo,
+        undefined,
+        {
+          obrigatorio: reboque,
+          readOnly: tipo === 1 ? true : undefined,
+        },
+      )}
       {Geral.adicionarCampos([
         texto('placa', 'Placa*', { maxLength: maxPlaca, autoCapitalize: 'characters' }),
         digitos('ano', 'Ano', 4),
       ])}
       {Geral.adicionarCampos([
-        ...(mostrarUf
-          ? [
-              <ComboDrop
-                key="uf"
-                control={control}
-                name="uf"
-                label="UF*"
-                itens={combos.estados}
-                obrigatorio
-                onChange={escolheu}
-              />,
-            ]
-          : []),
+        ...(mostrarUf ? [combo('uf', 'UF*', combos.estados)] : []),
         digitos('renavam', 'Renavam', 11),
       ])}
       {Geral.adicionarCampos([
         digitos('qtdEixos', 'Qtd. Eixos*', 3, false),
-        <ComboDrop
-          key="multiSeta"
-          control={control}
-          name="multiSeta"
-          label="Multiseta*"
-          itens={combos.simNao}
-          obrigatorio
-          onChange={() => {
-            revalidar('capacidade');
-            escolheu();
-          }}
-        />,
+        combo('multiSeta', 'Multiseta*', combos.simNao, () => revalidar('capacidade')),
       ])}
       {texto('marca', 'Marca', { maxLength: 50, validators: OPCIONAL })}
       {texto('modelo', 'Modelo', { maxLength: 50, validators: OPCIONAL })}

@@ -30,8 +30,7 @@ export class MotoristaVeiculoProvider extends ProviderOnline<
 
   /** Creates (id 0) or updates the vehicle; answers its id, 0 when the server answered nothing. */
   async atualizar(veiculo: MotoristaVeiculo): Promise<number> {
-    const lista = await this.postApi(this.controller.toMap(veiculo), 'RT_ATUALIZA_VEICULO');
-    return lista[0]?.id ?? 0;
+    return (await this.postRegistro(veiculo, 'RT_ATUALIZA_VEICULO'))?.id ?? 0;
   }
 
   /** True only for an answer the server accepted: HTTP 200 without its refusal inside. */

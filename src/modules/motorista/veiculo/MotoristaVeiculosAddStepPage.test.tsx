@@ -6,7 +6,6 @@ import { installFakePlatform } from '@test/platform/fakePlatform';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { MotoristaVeiculo } from './MotoristaVeiculo';
-import type { CadastroVeiculo } from './CadastroVeiculo';
 
 const servidor = usarStandIn();
 
@@ -88,7 +87,7 @@ describe('MotoristaVeiculosAddStepPage', () => {
       return;
     }
     await esperarPagina('MultiSetaAddStepPage');
-    const { veiculo } = paramsAtuais<{ veiculo: MotoristaVeiculo }>();
+    const { veiculo } = paramsAtuais('MultiSetaAddStepPage');
     expect(veiculo.capacidade).toBe(Number(capacidade));
   });
 
@@ -112,7 +111,7 @@ describe('MotoristaVeiculosAddStepPage', () => {
     expect(screen.getByTestId('capacidade').props['aria-label']).toBe('Capacidade (Quilos)');
     await tocar('Continuar');
     await esperarPagina('MultiSetaAddStepPage');
-    const { veiculo, alterado } = paramsAtuais<{ veiculo: MotoristaVeiculo; alterado: boolean }>();
+    const { veiculo, alterado } = paramsAtuais('MultiSetaAddStepPage');
     expect(alterado).toBe(true);
     expect(veiculo).toMatchObject({
       id: 0,
@@ -142,10 +141,7 @@ describe('MotoristaVeiculosAddStepPage', () => {
     await escolher('País*', /Paraguai/);
     await tocar('Continuar');
     await esperarPagina('MultiSetaAddStepPage');
-    const { veiculo, cadastro } = paramsAtuais<{
-      veiculo: MotoristaVeiculo;
-      cadastro: CadastroVeiculo;
-    }>();
+    const { veiculo, cadastro } = paramsAtuais('MultiSetaAddStepPage');
     expect(veiculo).toMatchObject({ pais: 2, uf: 'SP' });
     expect(cadastro.idVeiculo).toBe(0);
   });

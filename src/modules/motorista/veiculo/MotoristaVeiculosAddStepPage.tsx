@@ -20,9 +20,8 @@ import { CadastroVeiculo } from './CadastroVeiculo';
 import { FormularioVeiculo } from './FormularioVeiculo';
 import { CAMPOS_VAZIOS, type CamposVeiculo } from './formularioVeiculo';
 import {
-  carregarPaises,
+  cargasDasListas,
   carregarParametros,
-  carregarTiposVeiculo,
   carregarVeiculo,
   ESTADO_INICIAL,
   mudarPais,
@@ -61,12 +60,7 @@ export function MotoristaVeiculosAddStepPage() {
       function getParametros() {
         return carregarParametros(portas);
       },
-      function getTipoVeiculo() {
-        return carregarTiposVeiculo(portas);
-      },
-      function getPaises() {
-        return carregarPaises(portas);
-      },
+      ...cargasDasListas(portas),
       function carregarDados() {
         return carregarVeiculo(portas, copia);
       },

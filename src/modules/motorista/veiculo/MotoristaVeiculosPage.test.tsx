@@ -13,7 +13,7 @@ import {
 import { paramsAtuais } from '@test/formularios';
 import { json, servidorDeTeste } from '@test/httpServer';
 import { puxarParaAtualizar } from '@test/puxar';
-import { proxyServidor, type Destino } from '@test/proxyServidor';
+import { proxyComRecusa, proxyServidor, type Destino } from '@test/proxyServidor';
 import { DEMO } from '@test/standInServer';
 import { prepararTestes } from '@test/preparoTestes';
 
@@ -31,6 +31,10 @@ async function abrirLista(host = servidor().host, idMotorista = String(DEMO.moto
 }
 
 /** The stand-in behind a proxy that refuses what `recusar` says, the rest reaching it. */
+/** A proxy that refuses to list the driver's vehicles once told to. */
+const proxyDaLista = () =>
+  proxyComRecusa(servidor().host, (op) => op === 'RT_VEICULOS_MOTORISTA', false);
+
 async function comProxy(recusar: (operacao: string | null) => Destino) {
   const proxy = await proxyServidor(servidor().host, recusar);
   return proxy;
@@ -120,7 +124,7 @@ describe('MotoristaVeiculosPage', () => {
     await abrirLista();
     await tocar('3 - Reboque, Placa: FZK2D48');
     await esperarPagina('MotoristaVeiculosEditPage');
-    expect(paramsAtuais<{ veiculo: { id: number }; registrar: boolean }>()).toMatchObject({
+    expect(paramsAtuais('MotoristaVeiculosEditPage')).toMatchObject({
       veiculo: { id: 3 },
       registrar: false,
     });
@@ -130,15 +134,12 @@ describe('MotoristaVeiculosPage', () => {
   });
 
   it('a pull loads the list again; one that cannot be read keeps the list shown and says so', async () => {
-    let falhar = false;
-    const proxy = await comProxy((op) =>
-      falhar && op === 'RT_VEICULOS_MOTORISTA' ? 'recusar' : 'repassar',
-    );
+    const proxy = await proxyDaLista();
     try {
       await abrirLista(proxy.host);
       await puxarParaAtualizar();
       expect(pedidos('RT_VEICULOS_MOTORISTA')).toHaveLength(2);
-      falhar = true;
+      proxy.recusando(true);
       await puxarParaAtualizar();
       expect(await screen.findByText(ERRO_LISTA)).toBeTruthy();
       expect(screen.getByText('Placa: RSU4B21')).toBeTruthy();
@@ -148,13 +149,10 @@ describe('MotoristaVeiculosPage', () => {
   });
 
   it('a list that cannot be read again keeps the one shown and says so', async () => {
-    let falhar = false;
-    const proxy = await comProxy((op) =>
-      falhar && op === 'RT_VEICULOS_MOTORISTA' ? 'recusar' : 'repassar',
-    );
+    const proxy = await proxyDaLista();
     try {
       await abrirLista(proxy.host);
-      falhar = true;
+      proxy.recusando(true);
       await tocar('Adicionar veículo');
       await esperarPagina('MotoristaVeiculosAddStepPage');
       await tocar('Voltar');

@@ -1,10 +1,16 @@
 import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
-import { esperarPagina, esperarSossego, paginaAtual, tocar } from '@test/app';
-import { escolherData, escolherFonte, mensagemDialogo, sairDoDialogo } from '@test/anexosNaTela';
+import { esperarPagina, paginaAtual, tocar } from '@test/app';
+import {
+  escolhaSobreviveIdaEVolta,
+  escolherData,
+  escolherFonte,
+  mensagemDialogo,
+  sairDoDialogo,
+} from '@test/anexosNaTela';
 import { digitar, escolher, paramsAtuais, semDialogo } from '@test/formularios';
-import { reterFotoModelo } from '@test/downloadRetido';
-import { proxyServidor, type Destino } from '@test/proxyServidor';
+import { reterFotoModelo } from '@test/respostasRetidas';
+import { proxyServidor, recusarCompartimento, type Destino } from '@test/proxyServidor';
 import {
   abrirListaVeiculos,
   ateOPasso3,
@@ -15,12 +21,19 @@ import {
 import { DEMO } from '@test/standInServer';
 import { prepararTestes } from '@test/preparoTestes';
 
-import type { MotoristaVeiculo } from './MotoristaVeiculo';
-
 // The whole add wizard, from the vehicle list, against the stand-in server.
 
 const { servidor } = prepararTestes();
 const SALVAMENTO = ['RT_ATUALIZA_VEICULO', 'RT_ATUALIZA_VEICULO_ANEXO', 'RT_ENVIO_COMPARTIMENTO'];
+
+/** A whole save, each post once: the vehicle, its two documents, its two compartments. */
+const SALVAMENTO_COMPLETO = [
+  'RT_ATUALIZA_VEICULO',
+  'RT_ATUALIZA_VEICULO_ANEXO',
+  'RT_ATUALIZA_VEICULO_ANEXO',
+  'RT_ENVIO_COMPARTIMENTO',
+  'RT_ENVIO_COMPARTIMENTO',
+];
 
 const pedidos = () => servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
 const corpos = (operacao: string) =>
@@ -29,6 +42,16 @@ const corpos = (operacao: string) =>
     .map((r) => r.body as Record<string, unknown>);
 
 const abrirLista = (host = servidor().host) => abrirListaVeiculos(host);
+
+/** The whole wizard through to a save that the server refuses partway. */
+async function salvarAteFalhar(host: string, placa: string) {
+  await abrirLista(host);
+  await ateOPasso3(placa);
+  await documentosDoVeiculo();
+  await tocar('Confirmar');
+  expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
+  await tocar('OK');
+}
 
 describe('the vehicle add wizard', () => {
   it('saves the vehicle, then its documents, then its compartments, and the list shows it', async () => {
@@ -43,13 +66,7 @@ describe('the vehicle add wizard', () => {
 
     await esperarPagina('MotoristaVeiculosPage');
     expect(await screen.findByText('Placa: WIZ1A23')).toBeTruthy();
-    expect(pedidos().map((r) => r.operation)).toEqual([
-      'RT_ATUALIZA_VEICULO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ENVIO_COMPARTIMENTO',
-      'RT_ENVIO_COMPARTIMENTO',
-    ]);
+    expect(pedidos().map((r) => r.operation)).toEqual(SALVAMENTO_COMPLETO);
     const [veiculo] = corpos('RT_ATUALIZA_VEICULO');
     expect(veiculo).toMatchObject({ ID: 0, PLACA: 'WIZ1A23', MULTI_SETA: 'S', CAPACIDADE: null });
     const idVeiculo = corpos('RT_ATUALIZA_VEICULO_ANEXO')[0].ID_VEICTRANSP;
@@ -65,21 +82,12 @@ describe('the vehicle add wizard', () => {
   });
 
   it('a save that fails midway keeps everything and the next one sends only the rest', async () => {
-    let recusar = true;
-    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
-      const c = corpo as { NUMERO?: number } | null;
-      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 2 ? 'recusar' : 'repassar';
-    });
+    const proxy = await recusarCompartimento(servidor().host, 2);
     try {
-      await abrirLista(proxy.host);
-      await ateOPasso3('RTY1A23');
-      await documentosDoVeiculo();
-      await tocar('Confirmar');
-      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
-      await tocar('OK');
+      await salvarAteFalhar(proxy.host, 'RTY1A23');
       expect(paginaAtual()).toBe('MotoristaVeiculoAnexosStepPage');
 
-      recusar = false;
+      proxy.recusando(false);
       await tocar('Confirmar');
       await esperarPagina('MotoristaVeiculosPage');
     } finally {
@@ -87,40 +95,25 @@ describe('the vehicle add wizard', () => {
     }
     const enviados = servidor().requests.filter((r) => SALVAMENTO.includes(r.operation ?? ''));
     // The refused compartment never reached the server; the second save sent only it.
-    expect(enviados.map((r) => r.operation)).toEqual([
-      'RT_ATUALIZA_VEICULO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ATUALIZA_VEICULO_ANEXO',
-      'RT_ENVIO_COMPARTIMENTO',
-      'RT_ENVIO_COMPARTIMENTO',
-    ]);
+    expect(enviados.map((r) => r.operation)).toEqual(SALVAMENTO_COMPLETO);
     expect(enviados.at(-1)?.body).toMatchObject({ NUMERO: 2, DESCRICAO: 'Traseiro' });
     expect(screen.getAllByText('Placa: RTY1A23')).toHaveLength(1);
   });
 
   it('back in step 2 after a save that failed midway, the stored compartment is locked', async () => {
-    let recusar = true;
-    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
-      const c = corpo as { NUMERO?: number } | null;
-      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 2 ? 'recusar' : 'repassar';
-    });
+    const proxy = await recusarCompartimento(servidor().host, 2);
     const botoes = (numero: number) =>
       [`Adicionar seta ao compartimento ${numero}`, `Opções do compartimento ${numero}`].filter(
         (nome) => screen.queryByRole('button', { name: nome }),
       );
     try {
-      await abrirLista(proxy.host);
-      await ateOPasso3('TRV1A23');
-      await documentosDoVeiculo();
-      await tocar('Confirmar');
-      expect(await mensagemDialogo()).toBe('Atenção|Erro ao salvar dados\nRecusado pelo teste 200');
-      await tocar('OK');
+      await salvarAteFalhar(proxy.host, 'TRV1A23');
       await tocar('Voltar');
       await esperarPagina('MultiSetaAddStepPage');
       await waitFor(() => expect(botoes(1)).toEqual([]));
       expect(botoes(2)).toHaveLength(2);
 
-      recusar = false;
+      proxy.recusando(false);
       await tocar('Continuar');
       await esperarPagina('MotoristaVeiculoAnexosStepPage');
       await tocar('Confirmar');
@@ -164,14 +157,8 @@ describe('the vehicle add wizard', () => {
       } finally {
         await proxy.fechar();
       }
-      // What reached the server: one vehicle, two documents, two compartments.
-      expect(pedidos().map((r) => r.operation)).toEqual([
-        'RT_ATUALIZA_VEICULO',
-        'RT_ATUALIZA_VEICULO_ANEXO',
-        'RT_ATUALIZA_VEICULO_ANEXO',
-        'RT_ENVIO_COMPARTIMENTO',
-        'RT_ENVIO_COMPARTIMENTO',
-      ]);
+      // What reached the server: each post once.
+      expect(pedidos().map((r) => r.operation)).toEqual(SALVAMENTO_COMPLETO);
     },
   );
 
@@ -199,10 +186,7 @@ describe('the vehicle add wizard', () => {
     await tocar('Consultar');
 
     await esperarPagina('MotoristaVeiculosEditPage');
-    const { veiculo, registrar } = paramsAtuais<{
-      veiculo: MotoristaVeiculo;
-      registrar: boolean;
-    }>();
+    const { veiculo, registrar } = paramsAtuais('MotoristaVeiculosEditPage');
     expect(registrar).toBe(true);
     expect(veiculo).toMatchObject({ id: e.id, idMotorista: DEMO.motorista.id, placa: e.placa });
     expect(
@@ -247,17 +231,12 @@ describe('the vehicle add wizard', () => {
       await sairDoDialogo('Continuar');
       while (screen.queryByTestId('dialogo-anexo')) await sairDoDialogo('Cancelar');
 
-      await idaEVolta();
-      // The picked picture, beside the tile's own name.
-      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
-      retencao.soltar();
-      expect(
-        await screen.findByLabelText('Exemplo de Certificado de inspeção (CIPP)'),
-      ).toBeTruthy();
-      await esperarSossego();
-      await idaEVolta();
-      expect(screen.getAllByLabelText('CRLV')).toHaveLength(2);
-      await esperarSossego();
+      await escolhaSobreviveIdaEVolta(
+        idaEVolta,
+        'CRLV',
+        'Certificado de inspeção (CIPP)',
+        retencao,
+      );
     } finally {
       await retencao.fechar();
     }

@@ -52,12 +52,9 @@ export function postarVeiculo(
   provider: MotoristaVeiculoProvider,
   v: MotoristaVeiculo,
 ): Promise<number> {
-  // An update posted twice changes nothing.
-  if (v.id > 0) return provider.atualizar(v);
-  return gravacoes.gravar('veiculo', {
+  return gravacoes.gravarRegistro('veiculo', v, {
     postar: () => provider.atualizar(v),
     conferir: () => conferirVeiculo(provider, v),
-    aceito: (id) => id >= 1,
   });
 }
 
@@ -68,9 +65,8 @@ export function vincularVeiculo(
   idMotorista: number,
   idVeiculo: number,
 ): Promise<number> {
-  return gravacoes.gravar(`vinculo ${idVeiculo}`, {
+  return gravacoes.gravarId(`vinculo ${idVeiculo}`, {
     postar: () => provider.registraVecExistente(idMotorista, idVeiculo),
     conferir: () => conferirVinculo(provider, idMotorista, idVeiculo),
-    aceito: (id) => id >= 1,
   });
 }

@@ -58,6 +58,18 @@ export async function carregarPaises(p: PortasDadosVeiculo) {
   p.estado.mudar({ paises: comboPaises(await p.providers.paises.getPaises()) });
 }
 
+/** The form's lists that every vehicle page loads as it opens, each reported under its name. */
+export function cargasDasListas(p: PortasDadosVeiculo) {
+  return [
+    function getTipoVeiculo() {
+      return carregarTiposVeiculo(p);
+    },
+    function getPaises() {
+      return carregarPaises(p);
+    },
+  ];
+}
+
 /** A saved vehicle's values go into the form. */
 export async function carregarVeiculo(p: PortasDadosVeiculo, veiculo: MotoristaVeiculo) {
   // Read as the other vehicle pages do; the vehicle already names its driver.

@@ -11,6 +11,7 @@ import type { AnexoCopiavel } from './Anexo';
 import { ERRO_FOTO } from './AreaImagemAnexo';
 import { ConteudoDialogoAnexo } from './ConteudoDialogoAnexo';
 import { obterArquivo, type FonteArquivo, type NomeDocumento } from './fontesArquivo';
+import type { DocumentosDe, ProviderAnexos } from './paginaAnexos';
 
 /** What tells the driver's dialog from the vehicle's. */
 export interface VarianteDialogoAnexo {
@@ -151,3 +152,13 @@ export class DialogoAnexoBase<A extends AnexoCopiavel<A>> {
 const styles = StyleSheet.create({
   dialogo: { flex: 1, marginVertical: 24, marginHorizontal: 10 },
 });
+
+/** One owner's documents as the tile pages fetch and open them, in his kind's dialog. */
+export function documentosDe<A extends AnexoCopiavel<A>, Dono>(
+  variante: VarianteDialogoAnexo,
+  provider: ProviderAnexos<A, Dono>,
+  dono: Dono,
+  chave: number,
+): DocumentosDe<A, DialogoAnexoBase<A>, Dono> {
+  return { provider, dono, chave, criar: (dados) => new DialogoAnexoBase(dados, variante) };
+}

@@ -24,26 +24,17 @@ function ConteudoVerFoto({
   const [falhou, setFalhou] = useState(false);
   const { Documento } = platform('pdfViewer');
   const rotulo = useTituloDialogo();
+  const aoFalhar = () => setFalhou(true);
   let conteudo;
   if (falhou) {
     conteudo = <Icon source="file" size={50} color={cores.cinza700} />;
   } else if (ehPdf(bytes)) {
     conteudo = (
-      <Documento
-        dados={bytes}
-        rotulo={titulo}
-        corFundo={cores.cinza300}
-        aoFalhar={() => setFalhou(true)}
-      />
+      <Documento dados={bytes} rotulo={titulo} corFundo={cores.cinza300} aoFalhar={aoFalhar} />
     );
   } else {
     conteudo = (
-      <ImagemBytes
-        bytes={bytes}
-        rotulo={titulo}
-        style={styles.foto}
-        aoFalhar={() => setFalhou(true)}
-      />
+      <ImagemBytes bytes={bytes} rotulo={titulo} style={styles.foto} aoFalhar={aoFalhar} />
     );
   }
   return (

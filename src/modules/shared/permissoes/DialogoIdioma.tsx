@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -13,18 +13,17 @@ import { cores } from '@/base/tema/cores';
 import { useLegivel } from '@/base/tema/contraste';
 import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
-import { useTituloDialogo } from '@/base/ui/DialogHost';
+import { BotaoTexto } from '@/base/ui/BotaoTexto';
+import { mostrarDialogo, useTituloDialogo, type Fechar } from '@/base/ui/DialogHost';
 
-interface Props {
+/** One explanation: its words in both languages and what each of its buttons answers. */
+export interface PerguntaIdioma<R> {
   titulos: { ingles: string; portugues: string };
   imagem: ImageSourcePropType;
   texto: (ingles: boolean) => ReactNode;
-  /** The buttons, each with its key: Paper styles each child of the actions row. */
-  acoes: (ingles: boolean) => ReactElement[];
-  aoFechar: () => void;
-  /** Whether it opens in English. */
-  inglesAoAbrir: boolean;
-  aoMudarIdioma: (ingles: boolean) => void;
+  /** The answer of the close icon. */
+  fechada: R;
+  botoes: (ingles: boolean) => { texto: string; resposta: R }[];
 }
 
 /** The language of a run of explanations: the one the driver picked carries to the next. */
@@ -32,16 +31,35 @@ export interface Idioma {
   ingles: boolean;
 }
 
-/** The explanation dialogs of the permissions: English first, switchable to Portuguese. */
-export function DialogoIdioma({
-  titulos,
-  imagem,
-  texto,
-  acoes,
-  aoFechar,
+/**
+ * Shows one of the permissions' explanations, in the language of the run (English first); the
+ * driver may switch it, and his last pick carries to the next.
+ */
+export function perguntarNoIdioma<R>(idioma: Idioma, p: PerguntaIdioma<R>): Promise<R | undefined> {
+  return mostrarDialogo<R>(
+    (fechar) => (
+      <DialogoIdioma
+        pergunta={p}
+        inglesAoAbrir={idioma.ingles}
+        aoMudarIdioma={(ingles) => (idioma.ingles = ingles)}
+        fechar={fechar}
+      />
+    ),
+    { dismissable: false },
+  );
+}
+
+function DialogoIdioma<R>({
+  pergunta: { titulos, imagem, texto, fechada, botoes },
   inglesAoAbrir,
   aoMudarIdioma,
-}: Props) {
+  fechar,
+}: {
+  pergunta: PerguntaIdioma<R>;
+  inglesAoAbrir: boolean;
+  aoMudarIdioma: (ingles: boolean) => void;
+  fechar: Fechar<R>;
+}) {
   const [ingles, setInglesDoDialogo] = useState(inglesAoAbrir);
   const setIngles = (valor: boolean) => {
     aoMudarIdioma(valor);
@@ -56,7 +74,7 @@ export function DialogoIdioma({
         <BotaoIcone
           icon="close"
           accessibilityLabel="Fechar"
-          onPress={aoFechar}
+          onPress={() => fechar(fechada)}
           posicao={styles.fechar}
           style={styles.semMargem}
         />
@@ -71,7 +89,13 @@ export function DialogoIdioma({
           {texto(ingles)}
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions style={styles.acoes}>{acoes(ingles)}</Dialog.Actions>
+      <Dialog.Actions style={styles.acoes}>
+        {botoes(ingles).map((b) => (
+          <BotaoTexto key={String(b.resposta)} onPress={() => fechar(b.resposta)}>
+            {b.texto}
+          </BotaoTexto>
+        ))}
+      </Dialog.Actions>
     </>
   );
 }

@@ -1,10 +1,8 @@
 import { KEY_PERMISSAO_DADOS } from '@/base/configApp/chaves';
-import { BotaoTexto } from '@/base/ui/BotaoTexto';
-import { mostrarDialogo } from '@/base/ui/DialogHost';
 import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
 import { platform } from '@/platform/services';
 
-import { DialogoIdioma, type Idioma } from './DialogoIdioma';
+import { perguntarNoIdioma, type Idioma } from './DialogoIdioma';
 import { getTextoPermissaoDados } from './textosPermissao';
 
 const imagem = require('../../../../assets/images/dados_autorizacao.png');
@@ -13,27 +11,16 @@ type Resposta = 'aceitou' | 'recusou' | 'fechou';
 
 /** The data-use consent: accepting is stored, refusing is stored and ends the app. */
 export async function abrirDialogoPermissaoDados(idioma: Idioma = { ingles: true }): Promise<void> {
-  const resposta = await mostrarDialogo<Resposta>(
-    (fechar) => (
-      <DialogoIdioma
-        titulos={{ ingles: 'Share Data', portugues: 'Compartilhamento de Dados' }}
-        imagem={imagem}
-        texto={(ingles) => getTextoPermissaoDados({ ingles })}
-        aoFechar={() => fechar('fechou')}
-        inglesAoAbrir={idioma.ingles}
-        aoMudarIdioma={(ingles) => (idioma.ingles = ingles)}
-        acoes={(ingles) => [
-          <BotaoTexto key="recusar" onPress={() => fechar('recusou')}>
-            {ingles ? 'Cancel' : 'Cancelar'}
-          </BotaoTexto>,
-          <BotaoTexto key="aceitar" onPress={() => fechar('aceitou')}>
-            {ingles ? 'Accept' : 'Aceitar'}
-          </BotaoTexto>,
-        ]}
-      />
-    ),
-    { dismissable: false },
-  );
+  const resposta = await perguntarNoIdioma<Resposta>(idioma, {
+    titulos: { ingles: 'Share Data', portugues: 'Compartilhamento de Dados' },
+    imagem,
+    texto: (ingles) => getTextoPermissaoDados({ ingles }),
+    fechada: 'fechou',
+    botoes: (ingles) => [
+      { texto: ingles ? 'Cancel' : 'Cancelar', resposta: 'recusou' },
+      { texto: ingles ? 'Accept' : 'Aceitar', resposta: 'aceitou' },
+    ],
+  });
   if (resposta === 'recusou') {
     await ConfigAppUtil.atualizar(KEY_PERMISSAO_DADOS, 'nao permitido');
     platform('app').exit();

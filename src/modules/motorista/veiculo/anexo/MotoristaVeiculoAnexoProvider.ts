@@ -24,10 +24,9 @@ export class MotoristaVeiculoAnexoProvider extends ProviderAnexoBase<
 
   /** Stores the slot's file; answers the vehicle's id (not the file's), 0 for an empty answer. */
   async atualizar(veiculo: MotoristaVeiculo, anexo: MotoristaVeiculoAnexo): Promise<number> {
-    const lista = await this.postApi(
-      { ...this.controller.toMap(anexo), COD_PAIS: veiculo.pais },
-      'RT_ATUALIZA_VEICULO_ANEXO',
+    const extra = { COD_PAIS: veiculo.pais };
+    return (
+      (await this.postRegistro(anexo, 'RT_ATUALIZA_VEICULO_ANEXO', extra))?.idVeiculoTransp ?? 0
     );
-    return lista[0]?.idVeiculoTransp ?? 0;
   }
 }

@@ -14,7 +14,7 @@ import {
 import { mensagemDialogo } from '@test/anexosNaTela';
 import { digitar, escolher, semDialogo } from '@test/formularios';
 import { installFakePlatform } from '@test/platform/fakePlatform';
-import { proxyServidor, type Destino } from '@test/proxyServidor';
+import { proxyServidor, recusarCompartimento } from '@test/proxyServidor';
 import { DEMO, usarStandIn } from '@test/standInServer';
 
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
@@ -267,11 +267,7 @@ describe('MotoristaVeiculosEditPage', () => {
   });
 
   it('a save failing midway says where, keeps the rest, and the next one resumes', async () => {
-    let recusar = true;
-    const proxy = await proxyServidor(servidor().host, (op, corpo): Destino => {
-      const c = corpo as { NUMERO?: number } | null;
-      return recusar && op === 'RT_ENVIO_COMPARTIMENTO' && c?.NUMERO === 3 ? 'recusar' : 'repassar';
-    });
+    const proxy = await recusarCompartimento(servidor().host, 3);
     try {
       const { resultado } = await abrirEdicao(await veiculoDoServidor(2), false, proxy.host);
       await abaMultiSetas();
@@ -291,7 +287,7 @@ describe('MotoristaVeiculosEditPage', () => {
       await tocar('OK');
       expect(screen.getByText('Descrição: Traseiro novo')).toBeTruthy();
 
-      recusar = false;
+      proxy.recusando(false);
       await salvarComSucesso();
       await tocar('Voltar');
       expect(await resultado()).toBe(true);

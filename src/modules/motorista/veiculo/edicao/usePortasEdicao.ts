@@ -11,7 +11,7 @@ import { ParametrosProvider } from '@/modules/shared/parametros/ParametrosProvid
 
 import { MotoristaVeiculoAnexoProvider } from '../anexo/MotoristaVeiculoAnexoProvider';
 import { CAMPOS_VAZIOS, type CamposVeiculo } from '../formularioVeiculo';
-import { carregarPaises, carregarTiposVeiculo } from '../dadosVeiculo';
+import { cargasDasListas } from '../dadosVeiculo';
 import { MotoristaVeiculoProvider } from '../MotoristaVeiculoProvider';
 import { CompartimentoProvider } from '../multiSeta/compartimento/CompartimentoProvider';
 import { SetasProvider } from '../multiSeta/setas/SetasProvider';
@@ -77,12 +77,7 @@ export function usePortasEdicao() {
       function getParametrosVeiculo() {
         return getParametros(portas);
       },
-      function getTipoVeiculo() {
-        return carregarTiposVeiculo(portas);
-      },
-      function getPaises() {
-        return carregarPaises(portas);
-      },
+      ...cargasDasListas(portas),
       async function carregarVeiculo() {
         await carregarDados(portas);
         await carregarDocumentos(portas);

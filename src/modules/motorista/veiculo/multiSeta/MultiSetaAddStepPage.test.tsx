@@ -6,7 +6,6 @@ import { installFakePlatform } from '@test/platform/fakePlatform';
 
 import { CadastroVeiculo } from '../CadastroVeiculo';
 import { MotoristaVeiculo } from '../MotoristaVeiculo';
-import type { Compartimento } from './compartimento/Compartimento';
 import { CAPACIDADE_EXISTENTE, CAPACIDADE_INTEIRA } from './setas/DialogoSetas';
 
 beforeEach(async () => {
@@ -50,7 +49,7 @@ async function excluirCompartimento(numero: number) {
 async function continuarParaPasso3() {
   await tocar('Continuar');
   await esperarPagina('MotoristaVeiculoAnexosStepPage');
-  return paramsAtuais<{ compartimentos: Compartimento[] }>().compartimentos;
+  return paramsAtuais('MotoristaVeiculoAnexosStepPage').compartimentos;
 }
 
 describe('MultiSetaAddStepPage', () => {

@@ -93,10 +93,9 @@ export function postarCompartimento(
   idVeiculo: number,
   conhecidos?: ReadonlySet<number>,
 ): Promise<number> {
-  return gravacoes.gravar(`compartimento ${c.id > 0 ? c.id : c.dataHora} ${c.numero}`, {
+  return gravacoes.gravarId(`compartimento ${c.id > 0 ? c.id : c.dataHora} ${c.numero}`, {
     postar: () => p.compartimento.atualizar(c),
     conferir: () => conferirCompartimento(p, c, idVeiculo, conhecidos),
-    aceito: (id) => id >= 1,
   });
 }
 

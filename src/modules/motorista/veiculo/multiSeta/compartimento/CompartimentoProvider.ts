@@ -15,19 +15,11 @@ export class CompartimentoProvider extends ProviderOnline<Compartimento, Compart
 
   /** Creates or updates it with the markers in its `listaSetas`; answers its id, or 0. */
   async atualizar(compartimento: Compartimento): Promise<number> {
-    const lista = await this.postApi(
-      this.controller.toMap(compartimento),
-      'RT_ENVIO_COMPARTIMENTO',
-    );
-    return lista[0]?.id ?? 0;
+    return (await this.postRegistro(compartimento, 'RT_ENVIO_COMPARTIMENTO'))?.id ?? 0;
   }
 
   /** Deletes it; its `listaSetas` names the saved markers going with it. Answers its id, or 0. */
   async excluirCompartimento(compartimento: Compartimento): Promise<number> {
-    const lista = await this.postApi(
-      this.controller.toMap(compartimento),
-      'RT_EXCLUIR_COMPARTIMENTO',
-    );
-    return lista[0]?.id ?? 0;
+    return (await this.postRegistro(compartimento, 'RT_EXCLUIR_COMPARTIMENTO'))?.id ?? 0;
   }
 }

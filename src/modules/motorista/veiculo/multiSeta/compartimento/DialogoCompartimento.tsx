@@ -35,11 +35,7 @@ function ConteudoCompartimento({
       <Dialog.Content>
         <TextForm control={form.control} name="descricao" label="Descrição" autoFocus />
       </Dialog.Content>
-      <AcoesDialogo
-        aoCancelar={() => fechar()}
-        confirmar="Salvar"
-        aoConfirmar={() => void salvar()}
-      />
+      <AcoesDialogo aoCancelar={() => fechar()} confirmar="Salvar" aoConfirmar={salvar} />
     </>
   );
 }

@@ -61,11 +61,7 @@ function ConteudoSetas({ ctx, compartimento, setas, capacidade, fechar }: Props)
           autoFocus
         />
       </Dialog.Content>
-      <AcoesDialogo
-        aoCancelar={() => fechar()}
-        confirmar="Salvar"
-        aoConfirmar={() => void salvar()}
-      />
+      <AcoesDialogo aoCancelar={() => fechar()} confirmar="Salvar" aoConfirmar={salvar} />
     </>
   );
 }

@@ -15,7 +15,6 @@ export class SetasProvider extends ProviderOnline<Setas, SetasController> {
 
   /** Answers the deleted marker's id, or 0 for an empty answer. */
   async excluirMultiSetas(setas: Setas): Promise<number> {
-    const lista = await this.postApi(this.controller.toMap(setas), 'RT_EXCLUIR_MULTISETA');
-    return lista[0]?.id ?? 0;
+    return (await this.postRegistro(setas, 'RT_EXCLUIR_MULTISETA'))?.id ?? 0;
   }
 }
