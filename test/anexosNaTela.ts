@@ -1,16 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { formatarData } from '@/base/ui/formatos';
+import { formatarData, lerData } from '@/base/ui/formatos';
 import { hostStore } from '@/base/ui/hostStore';
+import { platform } from '@/platform/services';
 
 import { esperarSossego, tocar } from './app';
+import type { FakeDatePicker } from './platform/fakeDatePicker';
 
-/** Chooses a date in the open date field through the picker's typed entry. */
+/** Chooses a date in the open date field through the test's picker, which opens at today. */
 export async function escolherData(campo: string, data: string) {
   fireEvent.press(screen.getByTestId(`${campo}-toque`));
-  const entrada = await screen.findByDisplayValue(formatarData(new Date()));
-  await act(async () => fireEvent.changeText(entrada, data));
-  await act(async () => fireEvent.press(screen.getByText('Salvar')));
+  await screen.findByTestId('calendario');
+  const calendario = platform('datePicker') as FakeDatePicker;
+  expect(formatarData(calendario.aberto!.data)).toBe(formatarData(new Date()));
+  const escolhida = lerData(data);
+  if (!escolhida) throw new Error(`Data inválida: ${data}`);
+  await act(async () => calendario.escolher(escolhida));
 }
 
 /** In the open attachment dialog: "Informe um Anexo" (or the vehicle's label), then a source. */

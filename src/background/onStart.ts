@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { PREF_LOG } from '@/base/configApp/chaves';
 import type { InstanciaServico } from '@/platform/background';
@@ -36,7 +36,7 @@ export async function onIosBackground(servico: InstanciaServico): Promise<boolea
   const prefs = platform('preferences');
   await prefs.reload();
   const registro = (await prefs.getStringList(PREF_LOG)) ?? [];
-  registro.push(format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+  registro.push(lightFormat(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
   await prefs.setStringList(PREF_LOG, registro);
   await ouvir(servico, LOCALIZACAO_IOS);
   return true;

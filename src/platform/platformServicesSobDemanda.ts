@@ -1,4 +1,5 @@
 import { createCamera } from './camera';
+import { createDatePicker } from './datePicker';
 import { createDocumentPicker } from './documentPicker';
 import { createFileSaver } from './fileSaver';
 import { createUrlLauncher } from './links';
@@ -14,6 +15,7 @@ export const criadoresSobDemanda = {
   links: createUrlLauncher,
   camera: createCamera,
   documentPicker: createDocumentPicker,
+  datePicker: createDatePicker,
   pdfViewer: createPdfViewer,
   fileSaver: createFileSaver,
   sharing: createShareService,

@@ -25,6 +25,7 @@ import type { PushService } from '@/platform/push';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { installPlatform, type PlatformServices } from '@/platform/services';
 
+import { FakeDatePicker } from './fakeDatePicker';
 import {
   FakeCamera,
   FakeDocumentPicker,
@@ -298,6 +299,7 @@ export interface FakePlatform extends PlatformServices {
   location: FakeLocation;
   camera: FakeCamera;
   documentPicker: FakeDocumentPicker;
+  datePicker: FakeDatePicker;
   fileSaver: FakeFileSaver;
   pdfViewer: FakePdfViewer;
   sharing: FakeShare;
@@ -326,6 +328,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     location: new FakeLocation(),
     camera: new FakeCamera(),
     documentPicker: new FakeDocumentPicker(),
+    datePicker: new FakeDatePicker(),
     pdfViewer: new FakePdfViewer(),
     fileSaver: new FakeFileSaver(),
     sharing: new FakeShare(),

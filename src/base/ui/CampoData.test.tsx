@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { installPlatform } from '@/platform/services';
+import { FakeDatePicker } from '@test/platform/fakeDatePicker';
 import { renderComTema } from '@test/renderComTema';
 
 import { CampoData } from './CampoData';
@@ -35,19 +37,35 @@ function Formulario({ inicial = '', desabilitado = false }) {
 }
 
 describe('CampoData', () => {
-  it('a tap opens the calendar at the initial date; the chosen day is written dd/MM/yyyy', async () => {
+  let calendario: FakeDatePicker;
+  beforeEach(() => {
+    calendario = new FakeDatePicker();
+    installPlatform({ datePicker: calendario });
+  });
+
+  it('a tap opens the picker at the initial date within the range; the chosen day is written dd/MM/yyyy', async () => {
     renderComTema(<Formulario />);
     fireEvent.press(screen.getByTestId('nascimento-toque'));
-    expect(await screen.findByText('Salvar')).toBeTruthy();
+    expect(screen.getByTestId('calendario')).toHaveTextContent(
+      '10/03/2024 (01/01/1900 a 20/03/2024)',
+    );
 
-    // The month grid needs a real layout; the picker's typed-date entry stands in for a day.
-    const entrada = screen.getByDisplayValue('10/03/2024');
-    await act(async () => fireEvent.changeText(entrada, '05/03/2024'));
-    await act(async () => fireEvent.press(screen.getByText('Salvar')));
+    await act(async () => calendario.escolher(new Date(2024, 2, 5)));
 
     expect(screen.getByTestId('nascimento').props.value).toBe('05/03/2024');
     expect(screen.getByTestId('valor')).toHaveTextContent('05/03/2024');
-    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(screen.queryByTestId('calendario')).toBeNull();
+  });
+
+  it('opens at the date it holds, and closing it without a choice keeps that date', async () => {
+    renderComTema(<Formulario inicial="15/03/2024" />);
+    fireEvent.press(screen.getByTestId('nascimento-toque'));
+    expect(screen.getByTestId('calendario')).toHaveTextContent(/^15\/03\/2024/);
+
+    await act(async () => calendario.fechar());
+
+    expect(screen.queryByTestId('calendario')).toBeNull();
+    expect(screen.getByTestId('valor')).toHaveTextContent('15/03/2024');
   });
 
   it('the clear icon empties it', async () => {
@@ -61,7 +79,7 @@ describe('CampoData', () => {
     expect(screen.queryByTestId('nascimento-toque')).toBeNull();
     fireEvent.press(screen.getByTestId('nascimento'));
     fireEvent.press(screen.getByTestId('nascimento-limpar'));
-    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(screen.queryByTestId('calendario')).toBeNull();
     expect(screen.getByTestId('valor')).toHaveTextContent('01/02/1990');
   });
 });

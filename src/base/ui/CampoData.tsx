@@ -1,12 +1,12 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
-import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 import { type Control, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
 
 import { AppTheme } from '@/base/tema/AppTheme';
 import { cores } from '@/base/tema/cores';
 import { validar, type Validator } from '@/base/validators/Validator';
+import { platform } from '@/platform/services';
 
 import { useCampoForm } from './useCampoForm';
 import { BotaoIcone } from './BotaoIcone';
@@ -14,8 +14,6 @@ import { formatarData, lerData } from './formatos';
 import { useLevarAoCampo } from './RolagemPagina';
 import { useReadOnly } from './SomenteLeitura';
 import { CampoTexto, type CampoRef } from './TextForm';
-
-registerTranslation('pt', pt);
 
 export interface CampoDataProps<T extends FieldValues> {
   label: string;
@@ -68,6 +66,9 @@ export function CampoData<T extends FieldValues>({
   const abrirEm =
     atual && atual >= inicio && atual <= fim ? atual : startOfDay(dataInicial ?? new Date());
 
+  // Asked for only when it opens: a form that never opens it needs no picker.
+  const Calendario = aberto ? platform('datePicker').Calendario : null;
+
   const escrever = (valor: string) => {
     field.onChange(valor as PathValue<T, FieldPath<T>>);
   };
@@ -104,17 +105,15 @@ export function CampoData<T extends FieldValues>({
           testID={testID}
         />
       </View>
-      {aberto ? (
-        <DatePickerModal
-          locale="pt"
-          mode="single"
-          visible
-          date={abrirEm}
-          validRange={{ startDate: inicio, endDate: fim }}
-          onDismiss={() => setAberto(false)}
-          onConfirm={({ date }) => {
+      {Calendario ? (
+        <Calendario
+          data={abrirEm}
+          inicio={inicio}
+          fim={fim}
+          aoFechar={() => setAberto(false)}
+          aoEscolher={(data) => {
             setAberto(false);
-            if (date) escrever(formatarData(date));
+            escrever(formatarData(data));
           }}
         />
       ) : null}

@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
+import { lightFormat } from 'date-fns/lightFormat';
 
-// The app speaks only pt-BR, whatever the phone's language.
+// The app speaks only pt-BR, whatever the phone's language. Every date it writes is digits only,
+// so it needs neither date-fns' locale-aware `format` nor its locale.
 
 export const FORMATO_DATA = 'dd/MM/yyyy';
 export const FORMATO_DATA_HORA = 'dd/MM/yyyy HH:mm:ss';
@@ -9,17 +9,17 @@ export const FORMATO_DATA_HORA_MINUTO = 'dd/MM/yyyy HH:mm';
 
 /** "dd/MM/yyyy". */
 export function formatarData(data: Date): string {
-  return format(data, FORMATO_DATA, { locale: ptBR });
+  return lightFormat(data, FORMATO_DATA);
 }
 
 /** "dd/MM/yyyy HH:mm:ss". */
 export function formatarDataHora(data: Date): string {
-  return format(data, FORMATO_DATA_HORA, { locale: ptBR });
+  return lightFormat(data, FORMATO_DATA_HORA);
 }
 
 /** "dd/MM/yyyy HH:mm". */
 export function formatarDataHoraMinuto(data: Date): string {
-  return format(data, FORMATO_DATA_HORA_MINUTO, { locale: ptBR });
+  return lightFormat(data, FORMATO_DATA_HORA_MINUTO);
 }
 
 export type FormatoData =

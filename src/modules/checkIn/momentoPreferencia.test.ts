@@ -20,6 +20,18 @@ describe('stored times', () => {
     expect(lerMomento(texto)?.toISOString()).toBe(instante);
   });
 
+  it.each([
+    [180, '-03:00'],
+    [240, '-04:00'],
+    [0, '+00:00'],
+    [-330, '+05:30'],
+    [570, '-09:30'],
+  ])('a time written where UTC is %p minutes ahead ends in %p', (minutos, fim) => {
+    const data = new Date(Date.UTC(2026, 2, 5, 11, 0, 0, 123));
+    jest.spyOn(data, 'getTimezoneOffset').mockReturnValue(minutos);
+    expect(formatarMomento(data)).toBe(`2026-03-05 11:00:00.123${fim}`);
+  });
+
   it.each(['', 'ontem', '2026-02-30 08:00:00.000', '2026-03-05 08:00:00.000+3'])(
     'reads "%s" as no time',
     (texto) => {

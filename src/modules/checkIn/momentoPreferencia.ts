@@ -1,11 +1,20 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 // Times kept in the preferences: "2024-03-05 14:07:09.123-03:00". Older values have no offset
 // ("2024-03-05 14:07:09.123", microseconds may follow) and are read as local time; the offset
 // keeps a change of time zone from moving a stored time.
 
 export function formatarMomento(data: Date): string {
-  return format(data, 'yyyy-MM-dd HH:mm:ss.SSSxxx');
+  return lightFormat(data, 'yyyy-MM-dd HH:mm:ss.SSS') + deslocamento(data);
+}
+
+/** The local offset from UTC, "-03:00" ("+00:00" at UTC). */
+function deslocamento(data: Date): string {
+  const minutos = -data.getTimezoneOffset();
+  const absoluto = Math.abs(minutos);
+  const doisDigitos = (n: number) => String(n).padStart(2, '0');
+  const sinal = minutos < 0 ? '-' : '+';
+  return `${sinal}${doisDigitos(Math.floor(absoluto / 60))}:${doisDigitos(absoluto % 60)}`;
 }
 
 const MOMENTO =

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { setHours } from 'date-fns/setHours';
 import { startOfDay } from 'date-fns/startOfDay';
 
@@ -90,7 +90,7 @@ export function lembretes(datas: readonly DataDeValidade[], agora: Date): Lembre
       const quando = setHours(startOfDay(addDays(data, -antes)), HORA_LEMBRETE);
       if (quando <= agora) continue;
       lista.push({
-        id: `${PREFIXO}${d.chave}:${format(data, 'yyyyMMdd')}:${antes}`,
+        id: `${PREFIXO}${d.chave}:${lightFormat(data, 'yyyyMMdd')}:${antes}`,
         quando,
         texto: textoVencimento(d.descricao, antes, formatarData(data)),
       });

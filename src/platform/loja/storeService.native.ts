@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import { checkForUpdate } from 'expo-in-app-updates';
+import { Linking } from 'react-native';
 
 import type { StoreService } from '.';
 

@@ -1,15 +1,16 @@
-// Named imports: the lint's namespace rule does not see this version's enums through `* as`.
+// One module each: the package's index brings every other API with it (push tokens, badges,
+// categories, the server registration), some 100 KB of the phone's bundle.
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import {
-  AndroidImportance,
   AndroidNotificationPriority,
   SchedulableTriggerInputTypes,
-  cancelScheduledNotificationAsync,
-  getAllScheduledNotificationsAsync,
-  scheduleNotificationAsync,
-  setNotificationChannelAsync,
-  setNotificationHandler,
   type NotificationContentInput,
-} from 'expo-notifications';
+} from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import type { NotificacaoLocal, NotificationService } from '.';
 

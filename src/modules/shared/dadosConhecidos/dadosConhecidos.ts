@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { KEY_USER_ID } from '@/base/configApp/chaves';
 import { log } from '@/util/log';
@@ -120,7 +120,7 @@ export function carregarNaPagina<T extends Online>(
 /** "Sem conexão. Dados de 21/12 14:05." */
 export function textoSemConexao(dataHora: string): string {
   const data = lerData(dataHora, FORMATO_DATA_HORA);
-  return `Sem conexão. Dados de ${data ? format(data, 'dd/MM HH:mm') : dataHora}.`;
+  return `Sem conexão. Dados de ${data ? lightFormat(data, 'dd/MM HH:mm') : dataHora}.`;
 }
 
 /** A search's period as the line over its kept answer says it. */
