@@ -49,7 +49,7 @@ async function main() {
   const taxaCpu = args.cpu ? Number(args.cpu) : (await calibrarCpu()).taxa;
   console.log(`CPU ${taxaCpu.toFixed(1)}x mais lenta`);
   const pedidos: Pedido[] = [];
-  const { trocas, marcas, perfil } = await emSessao(
+  const { trocas, marcas, tarefas, perfil } = await emSessao(
     { pastaWeb: PASTA_WEB, taxaCpu, limiteMs: 60_000 },
     () => undefined,
     async (page, cdp) => {
@@ -72,13 +72,21 @@ async function main() {
       });
       const browser = page.context().browser();
       if (!browser) throw new Error('Sem navegador');
-      await browser.startTracing(page, { categories: ['blink.user_timing'] });
+      await browser.startTracing(page, {
+        categories: ['blink.user_timing', 'devtools.timeline', 'toplevel', 'v8'],
+      });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
       const trocas = await primeiraEntrada(page, 60_000);
       const { profile } = await cdp.send('Profiler.stop');
-      return { trocas, marcas: marcasDoTrace(await browser.stopTracing()), perfil: profile };
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Trace;
+      return {
+        trocas,
+        marcas: marcasDoTrace(trace),
+        tarefas: tarefasDoTrace(trace),
+        perfil: profile,
+      };
     },
   );
   const ordem: NomeTroca[] = ['consentimento', 'continuar', 'acessar'];
@@ -97,6 +105,7 @@ async function main() {
     for (const m of marcas.outras.filter((x) => x.t >= noPerfil.inicio && x.t <= noPerfil.fim)) {
       console.log(`  ${(m.t - noPerfil.inicio).toFixed(0).padStart(6)} ms  marca ${m.nome}`);
     }
+    imprimirTarefas(tarefas, noPerfil);
     imprimirPerfil(perfil, noPerfil);
     imprimirLinhaDoTempo(perfil, noPerfil);
   }
@@ -107,10 +116,7 @@ async function main() {
  * Each change's press and end on the trace's clock (ms), which is the CPU profile's: the page
  * marks both (`troca-inicio`, `troca-fim`).
  */
-function marcasDoTrace(trace: Buffer): { janelas: Janela[]; outras: Marca[] } {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as {
-    traceEvents: { name: string; ts: number; cat: string; ph: string }[];
-  };
+function marcasDoTrace({ traceEvents }: Trace): { janelas: Janela[]; outras: Marca[] } {
   const marcas = traceEvents
     .filter((e) => e.cat.includes('blink.user_timing') && (e.ph === 'R' || e.ph === 'I'))
     .map((e) => ({ nome: e.name, t: e.ts / 1000 }))
@@ -121,6 +127,99 @@ function marcasDoTrace(trace: Buffer): { janelas: Janela[]; outras: Marca[] } {
     janelas: tempos('troca-inicio').map((inicio, i) => ({ inicio, fim: fins[i] ?? Infinity })),
     outras: marcas.filter((m) => !m.nome.startsWith('troca-')),
   };
+}
+
+interface Trace {
+  traceEvents: {
+    name: string;
+    ts: number;
+    dur?: number;
+    cat: string;
+    ph: string;
+    tid: number;
+    args?: { data?: { functionName?: string; url?: string; type?: string } };
+  }[];
+}
+
+/** A task of the page's main thread, with its time by kind of work inside it. */
+interface Tarefa {
+  inicio: number;
+  fim: number;
+  porTipo: Map<string, number>;
+}
+
+const TAREFA = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+const TIPOS_DE_TRABALHO = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'ParseHTML',
+  'MajorGC',
+  'MinorGC',
+  'RunMicrotasks',
+  'HitTest',
+]);
+
+/**
+ * The main thread's tasks, each with the time its
+ * outermost pieces of work took by kind: script, style, layout, paint, collection.
+ */
+function tarefasDoTrace({ traceEvents }: Trace): Tarefa[] {
+  // The page's main thread is the one that ran its script.
+  const porThread = new Map<number, number>();
+  for (const e of traceEvents) {
+    if (e.name === 'FunctionCall') porThread.set(e.tid, (porThread.get(e.tid) ?? 0) + 1);
+  }
+  const principal = [...porThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const eventos = traceEvents
+    .filter((e) => e.tid === principal && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts);
+  const tarefas: Tarefa[] = [];
+  let atual: Tarefa | undefined;
+  let coberto = 0;
+  for (const e of eventos) {
+    const [inicio, fim] = [e.ts / 1000, (e.ts + (e.dur ?? 0)) / 1000];
+    if (TAREFA.has(e.name)) {
+      atual = { inicio, fim, porTipo: new Map() };
+      tarefas.push(atual);
+      coberto = inicio;
+    } else if (atual && inicio >= coberto && fim <= atual.fim && TIPOS_DE_TRABALHO.has(e.name)) {
+      atual.porTipo.set(e.name, (atual.porTipo.get(e.name) ?? 0) + (fim - inicio));
+      coberto = fim;
+    }
+  }
+  return tarefas;
+}
+
+/** The tasks of 30 ms or more during the change, and the main thread's share of busy time. */
+function imprimirTarefas(tarefas: Tarefa[], janela: Janela) {
+  const dentro = tarefas.filter((t) => t.fim > janela.inicio && t.inicio < janela.fim);
+  const ocupado = dentro.reduce(
+    (s, t) => s + Math.min(t.fim, janela.fim) - Math.max(t.inicio, janela.inicio),
+    0,
+  );
+  const total = janela.fim - janela.inicio;
+  console.log(
+    `Thread principal ocupado ${ocupado.toFixed(0)} de ${total.toFixed(0)} ms; tarefas de 30 ms ou mais:`,
+  );
+  for (const t of dentro.filter((x) => x.fim - x.inicio >= 30)) {
+    const tipos = [...t.porTipo]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([n, d]) => `${n} ${d.toFixed(0)}`)
+      .join(', ');
+    console.log(
+      `  ${(t.inicio - janela.inicio).toFixed(0).padStart(6)} +${(t.fim - t.inicio).toFixed(0).padStart(4)} ms  ${tipos}`,
+    );
+  }
 }
 
 interface Marca {
