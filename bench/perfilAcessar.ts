@@ -20,21 +20,36 @@ import {
 import { PASTA_WEB, exigirBuildWeb } from '../e2e/support/webBuild';
 
 import { calibrarCpu } from './calibracao';
-import { emSessao, primeiraEntrada, type Janela, type NomeTroca } from './trocasDePagina';
+import { semearMuitosPendentes } from '../server/src/dadosDemo';
+
+import {
+  abrirPendentes,
+  contarPendentes,
+  emSessao,
+  primeiraEntrada,
+  type Janela,
+  type NomeTroca,
+  type TrocasDePagina,
+} from './trocasDePagina';
 
 const { values: args } = parseArgs({
   options: {
     cpu: { type: 'string' },
     perfil: { type: 'string' },
     troca: { type: 'string', default: 'acessar' },
+    // With "lista" among the changes: the pending check-ins added to the demo's.
+    extras: { type: 'string', default: '498' },
   },
 });
 
-const TITULOS: Record<NomeTroca, string> = {
+const TITULOS: Record<Troca, string> = {
   consentimento: '"Accept" (consentimento) → pré-login',
   continuar: '"Continuar" → login',
   acessar: '"Acessar" → "Olá, …"',
+  lista: '"Check-in" → primeiro cartão da lista de pendentes',
 };
+
+type Troca = NomeTroca | 'lista';
 
 interface Pedido {
   rotulo: string;
@@ -44,14 +59,19 @@ interface Pedido {
 
 async function main() {
   exigirBuildWeb();
-  const escolhidas = (args.troca ?? '').split(',') as NomeTroca[];
+  const escolhidas = (args.troca ?? '').split(',') as Troca[];
   for (const t of escolhidas) if (!(t in TITULOS)) throw new Error(`Troca desconhecida: ${t}`);
   const taxaCpu = args.cpu ? Number(args.cpu) : (await calibrarCpu()).taxa;
   console.log(`CPU ${taxaCpu.toFixed(1)}x mais lenta`);
   const pedidos: Pedido[] = [];
   const { trocas, marcas, tarefas, perfil } = await emSessao(
     { pastaWeb: PASTA_WEB, taxaCpu, limiteMs: 60_000 },
-    () => undefined,
+    (servidor) => {
+      if (escolhidas.includes('lista')) {
+        semearMuitosPendentes(servidor.db, Number(args.extras));
+        console.log(`${contarPendentes(servidor)} check-ins pendentes`);
+      }
+    },
     async (page, cdp) => {
       const abertos = new Map<object, Pedido>();
       page.on('request', (req) => {
@@ -78,7 +98,10 @@ async function main() {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
-      const trocas = await primeiraEntrada(page, 60_000);
+      const trocas: TrocasDePagina & { lista?: Janela } = await primeiraEntrada(page, 60_000);
+      if (escolhidas.includes('lista') && trocas.acessarMs !== undefined) {
+        trocas.lista = await abrirPendentes(page, 60_000);
+      }
       const { profile } = await cdp.send('Profiler.stop');
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Trace;
       return {
@@ -89,9 +112,9 @@ async function main() {
       };
     },
   );
-  const ordem: NomeTroca[] = ['consentimento', 'continuar', 'acessar'];
+  const ordem: Troca[] = ['consentimento', 'continuar', 'acessar', 'lista'];
   for (const nome of escolhidas) {
-    const janela = trocas.janelas[nome];
+    const janela = nome === 'lista' ? trocas.lista : trocas.janelas[nome];
     const noPerfil = marcas.janelas[ordem.indexOf(nome)];
     console.log('');
     if (!janela) {

@@ -196,6 +196,20 @@ export async function primeiraEntrada(page: Page, limiteMs: number): Promise<Tro
   };
 }
 
+/** From the home page, the pending list to its first card (any card's first line: the server
+ * answers in no particular order). */
+export function abrirPendentes(page: Page, limiteMs: number): Promise<Janela | undefined> {
+  return cronometrar(page, botao(page, 'Check-in'), 'N° do agendamento:', limiteMs);
+}
+
+/** The pending check-ins the server has for the demo's driver. */
+export function contarPendentes({ db }: StandInServer): number {
+  const linha = db
+    .prepare("SELECT COUNT(*) AS n FROM agendamentos WHERE id_motorista = ? AND situacao = 'P'")
+    .get(DEMO.motorista.id) as { n: number };
+  return linha.n;
+}
+
 /** One first start up to the home page. */
 export function umaEntrada(opcoes: OpcoesJornada): Promise<TrocasDePagina> {
   return emSessao(
@@ -213,20 +227,14 @@ export function umaListaLonga(opcoes: OpcoesJornada, extras: number): Promise<Li
   let quantidade = 0;
   return emSessao(
     opcoes,
-    ({ db }) => {
-      if (extras > 0) semearMuitosPendentes(db, extras);
-      const linha = db
-        .prepare("SELECT COUNT(*) AS n FROM agendamentos WHERE id_motorista = ? AND situacao = 'P'")
-        .get(DEMO.motorista.id) as { n: number };
-      quantidade = linha.n;
+    (servidor) => {
+      if (extras > 0) semearMuitosPendentes(servidor.db, extras);
+      quantidade = contarPendentes(servidor);
     },
     async (page, cdp) => {
       const { acessarMs } = await primeiraEntrada(page, opcoes.limiteMs);
       if (acessarMs === undefined) return { quantidade };
-      // Any card's first line: the server answers in no particular order.
-      const primeiraTelaMs = duracao(
-        await cronometrar(page, botao(page, 'Check-in'), 'N° do agendamento:', opcoes.limiteMs),
-      );
+      const primeiraTelaMs = duracao(await abrirPendentes(page, opcoes.limiteMs));
       if (primeiraTelaMs === undefined) return { quantidade };
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
