@@ -222,7 +222,7 @@ function tarefasDoTrace({ traceEvents }: Trace): Tarefa[] {
   return tarefas;
 }
 
-/** The tasks of 30 ms or more during the change, and the main thread's share of busy time. */
+/** The tasks of 10 ms or more during the change, and the main thread's share of busy time. */
 function imprimirTarefas(tarefas: Tarefa[], janela: Janela) {
   const dentro = tarefas.filter((t) => t.fim > janela.inicio && t.inicio < janela.fim);
   const ocupado = dentro.reduce(
@@ -231,9 +231,9 @@ function imprimirTarefas(tarefas: Tarefa[], janela: Janela) {
   );
   const total = janela.fim - janela.inicio;
   console.log(
-    `Thread principal ocupado ${ocupado.toFixed(0)} de ${total.toFixed(0)} ms; tarefas de 30 ms ou mais:`,
+    `Thread principal ocupado ${ocupado.toFixed(0)} de ${total.toFixed(0)} ms; tarefas de 10 ms ou mais:`,
   );
-  for (const t of dentro.filter((x) => x.fim - x.inicio >= 30)) {
+  for (const t of dentro.filter((x) => x.fim - x.inicio >= 10)) {
     const tipos = [...t.porTipo]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 4)
