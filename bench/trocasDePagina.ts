@@ -1,10 +1,11 @@
 /**
  * What a driver waits for after start-up, against a fresh stand-in server each time, timed in
  * the page from the click to the next page's text laid out visibly on screen: the first start's
- * two page changes ("Continuar" on the pre-login to the login page, "Acessar" to the home page),
- * and the pending check-in list opened from the home page with many check-ins.
+ * three page changes (the consent's "Accept" to the pre-login, "Continuar" on the pre-login to the
+ * login page, "Acessar" to the home page), and the pending check-in list opened from the home page
+ * with many check-ins.
  */
-import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 
 import { caminhoDoChromium } from '../e2e/support/chromium';
@@ -19,8 +20,18 @@ export interface OpcoesJornada {
 
 /** Undefined: the page did not show within the limit (the run stops there). */
 export interface TrocasDePagina {
+  consentimentoMs?: number;
   continuarMs?: number;
   acessarMs?: number;
+  /** Each change's click and end, on the page's wall clock (ms since the epoch). */
+  janelas: Partial<Record<NomeTroca, Janela>>;
+}
+
+export type NomeTroca = 'consentimento' | 'continuar' | 'acessar';
+
+export interface Janela {
+  inicio: number;
+  fim: number;
 }
 
 export interface ListaLonga {
@@ -42,14 +53,18 @@ const VIGIA = `window.__vigiarTroca = (alvo) => {
     return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 &&
       r.left < innerWidth && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
   };
-  addEventListener('click', () => { window.__troca.inicio = performance.now(); },
-    { capture: true, once: true });
+  // The marks put the change on a trace's clock, which a CPU profile shares.
+  addEventListener('click', () => {
+    window.__troca.inicio = performance.now();
+    performance.mark('troca-inicio');
+  }, { capture: true, once: true });
   const passo = () => {
     if (window.__troca.inicio !== undefined) {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         if (n.textContent.trim() === alvo && n.parentElement && naTela(n.parentElement)) {
           window.__troca.fim = performance.now();
+          performance.mark('troca-fim');
           return;
         }
       }
@@ -61,22 +76,27 @@ const VIGIA = `window.__vigiarTroca = (alvo) => {
 
 const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
 
-/** Presses the button and answers how long until `alvo` showed. */
+/** Presses the button and answers when it was pressed and when `alvo` showed. */
 async function cronometrar(
   page: Page,
-  nome: string,
+  botaoAlvo: Locator,
   alvo: string,
   limiteMs: number,
-): Promise<number | undefined> {
+): Promise<Janela | undefined> {
   await page.evaluate(`window.__vigiarTroca(${JSON.stringify(alvo)})`);
-  await botao(page, nome).click();
+  await botaoAlvo.click();
   try {
     await page.waitForFunction('window.__troca.fim', null, { timeout: limiteMs, polling: 100 });
   } catch {
     return undefined;
   }
-  return (await page.evaluate('window.__troca.fim - window.__troca.inicio')) as number;
+  const [origem, inicio, fim] = (await page.evaluate(
+    '[performance.timeOrigin, window.__troca.inicio, window.__troca.fim]',
+  )) as [number, number, number];
+  return { inicio: origem + inicio, fim: origem + fim };
 }
+
+const duracao = (j: Janela | undefined) => (j ? j.fim - j.inicio : undefined);
 
 /** The build carries the lookup's address fixed at build time; this run's server answers it. */
 async function encaminharLookup(context: BrowserContext, base: string) {
@@ -132,20 +152,24 @@ export async function emSessao<T>(
   }
 }
 
-/** "Entrar", the consent, the pre-login and the login, timing the two page changes. */
+/** "Entrar", the consent, the pre-login and the login, timing the three page changes. */
 export async function primeiraEntrada(page: Page, limiteMs: number): Promise<TrocasDePagina> {
   await botao(page, 'Entrar').click();
   const aceitar = page.getByRole('button', { name: /^(Accept|Aceitar)$/ });
-  await aceitar.click();
-  await aceitar.waitFor({ state: 'detached' });
+  await aceitar.waitFor();
+  const consentimento = await cronometrar(page, aceitar, 'Insira o ambiente continuar:', limiteMs);
+  const janelas: TrocasDePagina['janelas'] = { consentimento };
+  if (!consentimento) return { janelas };
   await page.getByRole('textbox', { name: 'Ambiente' }).fill(String(DEMO.cliente.codigo));
-  const continuarMs = await cronometrar(
+  const continuar = await cronometrar(
     page,
-    'Continuar',
+    botao(page, 'Continuar'),
     'Insira o e-mail e senha para continuar:',
     limiteMs,
   );
-  if (continuarMs === undefined) return {};
+  janelas.continuar = continuar;
+  const consentimentoMs = duracao(consentimento);
+  if (!continuar) return { consentimentoMs, janelas };
 
   // The login page moves the focus to the password once it asked for its parameter: keys
   // typed sooner would be lost to that move.
@@ -157,8 +181,33 @@ export async function primeiraEntrada(page: Page, limiteMs: number): Promise<Tro
   await cpf.pressSequentially(DEMO.motorista.cpf.replace(/\D/g, ''));
   await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(DEMO.motorista.email);
   await senha.fill(DEMO.senhaPadrao);
-  const acessarMs = await cronometrar(page, 'Acessar', `Olá, ${DEMO.motorista.nome}`, limiteMs);
-  return { continuarMs, acessarMs };
+  const acessar = await cronometrar(
+    page,
+    botao(page, 'Acessar'),
+    `Olá, ${DEMO.motorista.nome}`,
+    limiteMs,
+  );
+  janelas.acessar = acessar;
+  return {
+    consentimentoMs,
+    continuarMs: duracao(continuar),
+    acessarMs: duracao(acessar),
+    janelas,
+  };
+}
+
+/** From the home page, the pending list to its first card (any card's first line: the server
+ * answers in no particular order). */
+export function abrirPendentes(page: Page, limiteMs: number): Promise<Janela | undefined> {
+  return cronometrar(page, botao(page, 'Check-in'), 'N° do agendamento:', limiteMs);
+}
+
+/** The pending check-ins the server has for the demo's driver. */
+export function contarPendentes({ db }: StandInServer): number {
+  const linha = db
+    .prepare("SELECT COUNT(*) AS n FROM agendamentos WHERE id_motorista = ? AND situacao = 'P'")
+    .get(DEMO.motorista.id) as { n: number };
+  return linha.n;
 }
 
 /** One first start up to the home page. */
@@ -178,23 +227,14 @@ export function umaListaLonga(opcoes: OpcoesJornada, extras: number): Promise<Li
   let quantidade = 0;
   return emSessao(
     opcoes,
-    ({ db }) => {
-      if (extras > 0) semearMuitosPendentes(db, extras);
-      const linha = db
-        .prepare("SELECT COUNT(*) AS n FROM agendamentos WHERE id_motorista = ? AND situacao = 'P'")
-        .get(DEMO.motorista.id) as { n: number };
-      quantidade = linha.n;
+    (servidor) => {
+      if (extras > 0) semearMuitosPendentes(servidor.db, extras);
+      quantidade = contarPendentes(servidor);
     },
     async (page, cdp) => {
       const { acessarMs } = await primeiraEntrada(page, opcoes.limiteMs);
       if (acessarMs === undefined) return { quantidade };
-      // Any card's first line: the server answers in no particular order.
-      const primeiraTelaMs = await cronometrar(
-        page,
-        'Check-in',
-        'N° do agendamento:',
-        opcoes.limiteMs,
-      );
+      const primeiraTelaMs = duracao(await abrirPendentes(page, opcoes.limiteMs));
       if (primeiraTelaMs === undefined) return { quantidade };
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -3,12 +3,12 @@
  * project's own node_modules and build settings): initial JavaScript raw and gzip, and the time
  * from navigation to a text being visible, over cold loads in Chromium with the CPU slowed down
  * to a low-tier phone's (calibrated on this machine), alternating the two builds so that the
- * machine's drift touches both alike; then the first start's two page changes and the long
+ * machine's drift touches both alike; then the first start's three page changes and the long
  * check-in list, at that rate and at the fixed 4x of earlier figures, and the Android bundles of
  * both. bench/README.md tells the rest.
  *
  *   npm run bench:web [-- --texto Entrar --cargas 9 --trocas 3 --listas 3 --cpu calibrada
- *                        --sem-4x --sem-android]
+ *                        --sem-4x --sem-android --so-jornadas]
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -40,6 +40,8 @@ const { values: args } = parseArgs({
     'sem-build-vazio': { type: 'boolean', default: false },
     'sem-android': { type: 'boolean', default: false },
     'sem-4x': { type: 'boolean', default: false },
+    // Only the page changes and the lists: no cold loads, blank or Android (to compare a change).
+    'so-jornadas': { type: 'boolean', default: false },
   },
 });
 
@@ -308,8 +310,9 @@ async function medirJornadas(taxa: number): Promise<Jornadas> {
     const e = await umaEntrada(opcoes);
     j.entradas.push(e);
     console.log(
-      `  ${taxaTexto(taxa)}, primeira entrada ${i}/${trocas}: "Continuar" → login ` +
-        `${ms(e.continuarMs)}, "Acessar" → "Olá, …" ${ms(e.acessarMs)}`,
+      `  ${taxaTexto(taxa)}, primeira entrada ${i}/${trocas}: consentimento → pré-login ` +
+        `${ms(e.consentimentoMs)}, "Continuar" → login ${ms(e.continuarMs)}, ` +
+        `"Acessar" → "Olá, …" ${ms(e.acessarMs)}`,
     );
   }
   for (let i = 1; i <= listas; i++) {
@@ -341,6 +344,9 @@ function imprimirJornadas(j: Jornadas, calibrada: boolean) {
     console.log('');
     console.log(
       `Trocas de página na primeira entrada, ${taxaTexto(j.taxa)} (${qual}), mediana de ${trocas}:`,
+    );
+    console.log(
+      `  consentimento → pré-login       ${meta(ms(med(j.entradas, (e) => e.consentimentoMs)), '1000 ms')}`,
     );
     console.log(
       `  "Continuar" → página de login   ${meta(ms(med(j.entradas, (e) => e.continuarMs)), '1000 ms')}`,
@@ -431,6 +437,12 @@ async function main() {
     }
   } else {
     taxaCpu = Number(args.cpu);
+  }
+  if (args['so-jornadas']) {
+    const jornadas = [await medirJornadas(taxaCpu)];
+    if (!args['sem-4x'] && taxaCpu !== TAXA_FIXA) jornadas.push(await medirJornadas(TAXA_FIXA));
+    jornadas.forEach((j, i) => imprimirJornadas(j, i === 0 && args.cpu === 'calibrada'));
+    return;
   }
   const duplicadas = copiasDuplicadas(PASTA_WEB);
   if (!args['sem-build-vazio'] || !existsSync(path.join(PASTA_WEB_VAZIO, 'index.html'))) {

@@ -651,7 +651,10 @@ export function semearDemo(db: Banco, agora: Date, senha: string) {
 
 /**
  * A driver with many pending loadings, to measure and test long lists: copies of the demo's
- * pending loading under new schedule numbers, from 100001 on.
+ * pending loading under new schedule numbers, from 100001 on, at the Paulínia plant. There the
+ * phone standing at Sertãozinho lists them and takes none of them in: copies inside its radius
+ * would each be checked in automatically by the background service, a run of posts and
+ * notifications a short list never has.
  */
 export function semearMuitosPendentes(db: Banco, quantidade: number) {
   const modelo = db
@@ -665,6 +668,7 @@ export function semearMuitosPendentes(db: Banco, quantidade: number) {
       Array.from({ length: quantidade }, (_, i) => ({
         ...modelo,
         id: maior.id + 1 + i,
+        id_unidade: DEMO.unidades.paulinia.id,
         id_carragenda: 100_001 + i,
         nr_pedido: 500_001 + i,
       })),

@@ -103,6 +103,15 @@ describe('gravarConexao', () => {
     expect(await platform('preferences').getInt('cod_ambiente')).toBe(2002);
   });
 
+  it('writes the row anew when it went from the file after the shared read', async () => {
+    await gravarConexao({ host: 'http://a/', codCliente: 1001, nomeCliente: 'A' });
+    await ConfigController.atual();
+    const db = await DbRotalis.instance.getDatabase;
+    await db.execAsync('DELETE FROM config');
+    await gravarConexao({ host: 'http://b/', codCliente: 2002, nomeCliente: 'B' });
+    expect(await linhasConfig()).toEqual([{ host: 'http://b/', cod_cliente: 2002 }]);
+  });
+
   it('rewrites a stored row whose host is empty instead of adding a second one', async () => {
     await new ConfigController().insert(new Config({ codCliente: 5 }));
     await gravarConexao({ host: 'http://c/', codCliente: 3003, nomeCliente: 'C' });

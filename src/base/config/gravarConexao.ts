@@ -1,7 +1,7 @@
 import { platform } from '@/platform/services';
 
 import { PREF_COD_AMBIENTE, PREF_HOST } from '../configApp/chaves';
-import type { Config } from './Config';
+import { Config } from './Config';
 import { ConfigController } from './ConfigController';
 
 export interface Conexao {
@@ -16,7 +16,8 @@ export interface Conexao {
  */
 export async function gravarConexao(conexao: Conexao): Promise<Config> {
   const controller = new ConfigController();
-  const config = await controller.first();
+  // A copy of the shared read (the pre-login has read it already): it is never changed in place.
+  const config = new Config(await ConfigController.atual());
   const existia = config.codigo > 0;
   Object.assign(config, { user: '', pass: '', ...conexao });
   const prefs = platform('preferences');
@@ -24,6 +25,7 @@ export async function gravarConexao(conexao: Conexao): Promise<Config> {
     prefs.setInt(PREF_COD_AMBIENTE, conexao.codCliente),
     prefs.setString(PREF_HOST, conexao.host),
   ]);
-  await (existia ? controller.update(config) : controller.insert(config));
+  // A row gone since that read (nothing of the app removes it) is written anew, not lost.
+  if (!existia || (await controller.update(config)) === 0) return controller.insert(config);
   return config;
 }

@@ -222,6 +222,39 @@ describe('CheckInProvider against the stand-in server', () => {
     const recebido = servidor().requests.filter((r) => r.operation === 'RT_REALIZAR_CHECKIN')[0];
     expect(recebido.body).toEqual({ ...payload, logon_user: '' });
   });
+
+  const listasPedidas = () =>
+    servidor().requests.filter((r) => r.operation === 'RT_LISTA_AGENDAMENTO').length;
+
+  it('answers the pending lists asked for at once with one request, each caller its own list', async () => {
+    installFakePlatform();
+    const config = new Config({ host: servidor().host });
+    const [servico, pagina] = await Promise.all([
+      new CheckInProvider(config).getPendentes(DEMO.motorista.id),
+      new CheckInProvider(config).getPendentes(DEMO.motorista.id),
+    ]);
+    expect(listasPedidas()).toBe(1);
+    expect(pagina).not.toBe(servico);
+    expect(pagina.map((c) => c.numeroAgendamento())).toEqual(
+      servico.map((c) => c.numeroAgendamento()),
+    );
+    // Once answered, the next one asks the server again.
+    await new CheckInProvider(config).getPendentes(DEMO.motorista.id);
+    expect(listasPedidas()).toBe(2);
+  });
+
+  it('asks again after a check-in made while a list was on its way', async () => {
+    installFakePlatform();
+    const provider = new CheckInProvider(new Config({ host: servidor().host }));
+    const antes = provider.getPendentes(DEMO.motorista.id);
+    const carga = (await antes).find((c) => c.numeroAgendamento() === DEMO.agendamentos.pendente)!;
+    const aCaminho = provider.getPendentes(DEMO.motorista.id);
+    const feito = provider.realizarCheckIn(carga, { latitude: -21.1378, longitude: -47.9903 }, 'P');
+    const depois = provider.getPendentes(DEMO.motorista.id);
+    const [, , lista] = await Promise.all([aCaminho, feito, depois]);
+    expect(listasPedidas()).toBe(3);
+    expect(lista.map((c) => c.numeroAgendamento())).not.toContain(DEMO.agendamentos.pendente);
+  });
 });
 
 describe('ComprovanteCheckinController', () => {

@@ -7,14 +7,40 @@ import { CheckInController } from './CheckInController';
 import { duasCasas, textoCoordenada } from './formatosEnvio';
 import type { MonitoramentoVelocidade } from './monitoramentoVelocidade/MonitoramentoVelocidade';
 
+/**
+ * The pending lists on their way, by server, user and driver. The background service's pass and
+ * the list page ask for the same list at once (right after the login), and with hundreds of
+ * check-ins a second answer of the same rows is what the page waits behind.
+ */
+const pendentesACaminho = new Map<string, Promise<CheckIn[]>>();
+/** Check-ins sent so far: a list asked for before one may still show it pending. */
+let checkInsEnviados = 0;
+
 export class CheckInProvider extends ProviderOnline<CheckIn, CheckInController> {
   constructor(config?: Config) {
     super(new CheckInController(), 'PROVIDER_CHECK_IN', config);
   }
 
   /** The driver's pending check-ins; an empty list when the server has none. */
-  getPendentes(idMotorista: number): Promise<CheckIn[]> {
-    return this.postApi({ SITUACAO: 'P', ID_MOTORISTA: idMotorista }, 'RT_LISTA_AGENDAMENTO');
+  async getPendentes(idMotorista: number): Promise<CheckIn[]> {
+    const depoisDe = checkInsEnviados;
+    const { config } = await this.getConfig();
+    const chave = JSON.stringify([depoisDe, config.host, config.user, idMotorista]);
+    let pedido = pendentesACaminho.get(chave);
+    if (!pedido) {
+      const novo = this.postApi(
+        { SITUACAO: 'P', ID_MOTORISTA: idMotorista },
+        'RT_LISTA_AGENDAMENTO',
+      );
+      const esquecer = () => {
+        if (pendentesACaminho.get(chave) === novo) pendentesACaminho.delete(chave);
+      };
+      novo.then(esquecer, esquecer);
+      pendentesACaminho.set(chave, novo);
+      pedido = novo;
+    }
+    // Each caller its own list; the records are only read.
+    return [...(await pedido)];
   }
 
   /** The driver's past check-ins; an empty date leaves that end of the range open. */
@@ -36,6 +62,7 @@ export class CheckInProvider extends ProviderOnline<CheckIn, CheckInController> 
     posicao: PosicaoEnvio,
     tipoCheckin: string,
   ): Promise<RespostaApi | null> {
+    checkInsEnviados += 1;
     return this.postApiResponse(
       payloadRealizarCheckIn(checkIn, posicao, tipoCheckin),
       'RT_REALIZAR_CHECKIN',

@@ -15,6 +15,8 @@ import {
 import { prepararTestes } from '@test/preparoTestes';
 
 import { COMO_PERMITIR_NO_NAVEGADOR } from '@/modules/shared/permissoes/pedirPermissoes';
+import { ConfigAppUtil } from '@/modules/shared/uteis/ConfigAppUtil';
+import { linhasDoLog } from '@test/log';
 
 import { permissoesIniciais } from './inicial';
 
@@ -190,6 +192,18 @@ describe('InicialPage: permissions and consent', () => {
     expect(operacoes()).toEqual([]);
   });
 
+  it('opens pre-login and says so when the accepted consent could not be stored', async () => {
+    await limparBanco();
+    jest.spyOn(ConfigAppUtil, 'atualizar').mockRejectedValueOnce(new Error('disco cheio'));
+    await abrirApp();
+    await tocar('Entrar');
+    await tocar('Accept');
+    await esperarPagina('PreLoginPage');
+    expect(await screen.findByText('disco cheio')).toBeTruthy();
+    expect(linhasDoLog().join('\n')).toContain('Erro em gravar o consentimento: disco cheio');
+    expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('');
+  });
+
   it('stores the consent and goes on to the location explanation', async () => {
     await limparBanco();
     fakes().permissions.concedidas.clear();
@@ -197,9 +211,9 @@ describe('InicialPage: permissions and consent', () => {
     await tocar('Entrar');
     await tocar('Accept');
     expect(await screen.findByText('Location')).toBeTruthy();
-    expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('permitido');
     await tocar('Continuar');
     await esperarPagina('PreLoginPage');
+    expect(await lerChave('KEY_PERMISSAO_DADOS')).toBe('permitido');
     expect(fakes().permissions.pedidas).toEqual(
       expect.arrayContaining(['location', 'locationAlways']),
     );

@@ -11,6 +11,7 @@ import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { mensagemDoErro, textoDaFalha } from '@/base/online/ErroServidor';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { comEspera } from '@/base/pagina/espera';
+import { relatarFalha } from '@/base/pagina/useAoAbrir';
 import { CustomDialogs } from '@/base/ui/CustomDialogs';
 import { Dialogos } from '@/base/ui/Dialogos';
 import { DbRotalis } from '@/modules/shared/db/DbRotalis';
@@ -87,16 +88,24 @@ export async function verificarConexao(ctx: PageContext, gravaLogon: ConfigApp):
   if ((await DbRotalis.instance.tomarSubstituicao()) && ctx.current) {
     await Dialogos.alerta(ctx, 'Atenção', MENSAGEM_BANCO_REFEITO);
   }
-  if (ctx.current) {
-    const idioma = { ingles: true };
-    await pedirPermissaoDados(ctx, idioma);
+  const idioma = { ingles: true };
+  const { gravacao } = ctx.current
+    ? await pedirPermissaoDados(ctx, idioma)
+    : { gravacao: Promise.resolve() };
+  try {
     if (ctx.current) await pedirPermissaoLocalizacao(ctx, idioma);
+    let destino: () => Promise<unknown> = NavigatorUtil.openPreLoginPage;
+    if (config.host !== '') {
+      if (online && !(await atualizarCheckInAutomatico(ctx))) return;
+      if (gravaLogon.value1 === '1') destino = NavigatorUtil.openPrincipalPage;
+      else if (gravaLogon.value1 === '0') destino = NavigatorUtil.openLoginPage;
+    }
+    if (ctx.current) void destino();
+  } finally {
+    // The next page draws while the consent is written; a failed write is said over that page
+    // (the consent is asked again at the next start).
+    await gravacao.catch((erro: unknown) =>
+      relatarFalha({ current: true }, 'gravar o consentimento', erro),
+    );
   }
-  let destino: () => Promise<unknown> = NavigatorUtil.openPreLoginPage;
-  if (config.host !== '') {
-    if (online && !(await atualizarCheckInAutomatico(ctx))) return;
-    if (gravaLogon.value1 === '1') destino = NavigatorUtil.openPrincipalPage;
-    else if (gravaLogon.value1 === '0') destino = NavigatorUtil.openLoginPage;
-  }
-  if (ctx.current) void destino();
 }

@@ -9,8 +9,13 @@ const imagem = require('../../../../assets/images/dados_autorizacao.png');
 
 type Resposta = 'aceitou' | 'recusou' | 'fechou';
 
-/** The data-use consent: accepting is stored, refusing is stored and ends the app. */
-export async function abrirDialogoPermissaoDados(idioma: Idioma = { ingles: true }): Promise<void> {
+/**
+ * The data-use consent: refusing is stored and ends the app; accepting is stored, and the answer
+ * is that write, still on its way once the dialog closed (only the next start reads it).
+ */
+export async function abrirDialogoPermissaoDados(
+  idioma: Idioma = { ingles: true },
+): Promise<{ gravacao: Promise<void> }> {
   const resposta = await perguntarNoIdioma<Resposta>(idioma, {
     titulos: { ingles: 'Share Data', portugues: 'Compartilhamento de Dados' },
     imagem,
@@ -27,7 +32,11 @@ export async function abrirDialogoPermissaoDados(idioma: Idioma = { ingles: true
     // The app is ending: whatever waited for the consent must never go on (on Android the
     // JavaScript may outlive the closed activity for a moment).
     return new Promise<never>(() => undefined);
-  } else if (resposta === 'aceitou') {
-    await ConfigAppUtil.atualizar(KEY_PERMISSAO_DADOS, 'permitido');
   }
+  return {
+    gravacao:
+      resposta === 'aceitou'
+        ? ConfigAppUtil.atualizar(KEY_PERMISSAO_DADOS, 'permitido')
+        : Promise.resolve(),
+  };
 }

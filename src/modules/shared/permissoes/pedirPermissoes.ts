@@ -90,9 +90,15 @@ export async function pedirPermissaoLocalizacao(
   return faltando;
 }
 
-/** True when the data-use consent was not yet given (the dialog was shown and closed). */
-export async function pedirPermissaoDados(ctx: PageContext, idioma?: Idioma): Promise<boolean> {
+/**
+ * `pendente`: the data-use consent was not yet given (the dialog was shown and closed).
+ * `gravacao`: the write of an acceptance, which may still be on its way.
+ */
+export async function pedirPermissaoDados(
+  ctx: PageContext,
+  idioma?: Idioma,
+): Promise<{ pendente: boolean; gravacao: Promise<void> }> {
   const pendente = (await ConfigAppUtil.ler(KEY_PERMISSAO_DADOS)).value1 !== 'permitido';
-  if (pendente && ctx.current) await abrirDialogoPermissaoDados(idioma);
-  return pendente;
+  if (pendente && ctx.current) return { pendente, ...(await abrirDialogoPermissaoDados(idioma)) };
+  return { pendente, gravacao: Promise.resolve() };
 }

@@ -9,8 +9,8 @@ export const ConfigAppUtil = {
   async atualizar(key: string, value: string): Promise<void> {
     const controller = new ConfigAppController();
     const registro = new ConfigApp({ key, value1: value });
-    if (await controller.getKey(key)) await controller.update(registro);
-    else await controller.insert(registro);
+    // Updated where the row is, else inserted: one trip to the database for a key that exists.
+    if ((await controller.update(registro)) === 0) await controller.insert(registro);
   },
 
   /** Removes a key (the password from the secure storage); it then reads as absent. */
