@@ -8,7 +8,6 @@ import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { IconePaper } from '@/base/ui/IconePaper';
 import { useReenvioPendentes } from '@/modules/checkIn/comprovanteCheckin/useReenvioPendentes';
 import { useAvisoCheckInAutomatico } from '@/modules/checkIn/useAvisoCheckInAutomatico';
-import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
@@ -37,8 +36,6 @@ const navegador = AppConstantes.navigatorKey;
 const configuracaoPaper = { icon: IconePaper };
 
 export function AppRoot() {
-  // Only the object: the file opens at its first use.
-  void DbRotalis.instance;
   useReenvioPendentes();
   useAvisoCheckInAutomatico();
   const alto = useAltoContraste();

@@ -30,6 +30,9 @@ export * as operacoesInicial from '@/modules/login/inicial';
 /** What draws the dialogs, the wait overlay and the snack: the first page opens none. */
 export * as desenhoDialogos from '@/base/ui/DesenhoDialogos';
 
+/** The app's database: only these pages and the background service's code read or write it. */
+export { DbRotalis } from '@/modules/shared/db/DbRotalis';
+
 /** The OS services only these pages use. */
 export { instalarServicosSobDemanda } from '@/platform/platformServicesSobDemanda';
 
