@@ -5,7 +5,6 @@ import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } f
 import type { PageContext } from '@/base/pagina/PageContext';
 
 import { assinarDesenhoDialogos, desenhoDialogos, pedirDesenhoDialogos } from './desenhoDialogos';
-import { useFocoDaPagina } from './focoDialogo';
 import { hostStore, type Fechar } from './hostStore';
 
 export { useTituloDialogo } from './tituloDialogo';
@@ -124,7 +123,6 @@ export function useFundoAcimaDoSnack(fundo: number): number {
  */
 export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
   const { entradas, snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
-  useFocoDaPagina(entradas.length > 0, fundo);
 
   // Set while rendering, not in an effect: the pages' own effects run first and may open one.
   hostStore.definirRotaAtual(() =>
@@ -146,7 +144,7 @@ export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
   useEffect(() => {
     if (algoAMostrar && !desenho) pedirDesenhoDialogos();
   }, [algoAMostrar, desenho]);
-  return desenho ? <desenho.EntradasDoHost entradas={entradas} /> : null;
+  return desenho ? <desenho.EntradasDoHost entradas={entradas} fundo={fundo} /> : null;
 }
 
 const styles = StyleSheet.create({
