@@ -13,7 +13,6 @@ import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
 import { linking } from './linking';
 import { AppTheme } from '@/base/tema/AppTheme';
-import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import type { NomePagina } from '@/base/navegacao/paginas';
 import { opcoesTelas } from './opcoesTelas';
 import type { RootStackParamList } from './rotas';
@@ -51,7 +50,6 @@ export function AppRoot() {
             linking={linking}
             theme={temaNavegacao}
             documentTitle={{ formatter: () => AppConstantes.titulo }}
-            onStateChange={NavigatorUtil.aoMudarEstado}
           >
             <Stack.Navigator initialRouteName={inicial.name} screenOptions={{ headerShown: false }}>
               {(Object.keys(telas) as NomePagina[]).map((nome) => (
