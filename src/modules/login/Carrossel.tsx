@@ -119,6 +119,7 @@ export const Carrossel = forwardRef<CarrosselHandle, Props>(function Carrossel(
 
   return (
     <View
+      testID="carrossel"
       style={[styles.area, { height: altura }]}
       onLayout={(e: LayoutChangeEvent) => setLargura(e.nativeEvent.layout.width)}
       {...arrasto}
