@@ -6,13 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAltoContraste } from '@/base/tema/contraste';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { IconePaper } from '@/base/ui/IconePaper';
-import { useReenvioPendentes } from '@/modules/checkIn/comprovanteCheckin/useReenvioPendentes';
-import { useAvisoCheckInAutomatico } from '@/modules/checkIn/useAvisoCheckInAutomatico';
 
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
 import { linking } from './linking';
 import { AppTheme } from '@/base/tema/AppTheme';
+import { useTelasCarregadas } from '@/base/telas/cargaDasTelas';
 import type { NomePagina } from '@/base/navegacao/paginas';
 import { opcoesTelas } from './opcoesTelas';
 import type { RootStackParamList } from './rotas';
@@ -34,9 +33,13 @@ const navegador = AppConstantes.navigatorKey;
 
 const configuracaoPaper = { icon: IconePaper };
 
+/** The root's own work comes with the later pages: the first page draws without it. */
+function EfeitosSobDemanda() {
+  const telas = useTelasCarregadas();
+  return telas ? <telas.EfeitosDoApp /> : null;
+}
+
 export function AppRoot() {
-  useReenvioPendentes();
-  useAvisoCheckInAutomatico();
   const alto = useAltoContraste();
   return (
     <SafeAreaProvider>
@@ -64,6 +67,7 @@ export function AppRoot() {
           </NavigationContainer>
         </FundoDialogos>
         <DialogHost navegador={navegador} />
+        <EfeitosSobDemanda />
       </PaperProvider>
     </SafeAreaProvider>
   );
