@@ -1,23 +1,19 @@
-import { createAppLifecycle } from './app';
 import { createBackgroundHost } from './background';
-import { createConnectivityProbe } from './connectivity';
 import { createNotificationService } from './notifications';
 import { createPreferenceStore } from './preferences';
 import { createPushService } from './push';
 import type { criadoresSobDemanda } from './platformServicesSobDemanda';
 
 /**
- * The OS services installed at start: what start-up, the root and the first page's drawing use.
+ * The OS services installed at start: what start-up and the first page's drawing use.
  * The background service's own code comes with the later pages' chunk, and so do the services
  * only that code and those pages use. Each folder's create comes from its .native or .web file,
  * picked by the bundler, so this list is the same for the phone and the browser.
  */
 const criadoresIniciais = {
   preferences: createPreferenceStore,
-  connectivity: createConnectivityProbe,
   push: createPushService,
   background: createBackgroundHost,
-  app: createAppLifecycle,
   notifications: createNotificationService,
 };
 

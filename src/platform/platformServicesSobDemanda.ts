@@ -1,4 +1,6 @@
+import { createAppLifecycle } from './app';
 import { createCamera } from './camera';
+import { createConnectivityProbe } from './connectivity';
 import { createDeviceInfo } from './device';
 import { createDocumentPicker } from './documentPicker';
 import { createFileSaver } from './fileSaver';
@@ -20,6 +22,8 @@ import { createTempFiles } from './tempFiles';
  * start gets its code).
  */
 export const criadoresSobDemanda = {
+  app: createAppLifecycle,
+  connectivity: createConnectivityProbe,
   secureStore: createSecureStore,
   http: createHttpClient,
   permissions: createPermissionService,
