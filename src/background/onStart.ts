@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { PREF_LOG } from '@/base/configApp/chaves';
+import { PREF_LOG } from '@/base/configApp/chavesPreferencias';
 import type { InstanciaServico } from '@/platform/background';
 import type { ConfiguracaoLocalizacao } from '@/platform/location';
 import { platform } from '@/platform/services';
