@@ -24,7 +24,8 @@ import { useLegivel } from '@/base/tema/contraste';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
 import { BotaoTexto } from './BotaoTexto';
-import { MARGEM_SNACK, type PapelDialogo } from './DialogHost';
+import { MARGEM_SNACK } from './acimaDoSnack';
+import type { PapelDialogo } from './DialogHost';
 import type { BotaoDialogo } from './Dialogos';
 import { useFocoAoAbrir, useFocoDaPagina } from './focoDialogo';
 import { useInerte } from './inerte';

@@ -7,7 +7,6 @@ import type { PageContext } from '@/base/pagina/PageContext';
 import { assinarDesenhoDialogos, desenhoDialogos, pedirDesenhoDialogos } from './desenhoDialogos';
 import { hostStore, type Fechar } from './hostStore';
 
-export { useTituloDialogo } from './tituloDialogo';
 export type { Fechar } from './hostStore';
 
 export interface OpcoesDialogo {
@@ -102,19 +101,6 @@ export function FundoDialogos({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
-}
-
-/** The snack's distance from the screen's sides and bottom. */
-export const MARGEM_SNACK = 20;
-
-/**
- * The bottom offset of a page's floating button, `fundo` unless a snack shows: then just above
- * it, as the button would otherwise sit under the message.
- */
-export function useFundoAcimaDoSnack(fundo: number): number {
-  const { snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
-  if (!snack?.visivel || snack.altura === 0) return fundo;
-  return Math.max(fundo, MARGEM_SNACK + snack.altura + 8);
 }
 
 /**

@@ -13,7 +13,7 @@ import { cores } from '@/base/tema/cores';
 import { useLegivel } from '@/base/tema/contraste';
 import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
-import { useTituloDialogo } from '@/base/ui/DialogHost';
+import { useTituloDialogo } from '@/base/ui/tituloDialogo';
 
 interface Props {
   titulos: { ingles: string; portugues: string };
