@@ -6,15 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAltoContraste } from '@/base/tema/contraste';
 import { DialogHost, FundoDialogos } from '@/base/ui/DialogHost';
 import { IconePaper } from '@/base/ui/IconePaper';
-import { useReenvioPendentes } from '@/modules/checkIn/comprovanteCheckin/useReenvioPendentes';
-import { useAvisoCheckInAutomatico } from '@/modules/checkIn/useAvisoCheckInAutomatico';
-import { DbRotalis } from '@/modules/shared/db/DbRotalis';
 
 import { AppConstantes } from '@/base/navegacao/AppConstantes';
 import { AppRoutes, telas } from './AppRoutes';
 import { linking } from './linking';
 import { AppTheme } from '@/base/tema/AppTheme';
-import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
+import { useTelasCarregadas } from '@/base/telas/cargaDasTelas';
 import type { NomePagina } from '@/base/navegacao/paginas';
 import { opcoesTelas } from './opcoesTelas';
 import type { RootStackParamList } from './rotas';
@@ -36,11 +33,13 @@ const navegador = AppConstantes.navigatorKey;
 
 const configuracaoPaper = { icon: IconePaper };
 
+/** The root's own work comes with the later pages: the first page draws without it. */
+function EfeitosSobDemanda() {
+  const telas = useTelasCarregadas();
+  return telas ? <telas.EfeitosDoApp /> : null;
+}
+
 export function AppRoot() {
-  // Only the object: the file opens at its first use.
-  void DbRotalis.instance;
-  useReenvioPendentes();
-  useAvisoCheckInAutomatico();
   const alto = useAltoContraste();
   return (
     <SafeAreaProvider>
@@ -54,7 +53,6 @@ export function AppRoot() {
             linking={linking}
             theme={temaNavegacao}
             documentTitle={{ formatter: () => AppConstantes.titulo }}
-            onStateChange={NavigatorUtil.aoMudarEstado}
           >
             <Stack.Navigator initialRouteName={inicial.name} screenOptions={{ headerShown: false }}>
               {(Object.keys(telas) as NomePagina[]).map((nome) => (
@@ -69,6 +67,7 @@ export function AppRoot() {
           </NavigationContainer>
         </FundoDialogos>
         <DialogHost navegador={navegador} />
+        <EfeitosSobDemanda />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Carregando } from '@/base/pagina/Carregando';
 import { InicialPage } from '@/modules/login/InicialPage';
 import { Paginas, type NomePagina } from '@/base/navegacao/paginas';
 import { carregarTelas, telasJaCarregadas } from '@/base/telas/cargaDasTelas';
@@ -13,9 +13,18 @@ export type RotaGerada =
   | { name: typeof Paginas.erro; params: RootStackParamList['ErrorPage'] };
 
 /**
- * A page of the on-demand table, with the progress indicator while the table loads. Once the
- * table is there the page mounts at once: a first mount through lazy() would suspend even then,
- * and React is in no hurry to finish the render that follows a suspension.
+ * Said while the table loads, not drawn: the app opens these pages only from the table's own
+ * code, so only a test opens one before the table arrived, and the page kit's ring stays out of
+ * the first bundle.
+ */
+const aCaminho = (
+  <View style={StyleSheet.absoluteFill} role="progressbar" aria-label="Carregando" />
+);
+
+/**
+ * A page of the on-demand table. Once the table is there the page mounts at once: a first mount
+ * through lazy() would suspend even then, and React is in no hurry to finish the render that
+ * follows a suspension.
  */
 function sobDemanda(nome: Exclude<NomePagina, '/'>): ComponentType {
   const Pagina = lazy(() => carregarTelas().then((m) => ({ default: m.telasSobDemanda[nome] })));
@@ -24,7 +33,7 @@ function sobDemanda(nome: Exclude<NomePagina, '/'>): ComponentType {
     const [Carregada] = useState(() => telasJaCarregadas()?.telasSobDemanda[nome]);
     if (Carregada) return <Carregada />;
     return (
-      <Suspense fallback={<Carregando rotulo="Carregando" />}>
+      <Suspense fallback={aCaminho}>
         <Pagina />
       </Suspense>
     );

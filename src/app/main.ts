@@ -1,5 +1,5 @@
 import { initializeService } from '@/background/initializeService';
-import { PREF_ALTO_CONTRASTE } from '@/base/configApp/chaves';
+import { PREF_ALTO_CONTRASTE } from '@/base/configApp/chavesPreferencias';
 import { altoContraste } from '@/base/tema/contraste';
 import { platform } from '@/platform/services';
 

@@ -1,4 +1,4 @@
-import { PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
+import { PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chavesPreferencias';
 import { platform } from '@/platform/services';
 
 /** Automatic check-in starts off on a fresh installation; a stored choice stays. */

@@ -16,6 +16,9 @@ definirCargaDasTelas(() =>
     // this one, and the bundler puts those in a chunk that loads at start.
     instalarDesenhoDialogos(modulo.desenhoDialogos);
     modulo.instalarServicosSobDemanda();
+    // The database object, before any of the chunk's table controllers looks for it; only the
+    // object: the file opens at its first use.
+    void modulo.DbRotalis.instance;
     return modulo;
   }),
 );

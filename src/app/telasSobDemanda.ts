@@ -30,12 +30,16 @@ export * as operacoesInicial from '@/modules/login/inicial';
 /** What draws the dialogs, the wait overlay and the snack: the first page opens none. */
 export * as desenhoDialogos from '@/base/ui/DesenhoDialogos';
 
+/** The app's database: only these pages and the background service's code read or write it. */
+export { DbRotalis } from '@/modules/shared/db/DbRotalis';
+
 /** The OS services only these pages use. */
 export { instalarServicosSobDemanda } from '@/platform/platformServicesSobDemanda';
 
-/** The same for what runs only once someone logged in: the background service, the resending. */
+/** The same for what runs only once someone logged in: the background service. */
 export * as servicoLocalizacao from '@/background/onStart';
-export { reenviarAoVoltar } from '@/modules/checkIn/comprovanteCheckin/comprovantesPendentes';
+/** What the root does while the app is up. */
+export { EfeitosDoApp } from './EfeitosDoApp';
 
 /**
  * Every page after the initial one. The whole table is one on-demand chunk: the first page

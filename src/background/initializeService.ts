@@ -26,20 +26,6 @@ export const CANAL_LOCALIZACAO: CanalNotificacao = {
   emblema: true,
 };
 
-export const TEXTO_REATIVAR = 'Toque para reativar o check-in automático.';
-
-/** A tap opens the app, whose start registers the service again from the screen. */
-async function avisarParaReativar(): Promise<void> {
-  const notificacoes = platform('notifications');
-  await notificacoes.criarCanal(CANAL_LOCALIZACAO);
-  await notificacoes.mostrar({
-    id: 'reativar-servico',
-    canal: CANAL_LOCALIZACAO.id,
-    titulo: 'BV Rotalis',
-    texto: TEXTO_REATIVAR,
-  });
-}
-
 export const configuracaoServico: ConfiguracaoServico = {
   onStart: async (servico) => (await entrada()).onStart(servico),
   onIosBackground: async (servico) => (await entrada()).onIosBackground(servico),
@@ -50,7 +36,7 @@ export const configuracaoServico: ConfiguracaoServico = {
   tituloNotificacao: 'BV Rotalis',
   textoNotificacao: 'Monitorando localização para efetuar check-ins automaticamente.',
   idNotificacao: 1337,
-  aoVoltarSemPrimeiroPlano: avisarParaReativar,
+  aoVoltarSemPrimeiroPlano: async () => (await entrada()).avisarParaReativar(),
   localizacaoAndroid: LOCALIZACAO_ANDROID,
   localizacaoIos: LOCALIZACAO_IOS,
 };

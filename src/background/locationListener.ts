@@ -1,5 +1,9 @@
 import { Config } from '@/base/config/Config';
-import { PREF_COD_AMBIENTE, PREF_COD_MOTORISTA, PREF_HOST } from '@/base/configApp/chaves';
+import {
+  PREF_COD_AMBIENTE,
+  PREF_COD_MOTORISTA,
+  PREF_HOST,
+} from '@/base/configApp/chavesPreferencias';
 import { log } from '@/util/log';
 import { esperar } from '@/base/online/httpSettings';
 import { CheckInProvider } from '@/modules/checkIn/CheckInProvider';

@@ -1,12 +1,27 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { PREF_LOG } from '@/base/configApp/chaves';
+import { PREF_LOG } from '@/base/configApp/chavesPreferencias';
 import type { InstanciaServico } from '@/platform/background';
 import type { ConfiguracaoLocalizacao } from '@/platform/location';
 import { platform } from '@/platform/services';
 
 import { LOCALIZACAO_ANDROID, LOCALIZACAO_IOS } from './configuracaoLocalizacao';
+import { CANAL_LOCALIZACAO } from './initializeService';
 import { locationListener, type EstadoServico } from './locationListener';
+
+const TEXTO_REATIVAR = 'Toque para reativar o check-in automático.';
+
+/** A tap opens the app, whose start registers the service again from the screen. */
+export async function avisarParaReativar(): Promise<void> {
+  const notificacoes = platform('notifications');
+  await notificacoes.criarCanal(CANAL_LOCALIZACAO);
+  await notificacoes.mostrar({
+    id: 'reativar-servico',
+    canal: CANAL_LOCALIZACAO.id,
+    titulo: 'BV Rotalis',
+    texto: TEXTO_REATIVAR,
+  });
+}
 
 /** The running service's state in this JS process. */
 let estadoServico: EstadoServico | undefined;

@@ -2,7 +2,7 @@ import {
   PREF_CHECKIN_AUTOMATICO,
   prefDataMonitoramento,
   prefDataVelocidade,
-} from '@/base/configApp/chaves';
+} from '@/base/configApp/chavesPreferencias';
 import { checkInAutomatico } from '@/modules/checkIn/checkInAutomatico';
 import type { CheckIn } from '@/modules/checkIn/CheckIn';
 import { registrarAlvo, removerAlvosEncerrados } from '@/modules/checkIn/checkInInfo/registrarAlvo';

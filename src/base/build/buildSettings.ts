@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import defaults from './buildSettingsDefaults.json';
+import { extraDoBuild } from './extraDoBuild';
 
 /** Build settings, read from the environment by app.config.ts. None is a secret. */
 export interface BuildSettings {
@@ -18,6 +17,5 @@ export interface BuildSettings {
 
 /** The settings app.config.ts put into the bundle; the defaults serve where there is no bundle. */
 export function buildSettings(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as Partial<BuildSettings> | undefined;
-  return { ...defaults, ...extra };
+  return { ...defaults, ...extraDoBuild() };
 }

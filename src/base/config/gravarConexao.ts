@@ -1,6 +1,6 @@
 import { platform } from '@/platform/services';
 
-import { PREF_COD_AMBIENTE, PREF_HOST } from '../configApp/chaves';
+import { PREF_COD_AMBIENTE, PREF_HOST } from '../configApp/chavesPreferencias';
 import { Config } from './Config';
 import { ConfigController } from './ConfigController';
 

@@ -4,6 +4,7 @@ import {
   useIsFocused,
   useRoute,
   type NavigationState,
+  type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -37,23 +38,39 @@ type Acao = (
   params: object,
 ) => Parameters<ReturnType<typeof navegador>['dispatch']>[0];
 
+let seguido: unknown;
+
+/**
+ * Followed from the first page opened here, so that the root need not carry this module: before
+ * that no page waits for a result. Once per navigator the app mounted.
+ */
+function seguirEstado(nav: ReturnType<typeof navegador>): void {
+  if (seguido === nav.current) return;
+  seguido = nav.current;
+  nav.addListener('state', (e) => NavigatorUtil.aoMudarEstado(e.data.state));
+}
+
 function abrir<N extends NomePagina>(
   nome: N,
   params: ReactNavigation.RootParamList[N] | undefined,
   acao: Acao,
 ): Promise<ResultadoDe<N> | undefined> {
   const id = `r${++sequencia}`;
+  const nav = navegador();
+  seguirEstado(nav);
   return new Promise((resolve) => {
     pendentes.set(id, resolve as (valor: unknown) => void);
-    navegador().dispatch(acao(nome, { ...params, [RESULTADO]: id }));
+    nav.dispatch(acao(nome, { ...params, [RESULTADO]: id }));
   });
 }
 
-function idsNoEstado(estado: NavigationState | undefined, ids = new Set<string>()): Set<string> {
+type EstadoNavegador = NavigationState | PartialState<NavigationState> | undefined;
+
+function idsNoEstado(estado: EstadoNavegador, ids = new Set<string>()): Set<string> {
   for (const rota of estado?.routes ?? []) {
     const id = (rota.params as Record<string, unknown> | undefined)?.[RESULTADO];
     if (typeof id === 'string') ids.add(id);
-    if (rota.state) idsNoEstado(rota.state as NavigationState, ids);
+    if (rota.state) idsNoEstado(rota.state, ids);
   }
   return ids;
 }
@@ -131,7 +148,7 @@ export const NavigatorUtil = {
   },
 
   /** Pages removed without a result (Back, a new root) resolve with undefined, or what they said. */
-  aoMudarEstado(estado: NavigationState | undefined): void {
+  aoMudarEstado(estado: EstadoNavegador): void {
     const vivos = idsNoEstado(estado);
     for (const id of [...pendentes.keys()]) {
       if (!vivos.has(id)) resolver(id, aoSair.get(id));

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
-import { Dialogos } from '@/base/ui/Dialogos';
+import { comDesenhoDialogos } from '@/base/ui/desenhoDialogos';
 
 import { acompanharCarga } from './cargas';
 import type { PageContext } from './PageContext';
@@ -24,6 +24,8 @@ export async function relatarFalha(
 ): Promise<void> {
   log(`Erro em ${onde}: ${mensagemDoErro(erro)}`);
   if (aoFalhar === 'dialogo' && ctx.current) {
+    // The message dialog comes with its drawing: the first page draws without either.
+    const { Dialogos } = await comDesenhoDialogos();
     await Dialogos.erro(ctx, 'Erro', mensagemDoErro(erro));
   }
 }

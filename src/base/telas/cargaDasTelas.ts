@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /** What the on-demand chunk holds, filled in by the app that writes its `import()` (`@/app/telas`). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ModuloTelas {}
@@ -6,6 +8,7 @@ let buscar: () => Promise<ModuloTelas> = () =>
   Promise.reject(new Error('A carga das telas não foi definida'));
 
 let carregado: ModuloTelas | undefined;
+const ouvintes = new Set<() => void>();
 let carga: Promise<ModuloTelas> | undefined;
 let avisarPedido: () => void = () => undefined;
 const pedido = new Promise<void>((resolve) => (avisarPedido = resolve));
@@ -19,7 +22,11 @@ export function definirCargaDasTelas(carregar: () => Promise<ModuloTelas>): void
 export function carregarTelas(): Promise<ModuloTelas> {
   avisarPedido();
   carga ??= buscar().then(
-    (modulo) => (carregado = modulo),
+    (modulo) => {
+      carregado = modulo;
+      for (const ouvinte of [...ouvintes]) ouvinte();
+      return modulo;
+    },
     (erro: unknown) => {
       carga = undefined;
       throw erro;
@@ -39,4 +46,14 @@ export function telasQuandoPedidas(): Promise<ModuloTelas> {
 /** The chunk once it arrived: a page from it can then be drawn at once, without waiting. */
 export function telasJaCarregadas(): ModuloTelas | undefined {
   return carregado;
+}
+
+function assinar(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+/** The chunk, redrawing once it arrives; undefined until then. */
+export function useTelasCarregadas(): ModuloTelas | undefined {
+  return useSyncExternalStore(assinar, telasJaCarregadas);
 }

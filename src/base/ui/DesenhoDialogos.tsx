@@ -7,6 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Dimensions,
@@ -23,9 +24,10 @@ import { useLegivel } from '@/base/tema/contraste';
 import { cores, primarySwatch } from '@/base/tema/cores';
 
 import { BotaoTexto } from './BotaoTexto';
-import { MARGEM_SNACK, type PapelDialogo } from './DialogHost';
+import { MARGEM_SNACK } from './acimaDoSnack';
+import type { PapelDialogo } from './DialogHost';
 import type { BotaoDialogo } from './Dialogos';
-import { useFocoAoAbrir } from './focoDialogo';
+import { useFocoAoAbrir, useFocoDaPagina } from './focoDialogo';
 import { useInerte } from './inerte';
 import {
   hostStore,
@@ -35,6 +37,9 @@ import {
   type Fechar,
 } from './hostStore';
 import { TituloContext } from './tituloDialogo';
+
+/** The message dialogs, for what the first bundle reports with one. */
+export { Dialogos } from './Dialogos';
 
 /** The dialog styles its first child, which a fragment cannot take: lay the fragment open. */
 function semFragmento(no: ReactNode): ReactNode {
@@ -161,7 +166,15 @@ function SnackDoHost() {
 }
 
 /** The host's dialogs and wait overlays, the topmost last, and the snack. */
-export function EntradasDoHost({ entradas }: { entradas: readonly Entrada[] }) {
+export function EntradasDoHost({
+  entradas,
+  fundo,
+}: {
+  entradas: readonly Entrada[];
+  /** The app's pages, behind every dialog. */
+  fundo: RefObject<unknown>;
+}) {
+  useFocoDaPagina(entradas.length > 0, fundo);
   return (
     <>
       {entradas.map((entrada, i) => {

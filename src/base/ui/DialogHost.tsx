@@ -5,10 +5,8 @@ import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } f
 import type { PageContext } from '@/base/pagina/PageContext';
 
 import { assinarDesenhoDialogos, desenhoDialogos, pedirDesenhoDialogos } from './desenhoDialogos';
-import { useFocoDaPagina } from './focoDialogo';
 import { hostStore, type Fechar } from './hostStore';
 
-export { useTituloDialogo } from './tituloDialogo';
 export type { Fechar } from './hostStore';
 
 export interface OpcoesDialogo {
@@ -105,26 +103,12 @@ export function FundoDialogos({ children }: { children: ReactNode }) {
   );
 }
 
-/** The snack's distance from the screen's sides and bottom. */
-export const MARGEM_SNACK = 20;
-
-/**
- * The bottom offset of a page's floating button, `fundo` unless a snack shows: then just above
- * it, as the button would otherwise sit under the message.
- */
-export function useFundoAcimaDoSnack(fundo: number): number {
-  const { snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
-  if (!snack?.visivel || snack.altura === 0) return fundo;
-  return Math.max(fundo, MARGEM_SNACK + snack.altura + 8);
-}
-
 /**
  * Hosts the dialogs, the wait overlay and the snack messages of every page. With the app's
  * navigator, each belongs to the page that opened it and closes when that page leaves.
  */
 export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
   const { entradas, snack } = useSyncExternalStore(hostStore.assinar, hostStore.estado);
-  useFocoDaPagina(entradas.length > 0, fundo);
 
   // Set while rendering, not in an effect: the pages' own effects run first and may open one.
   hostStore.definirRotaAtual(() =>
@@ -146,7 +130,7 @@ export function DialogHost({ navegador }: { navegador?: NavegadorDoHost }) {
   useEffect(() => {
     if (algoAMostrar && !desenho) pedirDesenhoDialogos();
   }, [algoAMostrar, desenho]);
-  return desenho ? <desenho.EntradasDoHost entradas={entradas} /> : null;
+  return desenho ? <desenho.EntradasDoHost entradas={entradas} fundo={fundo} /> : null;
 }
 
 const styles = StyleSheet.create({

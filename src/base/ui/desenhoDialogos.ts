@@ -25,6 +25,20 @@ export function pedirDesenhoDialogos(): void {
   pedir();
 }
 
+/** The drawing, fetched if it has not arrived yet. */
+export function comDesenhoDialogos(): Promise<Desenho> {
+  if (instalado) return Promise.resolve(instalado);
+  return new Promise((resolve) => {
+    const ouvinte = () => {
+      if (!instalado) return;
+      ouvintes.delete(ouvinte);
+      resolve(instalado);
+    };
+    ouvintes.add(ouvinte);
+    pedir();
+  });
+}
+
 /** The drawing once it arrived. */
 export function desenhoDialogos(): Desenho | undefined {
   return instalado;

@@ -1,4 +1,4 @@
-import { prefDataVelocidade } from '@/base/configApp/chaves';
+import { prefDataVelocidade } from '@/base/configApp/chavesPreferencias';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';

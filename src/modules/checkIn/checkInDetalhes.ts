@@ -1,4 +1,4 @@
-import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chaves';
+import { PREF_COD_MOTORISTA, prefDataVelocidade } from '@/base/configApp/chavesPreferencias';
 import { log } from '@/util/log';
 import { ErroServidor, MENSAGEM_SEM_RESPOSTA, mensagemDoErro } from '@/base/online/ErroServidor';
 import { mensagemDaResposta, type RespostaDownload } from '@/base/online/ProviderOnline';

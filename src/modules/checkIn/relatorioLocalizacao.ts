@@ -1,4 +1,4 @@
-import { prefDataMonitoramento } from '@/base/configApp/chaves';
+import { prefDataMonitoramento } from '@/base/configApp/chavesPreferencias';
 import type { Posicao } from '@/platform/location';
 
 import type { CheckIn } from './CheckIn';

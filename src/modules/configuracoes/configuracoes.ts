@@ -1,4 +1,4 @@
-import { PREF_ALTO_CONTRASTE, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chaves';
+import { PREF_ALTO_CONTRASTE, PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chavesPreferencias';
 import { altoContraste } from '@/base/tema/contraste';
 import type { PageContext } from '@/base/pagina/PageContext';
 import { pedirPermissaoLocalizacao } from '@/modules/shared/permissoes/pedirPermissoes';

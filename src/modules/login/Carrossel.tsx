@@ -2,9 +2,9 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import {
   Animated,
   Easing,
-  PanResponder,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import type { ReactNode } from 'react';
@@ -82,30 +82,34 @@ export const Carrossel = forwardRef<CarrosselHandle, Props>(function Carrossel(
     return () => clearInterval(timer);
   }, [irPara, intervaloMs, duracaoMs]);
 
+  // The responder's own events, not PanResponder: a drag only needs how far the finger went.
   const arrasto = useMemo(() => {
     let inicio = 0;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 5,
-      onPanResponderGrant: () => {
+    let xInicial = 0;
+    const dx = (e: GestureResponderEvent) => e.nativeEvent.pageX - xInicial;
+    return {
+      onStartShouldSetResponder: () => true,
+      onResponderGrant: (e: GestureResponderEvent) => {
         tocando.current = true;
         posicao.stopAnimation();
         inicio = posicaoAtual.current;
+        xInicial = e.nativeEvent.pageX;
       },
-      onPanResponderMove: (_e, g) => {
-        if (larguraSlide > 0) posicao.setValue(inicio - g.dx / larguraSlide);
+      onResponderMove: (e: GestureResponderEvent) => {
+        if (larguraSlide > 0) posicao.setValue(inicio - dx(e) / larguraSlide);
       },
-      onPanResponderRelease: (_e, g) => {
+      onResponderRelease: (e: GestureResponderEvent) => {
         tocando.current = false;
-        const alvo = larguraSlide > 0 ? inicio - g.dx / larguraSlide : inicio;
-        const passo = Math.abs(g.dx) > larguraSlide * 0.15 ? Math.sign(alvo - inicio) : 0;
+        const d = dx(e);
+        const alvo = larguraSlide > 0 ? inicio - d / larguraSlide : inicio;
+        const passo = Math.abs(d) > larguraSlide * 0.15 ? Math.sign(alvo - inicio) : 0;
         irPara(Math.round(inicio) + passo, 300);
       },
-      onPanResponderTerminate: () => {
+      onResponderTerminate: () => {
         tocando.current = false;
         irPara(Math.round(posicaoAtual.current), 300);
       },
-    });
+    };
   }, [irPara, larguraSlide, posicao]);
 
   const visiveis = [atual - 2, atual - 1, atual, atual + 1, atual + 2];
@@ -115,9 +119,10 @@ export const Carrossel = forwardRef<CarrosselHandle, Props>(function Carrossel(
 
   return (
     <View
+      testID="carrossel"
       style={[styles.area, { height: altura }]}
       onLayout={(e: LayoutChangeEvent) => setLargura(e.nativeEvent.layout.width)}
-      {...arrasto.panHandlers}
+      {...arrasto}
     >
       {largura > 0
         ? visiveis.map((k) => {

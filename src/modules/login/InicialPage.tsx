@@ -11,6 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { carregarTelas } from '@/base/telas/cargaDasTelas';
+import { depoisDoDesenho } from '@/base/pagina/depoisDoDesenho';
 import { relatarFalha, useAoAbrir } from '@/base/pagina/useAoAbrir';
 import { usePagina } from '@/base/pagina/usePagina';
 import { cores } from '@/base/tema/cores';
@@ -53,14 +54,22 @@ export function InicialPage() {
     void verificarPermissoes(ctx);
     gravaLogon.current = await carregarDados();
   });
+  // The focus holder joins once the page is on screen: the driver never sees it, and it is the
+  // costliest thing of the first page to draw. Too late to take the focus, it leaves it alone.
+  const [comCampo, setComCampo] = useState(false);
+  const focoEncerrado = useRef(false);
   useEffect(() => {
-    foco.current?.focus();
+    void depoisDoDesenho(async () => setComCampo(true));
     const timer = setTimeout(() => {
+      focoEncerrado.current = true;
       foco.current?.blur();
       Keyboard.dismiss();
     }, 500);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (comCampo && !focoEncerrado.current) foco.current?.focus();
+  }, [comCampo]);
 
   async function entrar() {
     try {
@@ -106,13 +115,15 @@ export function InicialPage() {
       <View style={styles.botao}>
         <ButtonStandard texto="Entrar" onPress={entrar} expandir />
       </View>
-      <TextInput
-        ref={foco}
-        style={styles.invisivel}
-        caretHidden
-        showSoftInputOnFocus={false}
-        aria-hidden
-      />
+      {comCampo ? (
+        <TextInput
+          ref={foco}
+          style={styles.invisivel}
+          caretHidden
+          showSoftInputOnFocus={false}
+          aria-hidden
+        />
+      ) : null}
       <Text style={styles.credito}>Desenvolvido por BV Sistemas</Text>
     </ScrollView>
   );

@@ -1,11 +1,8 @@
 import { NavigatorUtil } from '@/base/navegacao/NavigatorUtil';
 import { ConfigController } from '@/base/config/ConfigController';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
-import {
-  KEY_GRAVA_LOGON,
-  KEY_USER_PASSWORD,
-  PREF_CHECKIN_AUTOMATICO,
-} from '@/base/configApp/chaves';
+import { KEY_GRAVA_LOGON, KEY_USER_PASSWORD } from '@/base/configApp/chaves';
+import { PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chavesPreferencias';
 import { log } from '@/util/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';
 import { mensagemDoErro, textoDaFalha } from '@/base/online/ErroServidor';

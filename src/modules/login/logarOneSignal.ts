@@ -1,7 +1,7 @@
 import {
   PREF_ONE_SIGNAL_EXTERNAL_ID,
   PREF_ONE_SIGNAL_EXTERNAL_ID_MOTORISTA,
-} from '@/base/configApp/chaves';
+} from '@/base/configApp/chavesPreferencias';
 import { log } from '@/util/log';
 import { platform } from '@/platform/services';
 import { uuidV1 } from '@/platform/uuid';

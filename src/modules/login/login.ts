@@ -9,8 +9,8 @@ import {
   KEY_USER_ID,
   KEY_USER_PASSWORD,
   KEY_USER_RG_CI,
-  PREF_COD_AMBIENTE,
 } from '@/base/configApp/chaves';
+import { PREF_COD_AMBIENTE } from '@/base/configApp/chavesPreferencias';
 import { log } from '@/util/log';
 import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { depoisDoDesenho } from '@/base/pagina/depoisDoDesenho';

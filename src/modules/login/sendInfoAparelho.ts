@@ -1,5 +1,5 @@
 import { ConfigController } from '@/base/config/ConfigController';
-import { PREF_ONE_SIGNAL_EXTERNAL_ID } from '@/base/configApp/chaves';
+import { PREF_ONE_SIGNAL_EXTERNAL_ID } from '@/base/configApp/chavesPreferencias';
 import { APIProviderOracle } from '@/base/online/APIProviderOracle';
 import { platform } from '@/platform/services';
 

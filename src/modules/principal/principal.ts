@@ -7,8 +7,8 @@ import {
   KEY_USER_ID,
   KEY_USER_PASSWORD,
   KEY_USER_RG_CI,
-  PREF_CHECKIN_AUTOMATICO,
 } from '@/base/configApp/chaves';
+import { PREF_CHECKIN_AUTOMATICO } from '@/base/configApp/chavesPreferencias';
 import type { ConfigApp } from '@/base/configApp/ConfigApp';
 import { log } from '@/util/log';
 import { ConnectionStatus } from '@/base/online/ConnectionStatus';

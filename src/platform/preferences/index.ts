@@ -14,4 +14,4 @@ export interface PreferenceStore {
   reload(): Promise<void>;
 }
 
-export { createPreferenceStore } from './asyncStoragePreferences';
+export { createPreferenceStore } from './preferenceStore';

@@ -1,4 +1,4 @@
-import { prefDataVelocidade } from '@/base/configApp/chaves';
+import { prefDataVelocidade } from '@/base/configApp/chavesPreferencias';
 import { formatarDataHora } from '@/base/ui/formatos';
 
 import { CheckInInfoController } from '../checkInInfo/CheckInInfoController';

@@ -1,4 +1,4 @@
-import { prefDataVelocidade } from '@/base/configApp/chaves';
+import { prefDataVelocidade } from '@/base/configApp/chavesPreferencias';
 import { envioRecebido } from '@/base/online/envioRecebido';
 import type { Posicao } from '@/platform/location';
 

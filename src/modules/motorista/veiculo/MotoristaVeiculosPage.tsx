@@ -10,7 +10,7 @@ import { useCarga } from '@/base/pagina/useCarga';
 import { usePagina } from '@/base/pagina/usePagina';
 import { usePuxarParaAtualizar } from '@/base/pagina/usePuxarParaAtualizar';
 import { cores } from '@/base/tema/cores';
-import { useFundoAcimaDoSnack } from '@/base/ui/DialogHost';
+import { useFundoAcimaDoSnack } from '@/base/ui/acimaDoSnack';
 
 import { CartaoVeiculo } from './CartaoVeiculo';
 import type { MotoristaVeiculo } from './MotoristaVeiculo';

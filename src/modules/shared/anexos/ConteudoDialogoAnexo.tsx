@@ -9,7 +9,8 @@ import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { ButtonStandard } from '@/base/ui/ButtonStandard';
 import { CampoData } from '@/base/ui/CampoData';
-import { useTituloDialogo, type Fechar } from '@/base/ui/DialogHost';
+import type { Fechar } from '@/base/ui/DialogHost';
+import { useTituloDialogo } from '@/base/ui/tituloDialogo';
 import { Dialogos } from '@/base/ui/Dialogos';
 
 import type { AnexoCopiavel } from './Anexo';

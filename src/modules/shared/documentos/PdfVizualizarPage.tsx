@@ -10,7 +10,7 @@ import { mensagemDoErro } from '@/base/online/ErroServidor';
 import { AppTheme } from '@/base/tema/AppTheme';
 import { cores } from '@/base/tema/cores';
 import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
-import { useFundoAcimaDoSnack } from '@/base/ui/DialogHost';
+import { useFundoAcimaDoSnack } from '@/base/ui/acimaDoSnack';
 import { Snack } from '@/base/ui/Snack';
 import { platform } from '@/platform/services';
 

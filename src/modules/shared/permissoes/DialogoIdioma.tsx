@@ -14,7 +14,8 @@ import { useLegivel } from '@/base/tema/contraste';
 import { TOQUE_MINIMO } from '@/base/ui/AreaToque';
 import { BotaoIcone } from '@/base/ui/BotaoIcone';
 import { BotaoTexto } from '@/base/ui/BotaoTexto';
-import { mostrarDialogo, useTituloDialogo, type Fechar } from '@/base/ui/DialogHost';
+import { mostrarDialogo, type Fechar } from '@/base/ui/DialogHost';
+import { useTituloDialogo } from '@/base/ui/tituloDialogo';
 
 /** One explanation: its words in both languages and what each of its buttons answers. */
 export interface PerguntaIdioma<R> {

@@ -1,4 +1,4 @@
-import { PREF_COD_MOTORISTA } from '@/base/configApp/chaves';
+import { PREF_COD_MOTORISTA } from '@/base/configApp/chavesPreferencias';
 import { log } from '@/util/log';
 import { platform } from '@/platform/services';
 

@@ -1,6 +1,6 @@
 import { ConfigApp } from '@/base/configApp/ConfigApp';
 import { ConfigAppController } from '@/base/configApp/ConfigAppController';
-import { PREF_COD_MOTORISTA } from '@/base/configApp/chaves';
+import { PREF_COD_MOTORISTA } from '@/base/configApp/chavesPreferencias';
 import { log } from '@/util/log';
 import { platform } from '@/platform/services';
 

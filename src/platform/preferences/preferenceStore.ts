@@ -1,0 +1,2 @@
+// What tsc sees; the bundler takes the .native or .web file beside this one.
+export * from './preferenceStore.web';
